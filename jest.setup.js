@@ -1,0 +1,8 @@
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Real HTTP to the dev back end that the global set-up started.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,0 +1,59 @@
+import Constants from 'expo-constants';
+
+// Build-time settings, from app.config.ts. A value in the process environment
+// wins, so that tests and tools can point the app at a dev back end of their own.
+type Settings = {
+  apiBaseUrl: string;
+  tokenClientId: string;
+  tokenClientSecret: string;
+  pinnedHost: string;
+  pinnedKeyHash: string;
+  storeListingUrl: string;
+  storyShareBase: string;
+  helplineNumber: string;
+  programmeContactNumber: string;
+};
+
+const defaults: Settings = {
+  apiBaseUrl: 'http://localhost:4000',
+  tokenClientId: 'orvane-mobile',
+  tokenClientSecret: 'orvane-dev-secret',
+  pinnedHost: 'api.orvane.example',
+  pinnedKeyHash: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+  storeListingUrl: 'https://play.google.com/store/apps/details?id=com.orvane.farmer',
+  storyShareBase: 'http://localhost:4000',
+  helplineNumber: '18001234567',
+  programmeContactNumber: '18001234568',
+};
+
+const envNames: Record<keyof Settings, string> = {
+  apiBaseUrl: 'EXPO_PUBLIC_API_BASE_URL',
+  tokenClientId: 'EXPO_PUBLIC_TOKEN_CLIENT_ID',
+  tokenClientSecret: 'EXPO_PUBLIC_TOKEN_CLIENT_SECRET',
+  pinnedHost: 'EXPO_PUBLIC_PINNED_HOST',
+  pinnedKeyHash: 'EXPO_PUBLIC_PINNED_KEY_HASH',
+  storeListingUrl: 'EXPO_PUBLIC_STORE_LISTING_URL',
+  storyShareBase: 'EXPO_PUBLIC_STORY_SHARE_BASE',
+  helplineNumber: 'EXPO_PUBLIC_HELPLINE_NUMBER',
+  programmeContactNumber: 'EXPO_PUBLIC_PROGRAMME_CONTACT_NUMBER',
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
+// Read by computed name: the bundler must not inline these at build time.
+const processEnv: Record<string, string | undefined> =
+  typeof process !== 'undefined' && process.env ? process.env : {};
+
+const read = (name: keyof Settings): string =>
+  processEnv[envNames[name]] || extra[name] || defaults[name];
+
+export const settings: Settings = {
+  apiBaseUrl: read('apiBaseUrl').replace(/\/+$/, ''),
+  tokenClientId: read('tokenClientId'),
+  tokenClientSecret: read('tokenClientSecret'),
+  pinnedHost: read('pinnedHost'),
+  pinnedKeyHash: read('pinnedKeyHash'),
+  storeListingUrl: read('storeListingUrl'),
+  storyShareBase: read('storyShareBase'),
+  helplineNumber: read('helplineNumber'),
+  programmeContactNumber: read('programmeContactNumber'),
+};
