@@ -6,3 +6,23 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Real HTTP to the dev back end that the global set-up started.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The phone's secure store, in memory, with its size limit per value.
+jest.mock('expo-secure-store', () => {
+  const values = new Map();
+  return {
+    __values: values,
+    getItemAsync: jest.fn(async (key) => (values.has(key) ? values.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      if (!/^[A-Za-z0-9._-]+$/.test(key)) throw new Error(`invalid key ${key}`);
+      if (value.length > 2048) throw new Error('value larger than 2048 bytes');
+      values.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      values.delete(key);
+    }),
+  };
+});
+jest.mock('react-native-ssl-public-key-pinning', () => ({
+  isSslPinningAvailable: () => true,
+  initializeSslPinning: jest.fn(async () => undefined),
+}));

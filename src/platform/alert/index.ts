@@ -1,0 +1,14 @@
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export type { AlertButton } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  Alert.alert(title, message, buttons);
+};
+
+// Phones draw alerts natively; there is nothing to host in the tree.
+export function AlertHost(): null {
+  return null;
+}

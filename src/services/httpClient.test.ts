@@ -1,0 +1,181 @@
+import axios from 'axios';
+import { jwtDecode } from 'jwt-decode';
+import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
+
+import { settings } from '@/constants/settings';
+import { DECRYPTED_TOKEN, LOGIN_DATA } from '@/constants/storageKeys';
+import { startCaptureServer, type CaptureServer } from '@/testing/captureServer';
+import { signIn, tokenExpiringAt } from '@/testing/devBackEnd';
+import { GetStorage } from '@/utils/storage';
+
+import {
+  createHttpInstance,
+  deleteHttp,
+  getHttp,
+  postHttp,
+  putHttp,
+  uploadUri,
+} from './httpClient';
+import type { DecodedToken, LoginData } from './types';
+
+const FARMER = '9000000001';
+const nowS = () => Math.floor(Date.now() / 1000);
+const REFRESH = '/authorization/api/login/auth/mobile/refreshtoken';
+const refreshCalls = (spy: jest.SpyInstance) =>
+  spy.mock.calls.filter(([url]) => String(url).endsWith(REFRESH)).length;
+
+it('pins the configured host and its subdomains at load', () => {
+  expect(initializeSslPinning).toHaveBeenCalledWith({
+    [settings.pinnedHost]: { includeSubdomains: true, publicKeyHashes: [settings.pinnedKeyHash] },
+  });
+});
+
+let capture: CaptureServer;
+beforeEach(async () => {
+  capture = await startCaptureServer();
+});
+afterEach(async () => {
+  await capture.close();
+  jest.restoreAllMocks();
+});
+
+describe('headers', () => {
+  it('sends no Authorization before sign-in, and the language only while one is held', async () => {
+    createHttpInstance(null, 2);
+    await getHttp(capture.url());
+    createHttpInstance(null, null);
+    await getHttp(capture.url());
+
+    const [withLanguage, withoutLanguage] = capture.received;
+    expect(withLanguage.headers).toMatchObject({
+      'content-type': 'application/json',
+      languageid: '2',
+      appid: '1',
+    });
+    expect(withLanguage.headers.authorization).toBeUndefined();
+    expect(withoutLanguage.headers.languageid).toBeUndefined();
+    expect(withoutLanguage.headers.appid).toBe('1');
+  });
+
+  it('adds the bearer token once login data is held', async () => {
+    const login = await signIn(FARMER);
+    createHttpInstance(login, 1);
+    await getHttp(capture.url());
+    expect(capture.received[0].headers.authorization).toBe(`Bearer ${login.access_token}`);
+  });
+});
+
+describe('bodies', () => {
+  it.each([
+    ['POST', postHttp, '', '""'],
+    ['POST', postHttp, { a: 1, b: 'x' }, '{"a":1,"b":"x"}'],
+    ['PUT', putHttp, { id: 7 }, '{"id":7}'],
+    ['DELETE', deleteHttp, [{ id: 3 }], '[{"id":3}]'],
+  ])('%s sends the JSON text of %j', async (method, call, body, sent) => {
+    createHttpInstance(null, 1);
+    await call(capture.url(), body);
+    expect(capture.received[0]).toMatchObject({ method, body: sent });
+  });
+});
+
+describe('failures', () => {
+  it('rejects with a message for a status outside 2xx', async () => {
+    const refusing = await startCaptureServer((_req, res) =>
+      res.writeHead(401, { 'Content-Type': 'application/json' }).end('{"message":"no"}'),
+    );
+    createHttpInstance(null, 1);
+    await expect(getHttp(refusing.url())).rejects.toThrow('Request failed with status code 401');
+    await refusing.close();
+  });
+
+  it('fails every call before sending while the held token cannot be decoded', async () => {
+    createHttpInstance({ access_token: 'not-a-token', refresh_token: 'x' }, 1);
+    await expect(getHttp(capture.url())).rejects.toThrow(/Invalid token/);
+    await expect(postHttp(capture.url(), {})).rejects.toThrow(/Invalid token/);
+    expect(capture.received).toHaveLength(0);
+  });
+
+  it('times out after 30 s', async () => {
+    const silent = await startCaptureServer(() => undefined);
+    createHttpInstance(null, 1);
+    const started = Date.now();
+    await expect(getHttp(silent.url())).rejects.toThrow(/timeout of 30000ms exceeded/);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(29900);
+    await silent.close();
+  }, 40000);
+});
+
+describe('token renewal', () => {
+  it('renews a token about to run out, sends the new one and keeps it', async () => {
+    const real = await signIn(FARMER);
+    const post = jest.spyOn(axios, 'post');
+    createHttpInstance(
+      { access_token: tokenExpiringAt(nowS() + 30), refresh_token: real.refresh_token },
+      1,
+    );
+
+    await getHttp(capture.url());
+    await getHttp(capture.url());
+
+    expect(refreshCalls(post)).toBe(1);
+    const sent = capture.received.map((r) => r.headers.authorization);
+    expect(sent[0]).toBe(sent[1]);
+    const renewed = String(sent[0]).replace('Bearer ', '');
+    expect(jwtDecode<DecodedToken>(renewed).exp).toBeGreaterThan(nowS() + 60);
+    expect((await GetStorage<LoginData>(LOGIN_DATA))?.access_token).toBe(renewed);
+    expect((await GetStorage<DecodedToken>(DECRYPTED_TOKEN))?.Farmer.mobileNumber).toBe(FARMER);
+  });
+
+  it('sends a token with more than a minute left unchanged', async () => {
+    const post = jest.spyOn(axios, 'post');
+    const token = tokenExpiringAt(nowS() + 120);
+    createHttpInstance({ access_token: token, refresh_token: 'unused' }, 1);
+    await getHttp(capture.url());
+    expect(refreshCalls(post)).toBe(0);
+    expect(capture.received[0].headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('shares one renewal among requests started together', async () => {
+    const real = await signIn(FARMER);
+    const post = jest.spyOn(axios, 'post');
+    createHttpInstance(
+      { access_token: tokenExpiringAt(nowS() - 10), refresh_token: real.refresh_token },
+      1,
+    );
+    await Promise.all([
+      getHttp(capture.url()),
+      postHttp(capture.url(), {}),
+      getHttp(capture.url()),
+    ]);
+    expect(refreshCalls(post)).toBe(1);
+    expect(new Set(capture.received.map((r) => r.headers.authorization)).size).toBe(1);
+  });
+
+  it('sends the refresh with the refresh token and no Authorization', async () => {
+    const post = jest.spyOn(axios, 'post');
+    createHttpInstance({ access_token: tokenExpiringAt(nowS() - 10), refresh_token: 'forged' }, 3);
+    await expect(getHttp(capture.url())).rejects.toThrow('Request failed with status code 401');
+    const [url, body, config] = post.mock.calls[0];
+    expect(url).toBe(`${settings.apiBaseUrl}${REFRESH}`);
+    expect(body).toBeUndefined();
+    expect(config?.headers).toEqual({
+      'Content-Type': 'application/json',
+      languageId: 3,
+      appId: 1,
+      token: 'forged',
+    });
+    // A failed renewal sends nothing.
+    expect(capture.received).toHaveLength(0);
+  });
+});
+
+describe('uploads', () => {
+  it.each([
+    ['android', 'file:///data/pic.jpg', 'file:///data/pic.jpg'],
+    ['ios', 'file:///var/pic.jpg', '/var/pic.jpg'],
+    ['web', 'file://a/file://b', 'a/file://b'],
+    ['ios', 'content://media/1', 'content://media/1'],
+  ])('on %s sends %s as %s', (os, uri, sent) => {
+    expect(uploadUri(uri, os)).toBe(sent);
+  });
+});

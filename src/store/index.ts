@@ -1,0 +1,75 @@
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+
+import { askOrvaneReducer } from './slices/askOrvaneSlice';
+import { commonReducer } from './slices/commonSlice';
+import { cropReducer } from './slices/cropSlice';
+import { farmerAcceptInviteReducer } from './slices/farmerAcceptInviteSlice';
+import { fmmReducer } from './slices/fmmSlice';
+import { homeReducer } from './slices/homeSlice';
+import { inviteTolvikReducer } from './slices/inviteTolvikSlice';
+import { languageReducer } from './slices/languageSlice';
+import { loginReducer } from './slices/loginSlice';
+import { mdoReducer } from './slices/mdoSlice';
+import { myCropsDetailReducer } from './slices/myCropsDetailSlice';
+import { myTolvikBenroReducer } from './slices/myTolvikBenroSlice';
+import { notificationReducer } from './slices/notificationSlice';
+import { onBoardingReducer } from './slices/onBoardingSlice';
+import { profileReducer } from './slices/profileSlice';
+import { retailersReducer } from './slices/retailersSlice';
+import { trendingStoriesReducer } from './slices/trendingStoriesSlice';
+import { weatherReducer } from './slices/weatherSlice';
+
+// Key order is the order in which every action reaches the slices.
+const rootReducer = combineReducers({
+  commonReducer,
+  originReducer: languageReducer,
+  loginReducer,
+  weatherReducer,
+  profileReducer,
+  languageReducer,
+  cropReducer,
+  inviteTolvikReducer,
+  farmerAcceptInviteReducer,
+  mdoReducer,
+  homeReducer,
+  fmmReducer,
+  onBoardingReducer,
+  myTolvikBenroReducer,
+  trendingStoriesReducer,
+  retailersReducer,
+  askOrvaneReducer,
+  myCropsDetailReducer,
+  notificationReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+/**
+ * A store with the app's slices; tests and previews may start it from given slices.
+ * Held state is shared by reference: screens change held records in place and
+ * some payloads are whole response objects, so the immutability and
+ * serializability checks are off and nothing is frozen.
+ */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** A deferred action: run at once with the dispatch; dispatch returns its result. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+const appStore = createAppStore();
+
+export default appStore;

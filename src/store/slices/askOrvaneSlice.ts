@@ -1,0 +1,15 @@
+import ActionTypes from '../ActionTypes';
+import { fieldReducer } from '../fieldReducer';
+
+export type AskOrvaneState = {
+  /** The conversation: the answer page's content. */
+  getOrvaneQuery: unknown[] | null;
+};
+
+const initialState: AskOrvaneState = {
+  getOrvaneQuery: null,
+};
+
+export const askOrvaneReducer = fieldReducer(initialState, {
+  [ActionTypes.GET_QUERY_ORVANE]: 'getOrvaneQuery',
+});

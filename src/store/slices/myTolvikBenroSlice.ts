@@ -1,0 +1,18 @@
+import ActionTypes from '../ActionTypes';
+import { fieldReducer } from '../fieldReducer';
+
+export type MyTolvikBenroState = {
+  myTolvikBenroInvite: unknown;
+  /** Benro groups by status. */
+  myTolvikBenroByStatus: unknown;
+};
+
+const initialState: MyTolvikBenroState = {
+  myTolvikBenroInvite: null,
+  myTolvikBenroByStatus: null,
+};
+
+export const myTolvikBenroReducer = fieldReducer(initialState, {
+  [ActionTypes.MY_TOLVIK_BENRO_INVITE]: 'myTolvikBenroInvite',
+  [ActionTypes.GET_BENROS_BY_STATUS]: 'myTolvikBenroByStatus',
+});

@@ -1,0 +1,16 @@
+import type { Page } from '@/services/types';
+
+import ActionTypes from '../ActionTypes';
+import { fieldReducer } from '../fieldReducer';
+
+export type NotificationState = {
+  notificationList: Page<unknown> | null;
+};
+
+const initialState: NotificationState = {
+  notificationList: null,
+};
+
+export const notificationReducer = fieldReducer(initialState, {
+  [ActionTypes.GET_ALL_NOTIFICATION_LIST]: 'notificationList',
+});

@@ -1,0 +1,17 @@
+import type { Page } from '@/services/types';
+
+import ActionTypes from '../ActionTypes';
+import { fieldReducer } from '../fieldReducer';
+
+export type OnBoardingState = {
+  /** Pages or tutorial items of one feature name; the last fetch wins. */
+  boardingList: Page<unknown> | null;
+};
+
+const initialState: OnBoardingState = {
+  boardingList: null,
+};
+
+export const onBoardingReducer = fieldReducer(initialState, {
+  [ActionTypes.GET_ONBOARDING_SCREEN]: 'boardingList',
+});

@@ -1,0 +1,46 @@
+import type { ConfigProperty, Page } from '@/services/types';
+
+import ActionTypes from '../ActionTypes';
+import { clear, fieldReducer } from '../fieldReducer';
+
+export type ProfileState = {
+  stateList: unknown;
+  districtListByStateId: unknown;
+  talukListByDistrictId: unknown;
+  villageListByTalukId: unknown;
+  genderList: Page<ConfigProperty> | null;
+  educationList: Page<ConfigProperty> | null;
+  /** The farmer under view, found by mobile number. */
+  getFarmerProfileDetails: Page<unknown> | null;
+  /** The record as sent, its id set to the answer's farmerId. */
+  saveFarmerProfileDetails: unknown;
+  termsAndCondition: Page<unknown> | null;
+  /** No action writes it. */
+  uploadedImageURL: null;
+};
+
+const initialState: ProfileState = {
+  stateList: null,
+  districtListByStateId: null,
+  talukListByDistrictId: null,
+  villageListByTalukId: null,
+  genderList: null,
+  educationList: null,
+  getFarmerProfileDetails: null,
+  saveFarmerProfileDetails: null,
+  termsAndCondition: null,
+  uploadedImageURL: null,
+};
+
+export const profileReducer = fieldReducer(initialState, {
+  [ActionTypes.GET_ALL_STATE_LIST]: 'stateList',
+  [ActionTypes.GET_DISTRICT_LIST_BY_STATE_ID]: 'districtListByStateId',
+  [ActionTypes.GET_TALUK_LIST_BY_DISTRICT_ID]: 'talukListByDistrictId',
+  [ActionTypes.GET_VILLAGE_LIST_BY_TALUK_ID]: 'villageListByTalukId',
+  [ActionTypes.GET_GENDER_LIST]: 'genderList',
+  [ActionTypes.GET_EDUCATION_LIST]: 'educationList',
+  [ActionTypes.GET_FARMER_PROFILE_DETAILS]: 'getFarmerProfileDetails',
+  [ActionTypes.SAVE_FARMER_PROFILE_DETAILS]: 'saveFarmerProfileDetails',
+  [ActionTypes.GET_TERMSANDCONDITION]: 'termsAndCondition',
+  [ActionTypes.CLEAR_STATE]: clear('saveFarmerProfileDetails', 'getFarmerProfileDetails'),
+});
