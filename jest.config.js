@@ -17,6 +17,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      // jose and cookie ship only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
