@@ -68,7 +68,7 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 /** A deferred action: run at once with the dispatch; dispatch returns its result. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const appStore = createAppStore();
 

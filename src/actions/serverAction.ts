@@ -1,0 +1,160 @@
+import type { AxiosResponse } from 'axios';
+
+import type { StorageKey } from '@/constants/storageKeys';
+import { showAlert } from '@/platform/alert';
+import type { AppDispatch, AppThunk } from '@/store';
+import type { ActionType } from '@/store/ActionTypes';
+import { SetStorage } from '@/utils/storage';
+
+import { showHideLoader } from './commonSetters';
+
+/**
+ * How an action drives the one loading flag:
+ * - normal: raised before the request, lowered first when it settles;
+ * - never: not touched by the action;
+ * - flash: raised, lowered as soon as the request is started, lowered again on success;
+ * - lowerAtStart: lowered before the request and left alone on success.
+ */
+export type LoaderForm = 'normal' | 'never' | 'flash' | 'lowerAtStart';
+
+/** What the user sees when the request fails, or its success branch throws. */
+export type FailureVariant =
+  | 'alertError' // alert "Error" with the message; loader lowered
+  | 'alertErr' // alert "Err" with the message; loader lowered
+  | 'messageAsTitle' // alert titled with the message; loader lowered
+  | 'alertErrorNoLoader' // alert "Error" with the message; loader untouched
+  | 'quiet' // a log line; loader lowered
+  | 'quietNoLog' // nothing at all; loader lowered
+  | 'quietLoaderUntouched' // a log line; loader untouched
+  | 'silent'; // nothing at all; loader untouched
+
+const lowersOnFailure: Record<FailureVariant, boolean> = {
+  alertError: true,
+  alertErr: true,
+  messageAsTitle: true,
+  alertErrorNoLoader: false,
+  quiet: true,
+  quietNoLog: true,
+  quietLoaderUntouched: false,
+  silent: false,
+};
+
+/** One thing done with a successful answer, in the order listed. */
+export type Step<T> = (answer: AxiosResponse<T>, dispatch: AppDispatch) => void;
+
+/** A refusal read from a successful answer: shown as an alert, and nothing else runs. */
+export type Refusal = { title: string; message?: string };
+
+export type ServerActionSpec<T> = {
+  /** Names the action in log lines. */
+  name: string;
+  request: () => Promise<AxiosResponse<T>>;
+  loader?: LoaderForm;
+  failure: FailureVariant;
+  refusal?: (answer: AxiosResponse<T>) => Refusal | null;
+  success: Step<T>[];
+  /** Runs on failure before the user is told (an analytics event, an error marker). */
+  onFailure?: (message: string, dispatch: AppDispatch) => void;
+};
+
+const body = <T>(answer: AxiosResponse<T>) => answer.data;
+
+/** Stores the answer (by default its body) under an action type. */
+export const store =
+  <T>(type: ActionType, pick: (answer: AxiosResponse<T>) => unknown = body): Step<T> =>
+  (answer, dispatch) => {
+    dispatch({ type, payload: pick(answer) });
+  };
+
+/** Hands the answer (by default its body) to the screen's callback, when one was given. */
+export const callBack =
+  <T>(
+    callback: ((value: any) => void) | undefined,
+    pick: (answer: AxiosResponse<T>) => unknown = body,
+  ): Step<T> =>
+  (answer) => {
+    callback?.(pick(answer));
+  };
+
+/** Writes a value, taken from the answer, to the device without waiting. */
+export const save =
+  <T>(key: StorageKey, pick: (answer: AxiosResponse<T>) => unknown = body): Step<T> =>
+  (answer) => {
+    SetStorage(key, pick(answer));
+  };
+
+export const lowerLoader: Step<unknown> = (_answer, dispatch) => {
+  dispatch(showHideLoader(false));
+};
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error ?? '');
+
+function fail(
+  spec: Pick<ServerActionSpec<unknown>, 'name' | 'failure' | 'onFailure'>,
+  error: unknown,
+  dispatch: AppDispatch,
+) {
+  const message = messageOf(error);
+  if (lowersOnFailure[spec.failure]) dispatch(showHideLoader(false));
+  try {
+    spec.onFailure?.(message, dispatch);
+  } catch {
+    // The failure path itself must not fail towards the dispatcher.
+  }
+  switch (spec.failure) {
+    case 'alertError':
+    case 'alertErrorNoLoader':
+      showAlert('Error', message);
+      break;
+    case 'alertErr':
+      showAlert('Err', message);
+      break;
+    case 'messageAsTitle':
+      showAlert(message);
+      break;
+    case 'quiet':
+    case 'quietLoaderUntouched':
+      // The message only: a raw client error carries the request's headers.
+      console.log(`${spec.name} failed: ${message}`);
+      break;
+    default:
+      break;
+  }
+}
+
+/**
+ * A deferred action that starts one request and returns at once; the answer is
+ * stored or handed on by its steps, and a failure never reaches the dispatcher.
+ */
+export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
+  return (dispatch) => {
+    const loader = spec.loader ?? 'normal';
+    if (loader === 'normal' || loader === 'flash') dispatch(showHideLoader(true));
+    if (loader === 'lowerAtStart') dispatch(showHideLoader(false));
+    let pending: Promise<AxiosResponse<T>>;
+    try {
+      pending = spec.request();
+    } catch (error) {
+      fail(spec, error, dispatch);
+      return;
+    }
+    if (loader === 'flash') dispatch(showHideLoader(false));
+    pending.then(
+      (answer) => {
+        try {
+          if (loader === 'normal' || loader === 'flash') dispatch(showHideLoader(false));
+          const refused = spec.refusal?.(answer);
+          if (refused) {
+            showAlert(refused.title, refused.message);
+            return;
+          }
+          for (const step of spec.success) step(answer, dispatch);
+        } catch (error) {
+          fail(spec, error, dispatch);
+        }
+      },
+      (error) => fail(spec, error, dispatch),
+    );
+  };
+}
