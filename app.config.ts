@@ -12,10 +12,13 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'com.orvane.farmer' },
+  android: {
+    package: 'com.orvane.farmer',
+    permissions: ['android.permission.CAMERA', 'android.permission.READ_MEDIA_IMAGES'],
+  },
   ios: { bundleIdentifier: 'com.orvane.farmer' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker'],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://localhost:4000'),
     tokenClientId: env('EXPO_PUBLIC_TOKEN_CLIENT_ID', 'orvane-mobile'),

@@ -34,6 +34,7 @@ function step(name, command, args, env = {}) {
 }
 
 step('type check', bin('tsc'), ['--noEmit']);
+step('type check (web files)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']);
 step('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 step('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${path.join(reports, 'jest.json')}`]);

@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import Fonts from '@/constants/fonts';
+import { BACK, KYC_DOCUMENTS } from '@/constants/staticTextKeys';
+import { getConstStringValue } from '@/utils/getConstStringValue';
+
+import { PaginationDots } from './PaginationDots';
+
+export type ImageViewerPopupProps = {
+  visible: boolean;
+  imageList: string[];
+  scrollTo: number;
+  onCloseClick: () => void;
+};
+
+const SIDE_MARGIN = 20;
+const MOVE_DURATION_MS = 1000;
+const HEADER_SIDE_WIDTH = 44;
+
+const backArrow = require('@/assets/Common/back_arrow.png');
+const ignoreBackButton = () => undefined;
+
+export function ImageViewerPopup(props: ImageViewerPopupProps) {
+  const { visible, imageList, onCloseClick } = props;
+  const { width } = useWindowDimensions();
+  const pageWidth = width - 2 * SIDE_MARGIN;
+
+  // The page the user swiped to, for the draw of the parent it happened under. The props
+  // object is new on each draw by the parent and kept across the viewer's own updates, so
+  // a parent draw brings back the caller's page and a swipe holds until then.
+  const [swiped, setSwiped] = useState<{ props: ImageViewerPopupProps; page: number } | null>(null);
+  const current = swiped && swiped.props === props ? swiped.page : props.scrollTo;
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const moving = useRef<Animated.CompositeAnimation | null>(null);
+
+  // Each parent draw moves the carousel to the caller's page.
+  useEffect(() => {
+    const page = props.scrollTo;
+    const scroller = scrollRef.current;
+    // A closed viewer opens on a fresh carousel, at its start.
+    if (!props.visible || !scroller) {
+      offset.current = 0;
+      return;
+    }
+    // ScrollView animates with a fixed platform duration; this move takes its own time.
+    const position = new Animated.Value(offset.current);
+    const listener = position.addListener(({ value }) =>
+      scroller.scrollTo({ x: value, animated: false }),
+    );
+    const move = Animated.timing(position, {
+      toValue: page * pageWidth,
+      duration: MOVE_DURATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    moving.current = move;
+    move.start(() => {
+      position.removeListener(listener);
+      if (moving.current === move) moving.current = null;
+    });
+    return () => move.stop();
+  }, [props, pageWidth]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    offset.current = x;
+    if (moving.current || pageWidth <= 0) return;
+    // A page becomes current once the carousel has settled on it.
+    const page = Math.round(x / pageWidth);
+    if (Math.abs(x - page * pageWidth) < 1 && page >= 0 && page < imageList.length) {
+      if (page !== current) setSwiped({ props, page });
+    }
+  };
+
+  const backLabel = String(getConstStringValue(BACK));
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton}>
+      <View style={styles.page} testID="ImageViewerPopup">
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
+            testID="ImageViewerPopup.back"
+            style={styles.backButton}
+            onPress={onCloseClick}
+          >
+            <Image source={backArrow} style={styles.backArrow} />
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {getConstStringValue(KYC_DOCUMENTS)}
+          </Text>
+          <View style={styles.headerSide} />
+        </View>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => moving.current?.stop()}
+          style={styles.carousel}
+          testID="ImageViewerPopup.carousel"
+        >
+          {imageList.map((uri, index) => (
+            <View key={`${index}-${uri}`} style={[styles.slide, { width: pageWidth }]}>
+              <Image
+                source={{ uri }}
+                resizeMode="contain"
+                style={styles.picture}
+                testID={`ImageViewerPopup.image.${index}`}
+              />
+            </View>
+          ))}
+        </ScrollView>
+        <PaginationDots count={imageList.length} activeIndex={current} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: SIDE_MARGIN,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 16,
+  },
+  backButton: {
+    width: HEADER_SIDE_WIDTH,
+    height: HEADER_SIDE_WIDTH,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DDDDE3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backArrow: {
+    width: 24,
+    height: 24,
+  },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: '#000000',
+    fontFamily: Fonts.type.medium,
+    fontSize: 20,
+  },
+  headerSide: {
+    width: HEADER_SIDE_WIDTH,
+  },
+  carousel: {
+    flex: 1,
+  },
+  slide: {
+    height: '100%',
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+});

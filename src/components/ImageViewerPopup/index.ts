@@ -1,0 +1,2 @@
+export { ImageViewerPopup, type ImageViewerPopupProps } from './ImageViewerPopup';
+export { PaginationDots, type PaginationDotsProps } from './PaginationDots';

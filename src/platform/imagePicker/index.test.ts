@@ -1,0 +1,78 @@
+import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
+
+import { imagePicker } from './index';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const blob = new Blob(['x'], { type: 'image/png' });
+
+describe('imagePicker', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['takePhoto', launchCameraAsync],
+    ['pickFromLibrary', launchImageLibraryAsync],
+  ] as const)('%s asks for photos only, 0.8 quality, no base64', async (method, launch) => {
+    jest.mocked(launch).mockResolvedValue({ canceled: true, assets: null });
+    await imagePicker[method]();
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: 'images', base64: false, quality: 0.8 }),
+    );
+    expect(jest.mocked(launch).mock.calls[0][0]).not.toHaveProperty('cameraType');
+  });
+
+  it.each([
+    [
+      'the first asset, carrying the picked file',
+      {
+        canceled: false,
+        assets: [
+          {
+            uri: 'blob:a',
+            width: 1,
+            height: 1,
+            mimeType: 'image/png',
+            fileName: 'a.png',
+            fileSize: 9,
+            file: blob,
+          },
+          { uri: 'blob:b', width: 1, height: 1 },
+        ],
+      },
+      {
+        kind: 'picked',
+        image: { uri: 'blob:a', mimeType: 'image/png', fileName: 'a.png', fileSize: 9, file: blob },
+      },
+    ],
+    [
+      'an asset without name or type',
+      { canceled: false, assets: [{ uri: 'file:///c.jpg', width: 1, height: 1, fileName: null }] },
+      {
+        kind: 'picked',
+        image: {
+          uri: 'file:///c.jpg',
+          mimeType: undefined,
+          fileName: undefined,
+          fileSize: undefined,
+          file: undefined,
+        },
+      },
+    ],
+    ['a cancel', { canceled: true, assets: null }, { kind: 'cancelled' }],
+    ['an empty pick', { canceled: false, assets: [] }, { kind: 'cancelled' }],
+  ])('answers %s', async (_case, result, outcome) => {
+    jest.mocked(launchImageLibraryAsync).mockResolvedValue(result as never);
+    await expect(imagePicker.pickFromLibrary()).resolves.toEqual(outcome);
+  });
+
+  it('answers a failing picker with its message', async () => {
+    jest.mocked(launchCameraAsync).mockRejectedValue(new Error('camera unavailable'));
+    await expect(imagePicker.takePhoto()).resolves.toEqual({
+      kind: 'failed',
+      message: 'camera unavailable',
+    });
+  });
+});
