@@ -24,12 +24,15 @@ const strings = (value: unknown): string[] => {
 describe('the demo fixtures', () => {
   const db = loadDb(FIXTURES_DIR);
 
-  it('hold one user of every kind, and two ordinary farmers, one of them without crops', () => {
+  it('hold one user of every kind, and two ordinary demo farmers, one of them without crops', () => {
     const kinds = db.farmers.map((farmer) => farmer.farmerType.name);
     expect([...new Set(kinds)].sort()).toEqual(
       ['FBM', 'FMM', 'FSM', 'JA', 'MDO', 'Orvane Farmer', 'Tolvik Benro', 'Tolvik Farmer'].sort(),
     );
-    const ordinary = db.farmers.filter((farmer) => farmer.farmerType.name === 'Orvane Farmer');
+    const ordinary = db.farmers.filter(
+      (farmer) =>
+        farmer.farmerType.name === 'Orvane Farmer' && /^900000000\d$/.test(farmer.mobileNumber),
+    );
     expect(ordinary.map((farmer) => farmer.myCrops.length > 0).sort()).toEqual([false, true]);
   });
 

@@ -9,6 +9,11 @@ import type {
   Language,
   TextSet,
 } from '../types';
+import type { HeadquarterUserMapping, TermsRecord } from '../../src/services/types';
+import type { TutorialRecord } from '../routes/tutorials';
+import { communityFixtures } from './communityFixtures';
+import { masterDataFixtures, withVillageFarmers } from './masterDataFixtures';
+import { programmeFixtures, withProgrammeFarmers } from './programmeFixtures';
 
 // A fixture is a JSON file (or a folder of them) under the fixtures folder,
 // read afresh into memory at every start and every dev reset. To add one:
@@ -18,12 +23,28 @@ type Loader<T> = (dir: string) => T;
 
 const fixtures = {
   languages: jsonFile<FullPage<Language>>('languages.json', emptyPage(), checkPage),
-  farmers: jsonFile<Farmer[]>('farmers.json', [], checkFarmers),
+  farmers: withVillageFarmers(
+    withProgrammeFarmers(jsonFile<Farmer[]>('farmers.json', [], checkFarmers)),
+  ),
   benroInvites: jsonFile<BenroInvite[]>(
     'benroInvites.json',
     [],
     checkList('id', 'phoneNumber', 'inviterId', 'status'),
   ),
+  headquarterUserMappings: jsonFile<HeadquarterUserMapping[]>(
+    'headquarterUserMappings.json',
+    [],
+    checkList('id', 'user', 'headquarter'),
+  ),
+  terms: jsonFile<TermsRecord[]>('terms.json', [], checkList('id', 'name', 'category', 'content')),
+  tutorials: jsonFile<TutorialRecord[]>(
+    'tutorials.json',
+    [],
+    checkList('id', 'featureName', 'url', 'mediaType'),
+  ),
+  ...programmeFixtures,
+  ...communityFixtures,
+  ...masterDataFixtures,
   // texts/*.json: one language's static texts per file
   texts: jsonFolder<TextSet>('texts', checkTextSet),
   // configProperties/*.json: lists of properties of any category but APP_TEXT

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { loadDb } from '../data/fixtures';
+
 import {
   FIXTURES_DIR,
   startTestServer,
@@ -217,7 +219,7 @@ describe('fixtures at run time', () => {
     first.app.ctx.data.db.farmers.pop();
     const second = await startTestServer();
     expect(second.app.ctx.data.db.farmers[0].firstName).toBe('Ramesh');
-    expect(second.app.ctx.data.db.farmers).toHaveLength(9);
+    expect(second.app.ctx.data.db.farmers).toHaveLength(loadDb(FIXTURES_DIR).farmers.length);
     expect(fs.readFileSync(path.join(FIXTURES_DIR, 'farmers.json'), 'utf8')).toBe(before);
     await Promise.all([first.app.close(), second.app.close()]);
   });

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteModule, ServerContext } from '../context';
 import { sortRows, toPage } from '../http/page';
 import type { ConfigPropertyRecord, FullPage } from '../types';
+import { QUENDA_URL, quendaRows } from './quenda';
 
 export const APP_TEXT = 'APP_TEXT';
 const DEFAULT_LANGUAGE_ID = 1;
@@ -40,13 +41,13 @@ type CategorySource = (ctx: ServerContext, request: ConfigRequest) => ConfigProp
 
 const categorySources: Record<string, CategorySource> = {
   [APP_TEXT]: staticTexts,
+  [QUENDA_URL]: quendaRows,
 };
 
 const fixtureRows: CategorySource = (ctx, request) => {
   const { category, propertyKey } = request.query;
   return ctx.data.db.configProperties.filter(
-    (row) =>
-      row.category === category && (propertyKey === undefined || row.propertyKey === propertyKey),
+    (row) => row.category === category && (!propertyKey || row.propertyKey === propertyKey),
   );
 };
 
@@ -68,7 +69,7 @@ function staticTexts(ctx: ServerContext, request: ConfigRequest): ConfigProperty
       category: APP_TEXT,
       language: { id: languageId },
     }))
-    .filter((row) => propertyKey === undefined || row.propertyKey === propertyKey);
+    .filter((row) => !propertyKey || row.propertyKey === propertyKey);
 }
 
 const configPropertyRoutes: RouteModule = (app, ctx) => {

@@ -13,9 +13,11 @@ import { showHideLoader } from './commonSetters';
  * - normal: raised before the request, lowered first when it settles;
  * - never: not touched by the action;
  * - flash: raised, lowered as soon as the request is started, lowered again on success;
- * - lowerAtStart: lowered before the request and left alone on success.
+ * - lowerAtStart: lowered before the request and left alone on success;
+ * - lowerInSteps: raised before the request; on success only a `lowerLoader` step
+ *   lowers it, where the action's order puts it (after its answer is stored, say).
  */
-export type LoaderForm = 'normal' | 'never' | 'flash' | 'lowerAtStart';
+export type LoaderForm = 'normal' | 'never' | 'flash' | 'lowerAtStart' | 'lowerInSteps';
 
 /** What the user sees when the request fails, or its success branch throws. */
 export type FailureVariant =
@@ -130,7 +132,9 @@ function fail(
 export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
   return (dispatch) => {
     const loader = spec.loader ?? 'normal';
-    if (loader === 'normal' || loader === 'flash') dispatch(showHideLoader(true));
+    if (loader === 'normal' || loader === 'flash' || loader === 'lowerInSteps') {
+      dispatch(showHideLoader(true));
+    }
     if (loader === 'lowerAtStart') dispatch(showHideLoader(false));
     let pending: Promise<AxiosResponse<T>>;
     try {

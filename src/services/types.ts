@@ -54,9 +54,332 @@ export type Language = {
   isActive: boolean;
 };
 
+/** A staff user's profile: his user record and the headquarter he works from. */
+export type HeadquarterUserMapping = {
+  id?: number;
+  user: {
+    id: number;
+    firstName: string | null;
+    lastName: string | null;
+    employeeCode: string | null;
+    email: string | null;
+    mobileNumber: string;
+    imageUrl: string | null;
+  };
+  headquarter: { name: string; code: string; headquarterType: { name: string } };
+};
+
+/** A row of the terms list (work terms, privacy policy, about text); `content` is HTML. */
+export type TermsRecord = { id: number; name: string; category: string; content: string };
+
+/**
+ * An onboarding page or tutorial item: `url` is its picture or video, `content`
+ * its text in the request's language, `mediaType` "Image" or "Video".
+ */
+export type TutorialItem = {
+  id: number;
+  featureName: string;
+  title: string;
+  content: string;
+  url: string;
+  mediaType: string;
+  isActive: boolean;
+};
+
 export type ConfigProperty = {
   id?: number;
   propertyKey: string;
   propertyValue: string;
   category?: string;
+};
+
+// Farmer records, crops, weather and the Ask conversation.
+
+export type OptionItem = { id: number; name: string };
+
+export type Translation = {
+  language: { id: number };
+  cropName?: string;
+  productName?: string;
+};
+
+/** The server's crop inside a farmer's crop entry. */
+export type Crop = {
+  id: number;
+  cropName?: string | null;
+  photoUrl?: string | null;
+  translations?: Translation[] | null;
+};
+
+/** One crop of a farmer; a removed crop stays in the list with `isDeleted` true. */
+export type CropEntry = {
+  id: number | null;
+  crop: Crop | null;
+  totalAcre: number;
+  dripAcre: number;
+  isActive: boolean;
+  isDeleted: boolean | null;
+  isTolvikCrop?: boolean | null;
+  cropChangeId?: number | null;
+};
+
+/** A row of the crop catalogue; `cropId` is the id a saved crop entry carries. */
+export type CatalogueCrop = {
+  id: number;
+  cropId: number;
+  cropName: string;
+  imageUrl: string | null;
+};
+
+export type StateOption = { stateId: number; stateName: string };
+export type DistrictOption = { districtId: number; districtName: string };
+export type TalukOption = { talukId: number; talukName: string };
+export type VillageOption = { villageId: number; villageName: string; pincode: string };
+
+export type Village = {
+  id: number;
+  villageName?: string;
+  pincode?: string;
+  taluk?: {
+    id: number;
+    talukName?: string;
+    district?: {
+      id: number;
+      districtName?: string;
+      state?: { id: number; stateName?: string };
+    };
+  };
+};
+
+export type FarmerPreferences = {
+  id: number | null;
+  preferredLanguage: number | null;
+  isWhatsappEnabled: boolean | null;
+  profilePictureUrl: string | null;
+};
+
+export type FarmerType = {
+  id?: number;
+  name: FarmerTypeName | string;
+  farmerTypeRoleMapping?: {
+    role: {
+      id?: number;
+      roleDescription: string;
+      roleFeatureMapping: { feature: { id: number; featureName: string; isMain: boolean } }[];
+    };
+  }[];
+};
+
+/**
+ * The one user record of farmers and staff. Screens copy the fields they do not
+ * edit from the held record, so fields the app never reads travel along as-is.
+ */
+export type Farmer = {
+  id: number | null;
+  firstName: string | null;
+  middleName?: string | null;
+  lastName: string | null;
+  mobileNumber: string | null;
+  email?: string | null;
+  gender?: string | null;
+  qualification?: string | null;
+  /** "YYYY-MM-DD" */
+  dob?: string | null;
+  address?: string | null;
+  pinCode?: string | null;
+  village?: Village | null;
+  baseLat?: number | null;
+  baseLng?: number | null;
+  currentLat?: number | null;
+  currentLng?: number | null;
+  preferredLanguage?: { id: number } | null;
+  farmerPreferences?: FarmerPreferences | null;
+  farmerType?: FarmerType | null;
+  category?: string | null;
+  myCrops?: CropEntry[] | null;
+  inviter?: { id: number; firstName: string | null } | null;
+  benroAccepted?: boolean | null;
+  tolvikId?: number | null;
+  [field: string]: unknown;
+};
+
+/** The answer of the farmer save: a write answer carrying the record's id. */
+export type FarmerSaveAnswer = WriteAnswer & { farmerId: number };
+
+export type WeatherHour = {
+  temperature?: number | string | null;
+  relativeHumidity?: number | string | null;
+  qpf?: number | string | null;
+  iconImageUrl?: string | null;
+  wxPhraseLong?: string | null;
+  validTimeLocal?: string | null;
+  validTimeUtc?: number | null;
+  precipChance?: number | string | null;
+};
+
+export type WeatherDay = WeatherHour & {
+  backgroundImageUrl?: string | null;
+  weatherHourlyDetails?: WeatherHour[] | null;
+};
+
+/** A question or an answer of the Ask conversation. */
+export type AskQuery = {
+  id?: number | null;
+  type?: 'query' | 'answer' | string;
+  query?: string | null;
+  answer?: string | null;
+  photoUrl?: string | null;
+  videoUrl?: string | null;
+  audioUrl?: string | null;
+  createdAt?: string | null;
+  createdBy?: string | null;
+  isActive?: boolean;
+  isDeleted?: boolean;
+  farmerId?: { id?: number; firstName?: string | null } | null;
+  replier?: { id: number; firstName: string | null } | null;
+  user?: { id: number } | null;
+  languageId?: { id: number } | null;
+};
+
+/** The body that updates a staff user's photo. */
+export type StaffPhotoUpdate = { id: number; farmerId: number | null; imageUrl: string };
+
+// Homes, staff lists, the Benro network and farmer stories.
+
+/** The first row of the platform's app-setting list. */
+export type AppSetting = { appVersionNo: string; isForceUpdate: boolean; [field: string]: unknown };
+
+export type FocusVillage = { id: number; village: Village };
+
+/** One entry of a staff user's counts. */
+export type StatusCount = { status: string; count: number };
+
+export type TolvikFarmerList = { tolviks: Farmer[] };
+
+/** A row of the programme-invitation lists. */
+export type InviteHistory = {
+  id: number;
+  firstName: string | null;
+  lastName: string | null;
+  phoneNumber: string;
+  imageUrl?: string | null;
+  address?: string | null;
+  village?: Village | null;
+  /** The invitee's kind. */
+  farmerType?: string | null;
+  status: string;
+  /** Days left before the invitation lapses. */
+  expiryDay?: number | null;
+  createdAt?: string | null;
+};
+
+/** The answer of an invitation's status change; the officer's carries the popup text. */
+export type InviteStatusAnswer = Partial<WriteAnswer> & {
+  mdoResponse?: string;
+  status?: string;
+  [field: string]: unknown;
+};
+
+/** The applicant's rejection of an officer's changes, or a decline of a Benro invitation. */
+export type StatusChangeRequest = { phoneNumber: string; status: string };
+
+export type BenroInviteRequest = {
+  /** 10 digits. */
+  phoneNumber: string;
+  contactName: string;
+  inviterId: { id: number };
+}[];
+
+export type BenroPerson = {
+  id: number;
+  imageUrl?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  /** Shown when there is no first name. */
+  contactName?: string | null;
+  phoneNumber: string;
+  /** In the fellow-Benro list only. */
+  inviterId?: { firstName: string | null; lastName: string | null; mobileNumber: string } | null;
+};
+
+export type BenroStatusGroup = { status: string; count: number; response: BenroPerson[] };
+
+export type Product = {
+  id: number;
+  productName: string;
+  productActualId?: number | null;
+  productAliasName?: string | null;
+  productDescription?: string | null;
+  productImages?: { photoUrl: string; isHomePage: boolean }[] | null;
+  videoUrl?: string | null;
+  productTopic?:
+    { topicHeading: string; description: string; isActive: boolean; isDeleted: boolean }[] | null;
+  translations?: Translation[] | null;
+};
+
+export type PostMedia = {
+  url: string;
+  mediaType: 'image' | 'video' | 'unknown' | string;
+  thumbnailUrl?: string | null;
+  post?: { id: number } | null;
+};
+
+export type CommentReply = {
+  id?: number | null;
+  replierId?: { id: number; firstName?: string | null } | null;
+  replies: string;
+  createdAt?: string | null;
+  likeCount?: number;
+  likedByFarmer?: boolean;
+  /** Sent with a new reply. */
+  postId?: { id: number } | number | null;
+  commentId?: { id: number } | number | null;
+  [field: string]: unknown;
+};
+
+export type Comment = {
+  id?: number | null;
+  commentorId?: { id: number; firstName?: string | null } | null;
+  /** At most 250 characters. */
+  comments: string;
+  createdAt?: string | null;
+  likeCount?: number;
+  likedByFarmer?: boolean;
+  isDeleted?: boolean;
+  commentReplies?: CommentReply[] | null;
+  /** Sent with a new comment. */
+  postId?: { id: number } | number | null;
+  [field: string]: unknown;
+};
+
+/** A farmer story. */
+export type Post = {
+  id?: number | null;
+  title: string;
+  content?: string | null;
+  status: string;
+  mediaUrls?: PostMedia[] | null;
+  farmerId?: { id: number; firstName?: string | null; farmerType?: FarmerType | null } | null;
+  cropId?: Crop | null;
+  productId?: Pick<Product, 'id' | 'productName' | 'translations'> | null;
+  applicableLanguages?: { language: { id: number } }[] | null;
+  likeCount?: number;
+  likedByFarmer?: boolean;
+  commentCount?: number;
+  comments?: Comment[] | null;
+  isActive?: boolean;
+  isDeleted?: boolean;
+  createdBy?: string | null;
+  /** ISO text. */
+  createdAt?: string | null;
+  [field: string]: unknown;
+};
+
+export type ShareRequest = {
+  farmerId: { id: number; firstName: string | null };
+  // Always objects; a story without a product sends null values inside.
+  cropId: { id: number | null; cropName: string | null };
+  productId: { id: number | null; productName: string | null };
+  /** The API base address, "/" and the post id. */
+  postLink: string;
 };

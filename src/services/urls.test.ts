@@ -323,6 +323,11 @@ const community: Row[] = [
     () => urls.likeCountforComment(31, false, 57),
     '/community/api/comment/likeOrUnlike?commentId=31&likeFlag=false&farmerId=57',
   ],
+  [
+    'likeCountforCommentReply',
+    () => urls.likeCountforCommentReply(14, true, null),
+    '/community/api/commentReply/likeOrUnlike?commentReplyId=14&likeFlag=true&farmerId=',
+  ],
   ['replyCommentStory', () => urls.replyCommentStory(), '/community/api/commentReply/create'],
   [
     'getAllQueryStories',

@@ -451,6 +451,12 @@ export const likeCountforComment = (commentId: Id, likeFlag: boolean, farmerId: 
     ['likeFlag', likeFlag],
     ['farmerId', farmerId],
   ]);
+export const likeCountforCommentReply = (commentReplyId: Id, likeFlag: boolean, farmerId: Id) =>
+  address('/community/api/commentReply/likeOrUnlike', [
+    ['commentReplyId', commentReplyId],
+    ['likeFlag', likeFlag],
+    ['farmerId', farmerId],
+  ]);
 export const replyCommentStory = () => address('/community/api/commentReply/create');
 export const getAllQueryStories = (farmerId: Id, page: Count) =>
   address('/community/api/query/mobile/getAllQuery', [
@@ -464,7 +470,7 @@ export const postCreateQuery = () => address('/community/api/query/create');
 
 // Weather
 
-export const getFifteenDaysWeatherDetails = (lat: number, lng: number) =>
+export const getFifteenDaysWeatherDetails = (lat: number | string, lng: number | string) =>
   address('/weather/api/weater15days/weather15DaysDetails', [
     ['lat', lat],
     ['lng', lng],

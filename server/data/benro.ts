@@ -1,0 +1,200 @@
+import type { Farmer, WriteAnswer } from '../types';
+import type { Db } from './fixtures';
+import {
+  fullName,
+  isActiveFarmer,
+  isStaff,
+  kindOf,
+  membersOfStaff,
+  ORDINARY_FARMER,
+  timestamp,
+  TOLVIK_BENRO,
+  TOLVIK_FARMER,
+} from './programme';
+import type { BenroRecord, BenroStatus } from './programmeFixtures';
+import { BENRO_STATUSES } from './programmeFixtures';
+import { farmerById, farmerByMobile } from './queries';
+
+const PENDING: BenroStatus = 'PENDING WITH FARMER';
+export const DEFAULT_BENRO_LIMIT = 5;
+
+// The sign-in's pending invitations and the answered ones, as one list.
+export const allBenroInvites = (db: Db): BenroRecord[] => [...db.benroInvites, ...db.benroHistory];
+
+export const pendingInviteFor = (db: Db, phoneNumber: string): BenroRecord | null =>
+  allBenroInvites(db).find(
+    (invite) => invite.phoneNumber === phoneNumber && invite.status === PENDING,
+  ) ?? null;
+
+// MAX_BENRO_INVITE_COUNT of the category TOLVIK_INVITE: the onboarded Benros
+// a member may have. Pending and declined invitations do not count.
+export function benroLimit(db: Db): number {
+  const property = db.configProperties.find(
+    (row) => row.propertyKey === 'MAX_BENRO_INVITE_COUNT' && row.category === 'TOLVIK_INVITE',
+  );
+  const limit = Number.parseInt(property?.propertyValue ?? '', 10);
+  return Number.isInteger(limit) && limit >= 0 ? limit : DEFAULT_BENRO_LIMIT;
+}
+
+export const invitesBy = (db: Db, inviterId: number): BenroRecord[] =>
+  allBenroInvites(db).filter((invite) => invite.inviterId === inviterId);
+
+export const onboardedCount = (db: Db, memberId: number): number =>
+  invitesBy(db, memberId).filter((invite) => invite.status === 'ONBOARDED').length;
+
+// Why a member may not invite this number, or null when he may.
+export function benroRefusal(db: Db, member: Farmer, phoneNumber: string): string | null {
+  if (phoneNumber === member.mobileNumber) return 'You cannot invite your own number';
+  const farmer = farmerByMobile(db, phoneNumber);
+  if (farmer && isStaff(farmer)) return 'This number belongs to an Orvane staff member';
+  if (farmer && kindOf(farmer) !== ORDINARY_FARMER) {
+    return `${fullName(farmer) || phoneNumber} is already a ${kindOf(farmer)}`;
+  }
+  const pending = pendingInviteFor(db, phoneNumber);
+  if (pending) {
+    return pending.inviterId === member.id
+      ? 'You have already invited this number'
+      : 'This number has already been invited by another Tolvik Farmer';
+  }
+  return null;
+}
+
+export function sendBenroInvitation(
+  db: Db,
+  member: Farmer,
+  request: { phoneNumber: string; contactName: string },
+  now: number,
+): WriteAnswer {
+  const refusal = benroRefusal(db, member, request.phoneNumber);
+  if (refusal) return { isValid: false, message: refusal };
+  const at = timestamp(now);
+  const invite: BenroRecord = {
+    id: Math.max(0, ...allBenroInvites(db).map((row) => row.id)) + 1,
+    phoneNumber: request.phoneNumber,
+    contactName: request.contactName,
+    inviterId: member.id,
+    status: PENDING,
+    createdAt: at,
+    updatedAt: at,
+  };
+  // The sign-in reads this table for the invitation popup.
+  db.benroInvites.push(invite);
+  // A farmer who already has a record answers on his home banner.
+  const farmer = farmerByMobile(db, request.phoneNumber);
+  if (farmer) {
+    Object.assign(farmer, {
+      showBenroInvitePopup: true,
+      inviter: { id: member.id, firstName: member.firstName },
+      requestMessage: `Tolvik Benro invitation\n${fullName(member)} has invited you to become a Tolvik Benro on`,
+      inviteSentAt: at,
+      updateAt: at,
+    });
+  }
+  return {
+    isValid: true,
+    message: `Invitation sent to ${request.contactName || request.phoneNumber}`,
+  };
+}
+
+// The invited number turns the invitation down; the member's home shows a notice.
+export function declineBenroInvitation(
+  db: Db,
+  phoneNumber: string,
+  now: number,
+): BenroRecord | null {
+  const invite = pendingInviteFor(db, phoneNumber);
+  if (!invite) return null;
+  const at = timestamp(now);
+  invite.status = 'REJECTED';
+  invite.updatedAt = at;
+  const member = farmerById(db, invite.inviterId);
+  if (member) {
+    Object.assign(member, {
+      rejectedCount: (typeof member.rejectedCount === 'number' ? member.rejectedCount : 0) + 1,
+      showTolvikBenroRejectPopup: true,
+      requestMessage: `Benro invitation declined\n${invite.contactName || phoneNumber} declined your invitation`,
+    });
+  }
+  const farmer = farmerByMobile(db, phoneNumber);
+  if (farmer) Object.assign(farmer, { showBenroInvitePopup: false, updateAt: at });
+  return invite;
+}
+
+// A saved record with benroAccepted and the inviter's id as tolvikId accepts
+// the pending invitation of its number: the farmer becomes a Tolvik Benro.
+export function benroAccepted(db: Db, farmer: Farmer, now: number): BenroRecord | null {
+  if (farmer.benroAccepted !== true) return null;
+  const invite = pendingInviteFor(db, farmer.mobileNumber);
+  if (!invite || (farmer.tolvikId != null && Number(farmer.tolvikId) !== invite.inviterId)) {
+    return null;
+  }
+  const at = timestamp(now);
+  invite.status = 'ONBOARDED';
+  invite.updatedAt = at;
+  const inviter = farmerById(db, invite.inviterId);
+  const benroType = db.farmers.find((row) => kindOf(row) === TOLVIK_BENRO)?.farmerType;
+  if (benroType && kindOf(farmer) === ORDINARY_FARMER)
+    farmer.farmerType = structuredClone(benroType);
+  Object.assign(farmer, {
+    inviter: inviter ? { id: inviter.id, firstName: inviter.firstName } : farmer.inviter,
+    tolvikId: invite.inviterId,
+    showBenroInvitePopup: false,
+    updateAt: at,
+  });
+  return invite;
+}
+
+export type BenroPerson = {
+  id: number;
+  farmerId: number | null;
+  imageUrl: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  contactName: string;
+  phoneNumber: string;
+  status: string;
+  isActive: boolean | null;
+  createdAt: string;
+};
+
+// An invited person; a number with a record shows the farmer's own name.
+export function benroPerson(db: Db, invite: BenroRecord): BenroPerson {
+  const farmer = farmerByMobile(db, invite.phoneNumber);
+  return {
+    id: invite.id,
+    farmerId: farmer?.id ?? null,
+    imageUrl: farmer?.farmerPreferences?.profilePictureUrl ?? null,
+    firstName: farmer?.firstName ?? null,
+    lastName: farmer?.lastName ?? null,
+    contactName: invite.contactName,
+    phoneNumber: invite.phoneNumber,
+    status: invite.status,
+    isActive: farmer ? isActiveFarmer(farmer) : null,
+    createdAt: invite.createdAt,
+  };
+}
+
+export type BenroGroup = { status: string; count: number; response: BenroPerson[] };
+
+// One group per status asked, in that order, newest invitation first.
+export function benroGroups(
+  db: Db,
+  invites: BenroRecord[],
+  statuses: readonly string[] = BENRO_STATUSES,
+): BenroGroup[] {
+  const newestFirst = [...invites].sort((a, b) => b.id - a.id);
+  return statuses.map((status) => {
+    const response = newestFirst
+      .filter((invite) => invite.status === status)
+      .map((invite) => benroPerson(db, invite));
+    return { status, count: response.length, response };
+  });
+}
+
+// The Benro invitations of the members a staff user looks after.
+export function benroInvitesOfStaff(db: Db, staff: Farmer): BenroRecord[] {
+  const members = new Set(membersOfStaff(db, staff).map((member) => member.id));
+  return allBenroInvites(db).filter((invite) => members.has(invite.inviterId));
+}
+
+export const isMember = (farmer: Farmer | null): boolean => kindOf(farmer) === TOLVIK_FARMER;

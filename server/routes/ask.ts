@@ -1,0 +1,143 @@
+import type { RouteModule } from '../context';
+import type { AskRecord } from '../data/communityFixtures';
+import type { Db } from '../data/fixtures';
+import { farmerById } from '../data/queries';
+import { STATIC_PREFIX, origin } from '../http/absoluteUrls';
+import { actingFarmer, requireSelf } from '../http/actor';
+import { HttpError } from '../http/errors';
+import { sortRows, toPage } from '../http/page';
+import { directionText, idText, requiredId } from '../http/queryText';
+import { withServerPaths } from '../http/serverPaths';
+import type { FullPage, WriteAnswer } from '../types';
+
+// The agronomist who answers in the Ask conversation, and what the dev back
+// end answers at once so that a new question does not stay alone.
+const AGRONOMIST_ID = 6;
+const FIRST_ANSWER =
+  'Thank you for your question. Our agronomist will look into it and answer here within 24 hours. For urgent help, call our helpline.';
+
+type AskQuery = {
+  farmerId?: string;
+  page?: string;
+  size?: string;
+  sortField?: string;
+  sortDirection?: string;
+};
+
+const askQuerySchema = {
+  type: 'object',
+  properties: {
+    farmerId: idText,
+    page: { type: 'string', pattern: '^[0-9]{0,6}$' },
+    size: { type: 'string', pattern: '^([1-9][0-9]{0,2})?$' },
+    sortField: { type: 'string', enum: ['', 'id', 'createdAt'] },
+    sortDirection: directionText,
+  },
+};
+
+type QuestionBody = {
+  farmerId: { id: number };
+  query?: string | null;
+  photoUrl?: string | null;
+  videoUrl?: string | null;
+  audioUrl?: string | null;
+};
+
+const mediaAddress = {
+  type: ['string', 'null'],
+  maxLength: 1000,
+  pattern: '^(https?://|/static/)',
+};
+
+const questionSchema = {
+  type: 'object',
+  required: ['farmerId'],
+  properties: {
+    farmerId: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } },
+    query: { type: ['string', 'null'], maxLength: 2000 },
+    photoUrl: mediaAddress,
+    videoUrl: mediaAddress,
+    audioUrl: mediaAddress,
+  },
+};
+
+function askRow(db: Db, record: AskRecord) {
+  const farmer = farmerById(db, record.farmerId);
+  const replier = record.replierId === null ? null : farmerById(db, record.replierId);
+  return {
+    ...record,
+    farmerId: { id: record.farmerId, firstName: farmer?.firstName ?? null },
+    replier: replier ? { id: replier.id, firstName: replier.firstName } : null,
+  };
+}
+
+const askRoutes: RouteModule = (app, ctx) => {
+  app.get<{ Querystring: AskQuery }>(
+    '/community/api/query/mobile/getAllQuery',
+    { schema: { querystring: askQuerySchema } },
+    async (request): Promise<FullPage<ReturnType<typeof askRow>>> => {
+      const farmer = actingFarmer(request);
+      requireSelf(farmer, requiredId(request.query.farmerId, 'farmerId'), 'farmerId');
+      const { db } = ctx.data;
+      const rows = sortRows(
+        db.askQueries.filter((record) => record.farmerId === farmer.id),
+        {
+          sortField: request.query.sortField || 'id',
+          sortDirection: request.query.sortDirection || 'desc',
+        },
+      );
+      const page = toPage(rows, request.query, 80);
+      return { ...page, content: page.content.map((record) => askRow(db, record)) };
+    },
+  );
+
+  app.post<{ Body: QuestionBody }>(
+    '/community/api/query/create',
+    { schema: { body: questionSchema } },
+    async (request): Promise<WriteAnswer & { id: number }> => {
+      const farmer = actingFarmer(request);
+      const body = withServerPaths(request.body, origin(request));
+      requireSelf(farmer, body.farmerId.id, 'farmerId');
+      const text = body.query?.trim() || null;
+      const media = [body.photoUrl, body.videoUrl, body.audioUrl].filter((url) => url);
+      if (!text && media.length === 0) {
+        throw new HttpError(400, 'A question needs a text, a picture, a video or a recording');
+      }
+      if (media.some((url) => !url?.startsWith(STATIC_PREFIX))) {
+        throw new HttpError(400, 'Pictures, videos and recordings must be uploaded to this server');
+      }
+      const { db } = ctx.data;
+      const id = Math.max(0, ...db.askQueries.map((record) => record.id)) + 1;
+      const now = ctx.config.now();
+      db.askQueries.push(
+        {
+          id,
+          farmerId: farmer.id,
+          type: 'query',
+          query: text,
+          answer: null,
+          photoUrl: body.photoUrl ?? null,
+          videoUrl: body.videoUrl ?? null,
+          audioUrl: body.audioUrl ?? null,
+          createdAt: new Date(now).toISOString(),
+          replierId: null,
+        },
+        {
+          id: id + 1,
+          farmerId: farmer.id,
+          type: 'answer',
+          query: null,
+          answer: FIRST_ANSWER,
+          photoUrl: null,
+          videoUrl: null,
+          audioUrl: null,
+          createdAt: new Date(now + 1000).toISOString(),
+          replierId: AGRONOMIST_ID,
+        },
+      );
+      return { isValid: true, message: 'Question sent', id };
+    },
+  );
+};
+
+export default askRoutes;

@@ -1,0 +1,485 @@
+import type { RouteModule } from '../context';
+import type { Db } from '../data/fixtures';
+import {
+  actorRecord,
+  answersFor,
+  cropById,
+  farmersOfStaff,
+  isFieldOfficer,
+  isStaffUser,
+  ORDINARY_FARMER,
+  staffActor,
+  villageById,
+} from '../data/masterQueries';
+import { isOpen, latestInvite, matchesPerson } from '../data/programme';
+import { farmerById } from '../data/queries';
+import { origin } from '../http/absoluteUrls';
+import { HttpError } from '../http/errors';
+import { sortRows, toPage } from '../http/page';
+import { withServerPaths } from '../http/serverPaths';
+import { actingUser } from '../plugins/auth';
+import type { CropEntry, Farmer, FullPage, WriteAnswer } from '../types';
+
+type ListQuery = {
+  mobileNumber?: string;
+  farmerType?: string;
+  mdoId?: string;
+  name?: string;
+  page?: number;
+  size?: number;
+  sortField?: string;
+  sortDirection?: string;
+};
+
+const listQuerySchema = {
+  type: 'object',
+  properties: {
+    // An empty value is no filter, as in every list of the app.
+    mobileNumber: { type: 'string', pattern: '^(\\d{10})?$' },
+    farmerType: { type: 'string', maxLength: 40 },
+    mdoId: { type: 'string', pattern: '^\\d{0,9}$' },
+    name: { type: 'string', maxLength: 50 },
+    page: { type: 'integer', minimum: 0 },
+    size: { type: 'integer', minimum: 1, maximum: 100 },
+    sortField: { type: 'string', pattern: '^[A-Za-z]{0,40}$' },
+    sortDirection: { type: 'string', enum: ['', 'asc', 'desc', 'ASC', 'DESC'] },
+  },
+};
+
+const nullable = (type: string, extra: Record<string, unknown> = {}) => ({
+  anyOf: [{ type, ...extra }, { type: 'null' }],
+});
+const acres = { type: 'number', minimum: 0, maximum: 10000, multipleOf: 0.5 };
+const idRef = (required: boolean) => ({
+  type: 'object',
+  ...(required ? { required: ['id'] } : {}),
+  properties: { id: { type: 'integer', minimum: 1 } },
+});
+
+// The record as the app sends it: the fields the server reads are checked,
+// the others are carried as they come.
+const saveBodySchema = {
+  type: 'object',
+  properties: {
+    id: nullable('integer', { minimum: 1 }),
+    mobileNumber: nullable('string', { pattern: '^\\d{10}$' }),
+    firstName: nullable('string', { maxLength: 60 }),
+    middleName: nullable('string', { maxLength: 60 }),
+    lastName: nullable('string', { maxLength: 60 }),
+    email: nullable('string', { maxLength: 120 }),
+    gender: nullable('string', { maxLength: 40 }),
+    qualification: nullable('string', { maxLength: 60 }),
+    dob: nullable('string', { pattern: '^(\\d{4}-\\d{2}-\\d{2})?$' }),
+    address: nullable('string', { maxLength: 250 }),
+    pinCode: nullable('string', { pattern: '^(\\d{6})?$' }),
+    village: { anyOf: [idRef(true), { type: 'null' }] },
+    baseLat: nullable('number', { minimum: -90, maximum: 90 }),
+    baseLng: nullable('number', { minimum: -180, maximum: 180 }),
+    currentLat: nullable('number', { minimum: -90, maximum: 90 }),
+    currentLng: nullable('number', { minimum: -180, maximum: 180 }),
+    preferredLanguage: { anyOf: [idRef(true), { type: 'null' }] },
+    farmerPreferences: {
+      anyOf: [
+        {
+          type: 'object',
+          properties: {
+            preferredLanguage: nullable('integer'),
+            isWhatsappEnabled: nullable('boolean'),
+            profilePictureUrl: nullable('string', { maxLength: 500 }),
+          },
+        },
+        { type: 'null' },
+      ],
+    },
+    myCrops: {
+      anyOf: [
+        {
+          type: 'array',
+          maxItems: 50,
+          items: {
+            type: 'object',
+            required: ['crop', 'totalAcre'],
+            properties: {
+              id: nullable('integer', { minimum: 1 }),
+              crop: idRef(true),
+              totalAcre: acres,
+              dripAcre: { anyOf: [acres, { type: 'null' }] },
+              isActive: nullable('boolean'),
+              isDeleted: nullable('boolean'),
+              isTolvikCrop: nullable('boolean'),
+            },
+          },
+        },
+        { type: 'null' },
+      ],
+    },
+    kycCompleted: nullable('boolean'),
+  },
+};
+
+type SaveBody = Partial<Farmer> & { id?: number | null };
+
+const MAX_CROPS = 5;
+
+// Fields only the server sets: the kind and the programme's state, the
+// banners, and the answer fields of list rows that screens pass on.
+const SERVER_FIELDS = new Set([
+  'id',
+  'mobileNumber',
+  'farmerType',
+  'category',
+  'points',
+  'inviter',
+  'benroAccepted',
+  'tolvikId',
+  'rejectedCount',
+  'expiryDate',
+  'inviteSentAt',
+  'requestMessage',
+  'updateAt',
+  'farmerTypeHistory',
+  'farmerPhoneNumberHistory',
+  'showTolvikInvitePopup',
+  'showBenroInvitePopup',
+  'showRekycPopup',
+  'showRevalidatePopup',
+  'showTolvikBenroRejectPopup',
+  'isNewTolvik',
+  'forceLogout',
+  'isValid',
+  'message',
+  'checked',
+]);
+
+// Times of farmer records: UTC without a zone, like the fixtures'.
+const timestamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
+
+// Whether the officer may invite this farmer to the programme, on each row
+// of his farmer list; the invitation gate shows `message` when he may not.
+function withInviteVerdict(db: Db, farmer: Farmer): Farmer {
+  const name = [farmer.firstName, farmer.lastName].filter(Boolean).join(' ');
+  let message: string | null = null;
+  if (farmer.farmerType.name !== ORDINARY_FARMER) {
+    message = `${name} is already a ${farmer.farmerType.name}`;
+  } else if (Number(farmer.rejectedCount ?? 0) >= 2) {
+    message = `${name} was turned down twice and cannot be invited again`;
+  } else {
+    const invite = latestInvite(db, farmer.mobileNumber);
+    if (invite && isOpen(invite))
+      message = `An invitation for ${name} is already in progress (${invite.status})`;
+  }
+  return { ...farmer, isValid: message === null, message: message ?? 'Farmer can be invited' };
+}
+
+// Who may save which record: everyone his own, a field officer also the
+// farmers of his area (the applicants he reviews).
+function mayWrite(db: Db, actor: Farmer, target: Farmer): boolean {
+  if (actor.id === target.id) return true;
+  if (!isFieldOfficer(actor) || isStaffUser(target)) return false;
+  return farmersOfStaff(db, actor.id).includes(target);
+}
+
+function nextCropEntryId(db: Db): number {
+  const ids = db.farmers.flatMap((farmer) => (farmer.myCrops ?? []).map((entry) => entry.id ?? 0));
+  return Math.max(0, ...ids) + 1;
+}
+
+// The crop list as sent, each crop completed from the catalogue; entries keep
+// their id when they are the farmer's own, new ones get one.
+function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): CropEntry[] {
+  let nextId = nextCropEntryId(db);
+  const entries = sent.map((entry): CropEntry => {
+    const cropId = entry.crop?.id ?? 0;
+    const crop = cropById(db, cropId);
+    if (!crop) throw new HttpError(400, `No crop ${cropId} in the catalogue`);
+    const totalAcre = Number(entry.totalAcre);
+    const dripAcre = Number(entry.dripAcre ?? 0);
+    if (dripAcre > totalAcre) {
+      throw new HttpError(400, `Drip acreage of ${crop.cropName} is above its total acreage`);
+    }
+    const own = stored.some((row) => entry.id != null && row.id === entry.id);
+    return {
+      ...entry,
+      id: own ? (entry.id as number) : nextId++,
+      crop,
+      totalAcre,
+      dripAcre,
+      isActive: entry.isActive ?? true,
+      isDeleted: entry.isDeleted ?? false,
+      isTolvikCrop: entry.isTolvikCrop ?? false,
+      cropChangeId: entry.cropChangeId ?? null,
+    };
+  });
+  const kept = entries.filter((entry) => !entry.isDeleted);
+  if (kept.length > MAX_CROPS)
+    throw new HttpError(400, `A farmer grows at most ${MAX_CROPS} crops`);
+  const cropIds = kept.map((entry) => entry.crop.id);
+  if (new Set(cropIds).size !== cropIds.length) {
+    throw new HttpError(400, 'A crop is listed twice');
+  }
+  return entries;
+}
+
+// Writes the fields sent into the stored record; fields left out keep their
+// values, so screens that send part of the record lose nothing.
+function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
+  for (const [key, value] of Object.entries(body)) {
+    if (SERVER_FIELDS.has(key) || value === undefined) continue;
+    switch (key) {
+      case 'village': {
+        if (value === null) {
+          stored.village = null;
+          break;
+        }
+        const id = (value as { id: number }).id;
+        const village = villageById(db, id);
+        if (!village) throw new HttpError(400, `No village ${id}`);
+        stored.village = village;
+        if (body.pinCode === undefined) stored.pinCode = village.pincode;
+        break;
+      }
+      case 'myCrops':
+        stored.myCrops = resolveCrops(db, stored.myCrops ?? [], (value ?? []) as CropEntry[]);
+        break;
+      case 'preferredLanguage':
+        if (value !== null) setLanguage(db, stored, (value as { id: number }).id);
+        break;
+      case 'farmerPreferences': {
+        if (value === null) break;
+        const preferences = value as Record<string, unknown>;
+        stored.farmerPreferences = {
+          ...(stored.farmerPreferences ?? {
+            id: stored.id,
+            preferredLanguage: 1,
+            isWhatsappEnabled: true,
+            profilePictureUrl: null,
+          }),
+          ...preferences,
+          id: stored.farmerPreferences?.id ?? stored.id,
+        } as Farmer['farmerPreferences'];
+        // The record names its language twice; preferredLanguage wins when
+        // both are sent.
+        const language = preferences.preferredLanguage;
+        if (typeof language === 'number' && body.preferredLanguage == null) {
+          setLanguage(db, stored, language);
+        }
+        break;
+      }
+      default:
+        stored[key] = value;
+    }
+  }
+  if (stored.preferredLanguage && stored.farmerPreferences) {
+    stored.farmerPreferences.preferredLanguage = stored.preferredLanguage.id;
+  }
+}
+
+function setLanguage(db: Db, farmer: Farmer, id: number): void {
+  if (!db.languages.content.some((language) => language.id === id && language.isActive)) {
+    throw new HttpError(400, `No language ${id}`);
+  }
+  farmer.preferredLanguage = { id };
+  if (farmer.farmerPreferences) farmer.farmerPreferences.preferredLanguage = id;
+}
+
+// A new user's record: an ordinary farmer with the side menu of his kind.
+function newFarmer(db: Db, id: number, mobileNumber: string): Farmer {
+  const model = db.farmers.find((farmer) => farmer.farmerType.name === ORDINARY_FARMER);
+  if (!model) throw new Error('The fixtures hold no ordinary farmer to copy the kind from');
+  return {
+    id,
+    firstName: null,
+    middleName: null,
+    lastName: null,
+    mobileNumber,
+    email: null,
+    gender: null,
+    qualification: null,
+    dob: null,
+    address: null,
+    pinCode: null,
+    village: null,
+    baseLat: null,
+    baseLng: null,
+    currentLat: null,
+    currentLng: null,
+    preferredLanguage: { id: 1 },
+    farmerPreferences: {
+      id,
+      preferredLanguage: 1,
+      isWhatsappEnabled: true,
+      profilePictureUrl: null,
+    },
+    farmerType: structuredClone(model.farmerType),
+    category: null,
+    points: 0,
+    farm: null,
+    farmerTypeHistory: null,
+    farmerPhoneNumberHistory: [],
+    myCrops: [],
+    farmerKyc: [],
+    farmerChangeDetails: null,
+    kycCompleted: false,
+    inviter: null,
+    benroAccepted: false,
+    tolvikId: null,
+    expiryDate: null,
+    inviteSentAt: null,
+    updateAt: null,
+    requestMessage: null,
+    rejectedCount: 0,
+    showTolvikInvitePopup: false,
+    showBenroInvitePopup: false,
+    showRekycPopup: false,
+    showRevalidatePopup: false,
+    showTolvikBenroRejectPopup: false,
+    isNewTolvik: false,
+    forceLogout: false,
+  };
+}
+
+type PhotoBody = { id: number; farmerId?: number | null; imageUrl: string };
+
+const photoBodySchema = {
+  type: 'object',
+  required: ['id', 'imageUrl'],
+  properties: {
+    id: { type: 'integer', minimum: 1 },
+    farmerId: nullable('integer', { minimum: 1 }),
+    imageUrl: { type: 'string', minLength: 1, maxLength: 500 },
+  },
+};
+
+const farmerRecordRoutes: RouteModule = (app, ctx) => {
+  // Farmers by mobile number (the farmer under view), or the farmers of a
+  // staff user's area (the officer's invitation list).
+  app.get<{ Querystring: ListQuery }>(
+    '/master/api/farmer/getAllFarmer',
+    { schema: { querystring: listQuerySchema } },
+    async (request): Promise<FullPage<Farmer>> => {
+      const user = actingUser(request);
+      const { db } = ctx.data;
+      const query = request.query;
+      let rows: Farmer[];
+      if (query.mobileNumber) {
+        if (!isStaffUser(user.farmer) && query.mobileNumber !== user.mobileNumber) {
+          throw new HttpError(403, 'A farmer may look up only his own record');
+        }
+        rows = db.farmers.filter((farmer) => farmer.mobileNumber === query.mobileNumber);
+      } else if (query.mdoId) {
+        const staff = staffActor(user, 'list the farmers of an area');
+        const staffId = Number(query.mdoId);
+        if (!answersFor(db, staff, staffId)) {
+          throw new HttpError(403, 'A staff user may list only his own farmers and his team’s');
+        }
+        rows = farmersOfStaff(db, staffId)
+          .filter((farmer) => !query.farmerType || farmer.farmerType.name === query.farmerType)
+          .map((farmer) => withInviteVerdict(db, farmer));
+      } else {
+        throw new HttpError(400, 'Ask by mobileNumber, or by mdoId and farmerType');
+      }
+      if (query.name) {
+        const text = query.name;
+        rows = rows.filter((farmer) => matchesPerson(farmer, [farmer.mobileNumber], text));
+      }
+      const sorted = sortRows(rows, {
+        sortField: query.sortField || 'id',
+        sortDirection: query.sortDirection || 'desc',
+      });
+      return toPage(sorted, query, 20);
+    },
+  );
+
+  // The whole-record save of farmers and staff alike: with an id it updates
+  // that record, without one it registers the acting user.
+  app.post<{ Body: SaveBody }>(
+    '/master/api/farmer/create',
+    { schema: { body: saveBodySchema } },
+    async (request): Promise<WriteAnswer & { farmerId: number }> => {
+      const user = actingUser(request);
+      const { db } = ctx.data;
+      const body = withServerPaths(request.body, origin(request));
+      let target: Farmer;
+      if (body.id != null) {
+        const actor = actorRecord(user, 'save a farmer record');
+        const stored = farmerById(db, body.id);
+        if (!stored) throw new HttpError(404, `No farmer ${body.id}`);
+        if (!mayWrite(db, actor, stored)) {
+          throw new HttpError(
+            403,
+            isStaffUser(actor)
+              ? 'A staff user may save only his own record and those of his area’s farmers'
+              : 'A farmer may save only his own record',
+          );
+        }
+        target = stored;
+      } else {
+        // A user saves without an id only for himself: the first save
+        // registers him, a repeated one updates his record.
+        if (body.mobileNumber && body.mobileNumber !== user.mobileNumber) {
+          throw new HttpError(403, 'A new record can be made only for one’s own mobile number');
+        }
+        target =
+          user.farmer ??
+          newFarmer(db, Math.max(0, ...db.farmers.map((row) => row.id)) + 1, user.mobileNumber);
+        if (!user.farmer && !body.firstName?.trim()) {
+          throw new HttpError(400, 'A new farmer needs a first name');
+        }
+      }
+      if (body.mobileNumber && body.mobileNumber !== target.mobileNumber) {
+        throw new HttpError(400, 'The mobile number of a record cannot be changed');
+      }
+      // Checked on a copy, so that a refused save changes nothing.
+      const draft = structuredClone(target);
+      mergeInto(db, draft, body);
+      draft.updateAt = timestamp(ctx.config.now());
+      if (user.farmer || body.id != null) Object.assign(target, draft);
+      else db.farmers.push(draft);
+      return { isValid: true, message: 'Farmer details saved successfully', farmerId: draft.id };
+    },
+  );
+
+  // The programme member has seen his welcome popup.
+  app.post<{ Params: { id: number } }>(
+    '/master/api/farmer/updateNewTolvikFlag/:id',
+    {
+      schema: {
+        params: {
+          type: 'object',
+          required: ['id'],
+          properties: { id: { type: 'integer', minimum: 1 } },
+        },
+      },
+    },
+    async (request): Promise<WriteAnswer> => {
+      const actor = actorRecord(actingUser(request), 'acknowledge the welcome');
+      if (actor.id !== request.params.id) {
+        throw new HttpError(403, 'A farmer may acknowledge only his own welcome');
+      }
+      actor.isNewTolvik = false;
+      return { isValid: true, message: 'Welcome acknowledged' };
+    },
+  );
+
+  // A staff user's new photo, after its upload.
+  app.post<{ Body: PhotoBody }>(
+    '/master/api/users/update',
+    { schema: { body: photoBodySchema } },
+    async (request): Promise<WriteAnswer> => {
+      const staff = staffActor(actingUser(request), 'change a staff photo');
+      const { db } = ctx.data;
+      const body = withServerPaths(request.body, origin(request));
+      const profile = db.headquarterUserMappings.find((row) => row.user.id === body.id);
+      if (!profile) throw new HttpError(404, `No staff user ${body.id}`);
+      const own =
+        profile.user.mobileNumber === staff.mobileNumber &&
+        (body.farmerId == null || body.farmerId === staff.id);
+      if (!own) throw new HttpError(403, 'A staff user may change only his own photo');
+      profile.user.imageUrl = body.imageUrl;
+      if (staff.farmerPreferences) staff.farmerPreferences.profilePictureUrl = body.imageUrl;
+      return { isValid: true, message: 'Photo updated' };
+    },
+  );
+};
+
+export default farmerRecordRoutes;

@@ -1,0 +1,209 @@
+import axios from 'axios';
+
+import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/storageKeys';
+import { showAlert } from '@/platform/alert';
+import * as http from '@/services/httpClient';
+import type { LoginData } from '@/services/types';
+import { createAppStore, type AppThunk } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+import { apiUrl, signIn, tokenExpiringAt } from '@/testing/devBackEnd';
+import { GetStorage, SetStorage } from '@/utils/storage';
+
+import { getProfileMenu, getTolvikUrl, logoutAction, privacyPolicyAction } from './commonActions';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const ORVANE_FARMER = '9000000001';
+const TOLVIK_FARMER = '9000000003';
+const MDO = '9000000005';
+
+const logins = new Map<string, LoginData>();
+async function signedInAs(mobile: string) {
+  if (!logins.has(mobile)) logins.set(mobile, await signIn(mobile));
+  http.createHttpInstance(logins.get(mobile), 1);
+}
+const signedOut = () => http.createHttpInstance(null, 1);
+// A token the client sends as it is, which the server did not sign.
+const forged = () =>
+  http.createHttpInstance(
+    { access_token: tokenExpiringAt(Math.floor(Date.now() / 1000) + 3600), refresh_token: 'x' },
+    1,
+  );
+
+let spies: Record<'get' | 'post', jest.SpyInstance>;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  spies = { get: jest.spyOn(http, 'getHttp'), post: jest.spyOn(http, 'postHttp') };
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Waits for every request the actions started, and for their answer steps.
+async function settled() {
+  const started = Object.values(spies).flatMap((spy) => spy.mock.results.map((r) => r.value));
+  await Promise.allSettled(started);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A store whose plain actions are recorded in order, the loader as "loader true|false". */
+function harness() {
+  const store = createAppStore();
+  const seen: string[] = [];
+  const dispatch = (action: any): any => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    seen.push(
+      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
+    );
+    return store.dispatch(action);
+  };
+  const run = async (action: AppThunk) => {
+    dispatch(action);
+    await settled();
+  };
+  const common = () => store.getState().commonReducer;
+  return { store, seen, run, common };
+}
+
+describe('reads of the common slice', () => {
+  it('getProfileMenu stores the staff user’s own profile', async () => {
+    await signedInAs(MDO);
+    const { run, seen, common } = harness();
+    await run(getProfileMenu(MDO));
+
+    expect(spies.get).toHaveBeenCalledWith(
+      apiUrl(
+        `/master/api/headquarterUserMappings/mobile/getUserDetailsByPhoneNumber?mobileNumber=${MDO}`,
+      ),
+    );
+    expect(seen).toEqual(['loader true', 'loader false', 'GET_PROFILE_FROM_MENU']);
+    expect(common().profileMenu?.content[0]).toMatchObject({
+      user: { firstName: 'Anil', mobileNumber: MDO },
+      headquarter: { name: 'Baramati', headquarterType: { name: 'Territory' } },
+    });
+  });
+
+  it('getTolvikUrl stores the member’s Quenda page address, which shows his points', async () => {
+    await signedInAs(TOLVIK_FARMER);
+    const { run, seen, common } = harness();
+    await run(getTolvikUrl(3));
+
+    expect(spies.get).toHaveBeenCalledWith(
+      apiUrl(
+        '/utility/api/configProperty/getAllConfigProperty?page=0&size=3&sortField=id&sortDirection=asc&propertyKey=QUENDA_URL&category=QUENDA_URL&farmerId=3',
+      ),
+    );
+    expect(seen).toEqual(['loader true', 'loader false', 'TOLVIK_URL']);
+    const address = common().quendaUrl?.content[0].propertyValue ?? '';
+    expect(address.startsWith(apiUrl('/static/quenda.html?farmerId=3&'))).toBe(true);
+    const page = await axios.get<string>(address);
+    expect(page.data).toContain('data-testid="points">1250<');
+  });
+
+  it.each([
+    ['Privacy Policy', 'privacy@orvane.example'],
+    ['About Us', 'Helpline'],
+  ])('privacyPolicyAction stores the page named "%s"', async (name, text) => {
+    signedOut();
+    const { run, seen, common } = harness();
+    await run(privacyPolicyAction(name));
+
+    expect(spies.get).toHaveBeenCalledWith(
+      apiUrl(
+        `/master/api/terms/getAllTerms?name=${encodeURIComponent(name)}&page=0&sortField=id&sortDirection=asc`,
+      ),
+    );
+    expect(seen).toEqual(['loader true', 'loader false', 'GET_PRIVACY_POLICY']);
+    const [page] = common().getPrivacyPolicy?.content as { name: string; content: string }[];
+    expect(page.name).toBe(name);
+    expect(page.content).toContain(text);
+  });
+
+  it.each([
+    // action, how the request fails, the alert, the log line
+    [
+      'getProfileMenu, for a farmer',
+      () => signedInAs(ORVANE_FARMER),
+      () => getProfileMenu(ORVANE_FARMER),
+      ['Error', 'Request failed with status code 403'],
+      null,
+    ],
+    [
+      'getTolvikUrl, for another member',
+      () => signedInAs(TOLVIK_FARMER),
+      () => getTolvikUrl(1),
+      null,
+      'getTolvikUrl failed: Request failed with status code 403',
+    ],
+    [
+      'privacyPolicyAction, with a token the client cannot read',
+      async () => http.createHttpInstance({ access_token: 'not-a-token', refresh_token: 'x' }, 1),
+      () => privacyPolicyAction('Privacy Policy'),
+      null,
+      expect.stringMatching(/^privacyPolicyAction failed: Invalid token/),
+    ],
+  ])('%s: fails as its variant says', async (_case, setUp, action, alert, line) => {
+    await setUp();
+    const { run, seen, common } = harness();
+    await run(action());
+
+    if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
+    else expect(showAlert).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual(line ? [[line]] : []);
+    expect(seen).toEqual(['loader true', 'loader false']);
+    expect(common()).toMatchObject({ profileMenu: null, quendaUrl: null, getPrivacyPolicy: null });
+  });
+});
+
+describe('logoutAction', () => {
+  const KEYS = [LOGIN_DATA, DECRYPTED_TOKEN, FARMER_GET_BY_ID] as const;
+  const stored = () => Promise.all(KEYS.map((key) => GetStorage(key)));
+
+  // The device still holds a sign-in when the logout is confirmed.
+  beforeEach(async () => {
+    SetStorage(LOGIN_DATA, { access_token: 'a', refresh_token: 'r' });
+    SetStorage(DECRYPTED_TOKEN, { exp: 1, Farmer: { id: 1 } });
+    SetStorage(FARMER_GET_BY_ID, { id: 1 });
+    expect(await stored()).not.toContain(null);
+  });
+
+  it('on success clears the sign-in, calls back and stores the whole response', async () => {
+    await signedInAs(ORVANE_FARMER);
+    const { store, run, seen, common } = harness();
+    const callback = jest.fn(() => {
+      // The callback comes before the store.
+      expect(store.getState().commonReducer.logout).toBeNull();
+      seen.push('callback');
+    });
+    await run(logoutAction(callback));
+
+    expect(spies.post).toHaveBeenCalledWith(apiUrl('/master/api/farmer/logout/mobile/2'), '');
+    expect(seen).toEqual(['callback', 'LOGOUT']);
+    const [response] = callback.mock.calls[0] as unknown as [{ status: number; data: unknown }];
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ isValid: true, message: 'Logged out successfully' });
+    expect(common().logout).toBe(response);
+    expect(await stored()).toEqual([null, null, null]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a token', signedOut],
+    ['with a token the server did not sign', forged],
+  ])(
+    'when the server refuses (%s): alert "Error", the sign-in is cleared all the same',
+    async (_case, setUp) => {
+      setUp();
+      const { run, seen, common } = harness();
+      const callback = jest.fn();
+      await run(logoutAction(callback));
+
+      expect(showAlert).toHaveBeenCalledWith('Error', 'Request failed with status code 401');
+      expect(await stored()).toEqual([null, null, null]);
+      expect(callback).not.toHaveBeenCalled();
+      expect(common().logout).toBeNull();
+      // The overlay is never touched.
+      expect(seen).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,79 @@
+import { getHttp, postHttp } from '@/services/httpClient';
+import type { AskQuery, CatalogueCrop, Page, WeatherDay } from '@/services/types';
+import * as urls from '@/services/urls';
+import type { AppThunk } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+
+import { lowerLoader, serverAction, store } from './serverAction';
+
+/**
+ * The crop catalogue. Unlike the other loads it lowers the flag only after the
+ * catalogue is stored, so a picker never sees the overlay gone with no rows.
+ */
+export const getAllCrop = (): AppThunk =>
+  serverAction<Page<CatalogueCrop>>({
+    name: 'getAllCrop',
+    request: () => getHttp(urls.getCropDetails()),
+    loader: 'lowerInSteps',
+    failure: 'messageAsTitle',
+    success: [store(ActionTypes.GET_ALL_CROPS), lowerLoader],
+  });
+
+/** Keeps the registration's crop choices or acreage between its two crop screens. */
+export const saveAcreageValues = (value: unknown) => ({
+  type: ActionTypes.SAVE_ACREAGE_VALUES,
+  payload: value,
+});
+
+export const cropManagmementActions = (cropId: urls.Id, languageId: urls.Id): AppThunk =>
+  serverAction<unknown>({
+    name: 'cropManagmementActions',
+    request: () => getHttp(urls.cropManagmement(cropId, languageId)),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_CROP_MANAGEMENT)],
+  });
+
+export const getRecommendedProductAction = (cropId: urls.Id): AppThunk =>
+  serverAction<unknown[]>({
+    name: 'getRecommendedProductAction',
+    request: () => getHttp(urls.getRecommendedProduct(cropId)),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_RECOMMENDED_PRODUCT)],
+  });
+
+/**
+ * The 15-day forecast at a position. The screens pass the coordinates as texts
+ * with three decimals, which must reach the server as written ("12.300").
+ */
+export const getfifteenDayDetails = (
+  latitude: number | string,
+  longitude: number | string,
+): AppThunk =>
+  serverAction<WeatherDay[]>({
+    name: 'getfifteenDayDetails',
+    request: () => getHttp(urls.getFifteenDaysWeatherDetails(latitude, longitude)),
+    failure: 'alertError',
+    success: [store(ActionTypes.FETCH_FIFTEENDAY_WEATHERDETAILS)],
+  });
+
+/** One page of the Ask conversation; its rows replace those held. */
+export const askOrvane = (farmerId: urls.Id, page: urls.Count): AppThunk =>
+  serverAction<Page<AskQuery>>({
+    name: 'askOrvane',
+    request: () => getHttp(urls.getAllQueryStories(farmerId, page)),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_QUERY_ORVANE, (answer) => answer.data.content)],
+  });
+
+/** Sends a question; the conversation shows it already and reloads for answers. */
+export const postQuery = (query: AskQuery): AppThunk =>
+  serverAction<unknown>({
+    name: 'postQuery',
+    request: () => postHttp(urls.postCreateQuery(), query),
+    failure: 'alertError',
+    success: [
+      () => {
+        console.log('postQuery: question sent');
+      },
+    ],
+  });

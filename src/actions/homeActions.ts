@@ -1,0 +1,117 @@
+import { FARMER_GET_BY_ID } from '@/constants/storageKeys';
+import { getHttp, postHttp } from '@/services/httpClient';
+import type {
+  AppSetting,
+  Farmer,
+  FocusVillage,
+  Page,
+  StatusCount,
+  TolvikFarmerList,
+} from '@/services/types';
+import {
+  appSetting,
+  getFarmerDetailsById,
+  getFocusVillage,
+  getTolvikFarmersUrl,
+  homeDashboardCount,
+  homeFmmDashboardCount,
+  updateNewTolvik,
+  type Id,
+} from '@/services/urls';
+import type { AppThunk } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+
+import { setFarmerData } from './commonSetters';
+import { callBack, save, serverAction, store } from './serverAction';
+
+/**
+ * Loads a farmer's record and makes it the held record of the signed-in user:
+ * the home, common and acceptance slices get the one object, and the device a copy.
+ * The overlay only flashes: it is lowered again as soon as the request is out.
+ */
+export const getFarmerDataById = (farmerId: Id): AppThunk =>
+  serverAction<Farmer>({
+    name: 'getFarmerDataById',
+    request: () => getHttp(getFarmerDetailsById(farmerId)),
+    loader: 'flash',
+    failure: 'quietLoaderUntouched',
+    success: [
+      store(ActionTypes.GET_FARMER_DATA),
+      save(FARMER_GET_BY_ID),
+      (answer, dispatch) => {
+        dispatch(setFarmerData(answer.data));
+      },
+      store(ActionTypes.SAVE_FARMER_DETAILS_TEMP),
+    ],
+  });
+
+// The staff home's counts load in the background: no overlay, failures only logged.
+// `key` is "mdoId" for field officers and "fmmId" for managers.
+export const getDashboardCount = (
+  key: string,
+  value: Id,
+  callback: (counts: StatusCount[]) => void,
+): AppThunk =>
+  serverAction<StatusCount[]>({
+    name: 'getDashboardCount',
+    request: () => getHttp(homeDashboardCount(key, value)),
+    loader: 'never',
+    failure: 'quietLoaderUntouched',
+    success: [callBack(callback), store(ActionTypes.MDO_DASHBOARD)],
+  });
+
+export const getFmmDashboardCount = (
+  key: string,
+  value: Id,
+  callback: (counts: StatusCount[]) => void,
+): AppThunk =>
+  serverAction<StatusCount[]>({
+    name: 'getFmmDashboardCount',
+    request: () => getHttp(homeFmmDashboardCount(key, value)),
+    loader: 'never',
+    failure: 'quietLoaderUntouched',
+    success: [callBack(callback), store(ActionTypes.MDO_DASHBOARD)],
+  });
+
+// Acknowledges the new member's welcome popup; the body is the JSON text of "".
+export const updateTolvikId = (farmerId: Id): AppThunk =>
+  serverAction({
+    name: 'updateTolvikId',
+    request: () => postHttp(updateNewTolvik(farmerId), ''),
+    loader: 'never',
+    failure: 'quietLoaderUntouched',
+    success: [store(ActionTypes.TOLVIK_UPDATED)],
+  });
+
+// An unused filter is passed as "".
+export const getTolvikFarmers = (
+  id: Id,
+  type: string,
+  status: string,
+  category: string,
+  search: string,
+): AppThunk =>
+  serverAction<TolvikFarmerList>({
+    name: 'getTolvikFarmers',
+    request: () => getHttp(getTolvikFarmersUrl(id, type, status, category, search)),
+    failure: 'quiet',
+    success: [store(ActionTypes.GET_TOLVIK_FARMERS)],
+  });
+
+export const getFocusVillageAction = (id: Id): AppThunk =>
+  serverAction<Page<FocusVillage>>({
+    name: 'getFocusVillageAction',
+    request: () => getHttp(getFocusVillage(id)),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_FOCUS_VILLAGE)],
+  });
+
+// `name` is the platform: "Android" or "Ios".
+export const appSettingAction = (name: string): AppThunk =>
+  serverAction<Page<AppSetting>>({
+    name: 'appSettingAction',
+    request: () => getHttp(appSetting(name)),
+    loader: 'never',
+    failure: 'quietLoaderUntouched',
+    success: [store(ActionTypes.GET_APP_SETTING)],
+  });

@@ -1,0 +1,52 @@
+// The action creators under their own names; screens may also import them from their modules.
+export { getProfileMenu, getTolvikUrl, logoutAction, privacyPolicyAction } from './commonActions';
+export {
+  setFarmerData,
+  setFirebaseToken,
+  setIsExistingUser,
+  setLanguageData,
+  setLoginData,
+  setOriginData,
+  setShowOnboarded,
+  setShowProfile,
+  setWeatherIndex,
+  showHideLoader,
+  showNetworkError,
+} from './commonSetters';
+export { getLanguageStaticText, languageSelection } from './languageActions';
+export { onBoardingScreen } from './onBoardingActions';
+export { getMDOProfile } from './farmerActions';
+export {
+  askOrvane,
+  cropManagmementActions,
+  getAllCrop,
+  getfifteenDayDetails,
+  postQuery,
+} from './cropActions';
+export {
+  appSettingAction,
+  getFarmerDataById,
+  getFocusVillageAction,
+  getTolvikFarmers,
+} from './homeActions';
+export {
+  filterFarmerListAction,
+  fmmApprovRejectStatusAction,
+  getMdoOptions,
+  getTolvikBenroFmmAction,
+  getTolvikBenroMdoAction,
+} from './staffActions';
+export { myTolvikBenroInvite } from './benroActions';
+export {
+  deleteFarmerStoryAction,
+  getAllMyStoriesAction,
+  getAllPostStoriesAction,
+  getAllProductsAction,
+  getPostByParticularIdAction,
+  likeCountforCommentAction,
+  likeCountforPostAction,
+  postCreateStoryAction,
+  postShareAction,
+  postShareOtherAction,
+  replyCommentStoryAction,
+} from './storyActions';

@@ -1,0 +1,170 @@
+import { ORIGIN_DATA } from '@/constants/storageKeys';
+import { showAlert } from '@/platform/alert';
+import * as http from '@/services/httpClient';
+import type { ConfigProperty } from '@/services/types';
+import appStore, { createAppStore } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+import { apiUrl } from '@/testing/devBackEnd';
+import { getConstStringValue } from '@/utils/getConstStringValue';
+import * as storage from '@/utils/storage';
+
+import { getLanguageStaticText, languageSelection } from './languageActions';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const UNREADABLE_LOGIN = { access_token: 'not-a-token', refresh_token: 'x' };
+const HELD_TEXTS: ConfigProperty[] = [{ propertyKey: 'see_all', propertyValue: 'See everything' }];
+
+let getHttp: jest.SpyInstance;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  getHttp = jest.spyOn(http, 'getHttp');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function settled() {
+  await Promise.allSettled(getHttp.mock.results.map((r) => r.value));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** A fresh store whose actions, storage writes and callbacks are recorded in order. */
+function harness() {
+  const store = createAppStore();
+  const seen: string[] = [];
+  const write = storage.SetStorage;
+  jest.spyOn(storage, 'SetStorage').mockImplementation((key, value) => {
+    seen.push(`save ${key}`);
+    write(key, value);
+  });
+  const dispatch = (action: any): any => {
+    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
+    seen.push(
+      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
+    );
+    return store.dispatch(action);
+  };
+  return { store, seen, dispatch };
+}
+
+describe('languageSelection', () => {
+  it('keeps the one answer on the device, as originData and as both lists, in this order', async () => {
+    http.createHttpInstance(null, 1);
+    const { store, seen, dispatch } = harness();
+    dispatch(languageSelection());
+    await settled();
+
+    expect(getHttp).toHaveBeenCalledWith(apiUrl('/master/api/languages/getAllLanguages'));
+    expect(seen).toEqual([
+      'loader true',
+      'loader false',
+      'save @ORIGIN_DATA',
+      'SET_ORIGIN_DATA',
+      'GET_LANGUAGE_OPTIONS',
+    ]);
+    const { commonReducer, languageReducer, originReducer } = store.getState();
+    expect(commonReducer.originData).toMatchObject({
+      content: [{ languageText: 'English' }, { languageText: 'हिंदी' }, { languageText: 'मराठी' }],
+    });
+    expect(languageReducer.data).toBe(commonReducer.originData);
+    expect(originReducer.data).toBe(commonReducer.originData);
+    expect(await storage.GetStorage(ORIGIN_DATA)).toEqual(commonReducer.originData);
+  });
+
+  it('on failure alerts "Error" and keeps what was held', async () => {
+    storage.SetStorage(ORIGIN_DATA, { languageName: 'English' });
+    http.createHttpInstance(UNREADABLE_LOGIN, 1);
+    const { store, seen, dispatch } = harness();
+    dispatch(languageSelection());
+    await settled();
+
+    expect(showAlert).toHaveBeenCalledWith('Error', expect.stringMatching(/^Invalid token/));
+    expect(seen).toEqual(['loader true', 'loader false']);
+    expect(store.getState().commonReducer.originData).toBeNull();
+    expect(store.getState().languageReducer.data).toEqual([]);
+    expect(await storage.GetStorage(ORIGIN_DATA)).toEqual({ languageName: 'English' });
+  });
+});
+
+describe('getLanguageStaticText', () => {
+  it('stores the texts of the client’s language in both slices, then calls onLoaded', async () => {
+    http.createHttpInstance(null, 2);
+    const { store, seen, dispatch } = harness();
+    const onLoaded = jest.fn(() => {
+      seen.push('onLoaded');
+    });
+    dispatch(getLanguageStaticText(onLoaded));
+    await settled();
+
+    expect(getHttp).toHaveBeenCalledWith(
+      apiUrl('/utility/api/configProperty/getAllConfigProperty?size=1000&category=APP_TEXT'),
+    );
+    // No overlay: the texts load in the background.
+    expect(seen).toEqual(['SET_STATIC_TEXT', 'onLoaded']);
+    expect(onLoaded).toHaveBeenCalledWith();
+    const { originReducer, languageReducer } = store.getState();
+    expect(originReducer.staticText).toContainEqual(
+      expect.objectContaining({ propertyKey: 'see_all', propertyValue: 'सभी देखें' }),
+    );
+    expect(languageReducer.staticText).toBe(originReducer.staticText);
+  });
+
+  it('loads what the text lookup shows', async () => {
+    http.createHttpInstance(null, 1);
+    expect(getConstStringValue('see_all')).toBe('see_all');
+    appStore.dispatch(getLanguageStaticText());
+    await settled();
+    expect(getConstStringValue('see_all')).toBe('See all');
+  });
+
+  it.each([
+    [
+      'the request fails',
+      () => http.createHttpInstance(UNREADABLE_LOGIN, 1),
+      () => undefined,
+      false,
+    ],
+    [
+      'onLoaded throws',
+      () => http.createHttpInstance(null, 1),
+      () => {
+        throw new Error('screen gone');
+      },
+      true,
+    ],
+  ])('is silent when %s', async (_case, setUp, onLoadedBody, replaced) => {
+    setUp();
+    const { store, seen, dispatch } = harness();
+    dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: HELD_TEXTS });
+    const onLoaded = jest.fn(onLoadedBody);
+    dispatch(getLanguageStaticText(onLoaded));
+    await settled();
+
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+    expect(seen).not.toContain('loader true');
+    expect(seen).not.toContain('loader false');
+    expect(onLoaded).toHaveBeenCalledTimes(replaced ? 1 : 0);
+    const texts = store.getState().originReducer.staticText;
+    if (replaced) expect(texts).toContainEqual(expect.objectContaining({ propertyKey: 'see_all' }));
+    else expect(texts).toBe(HELD_TEXTS);
+  });
+
+  it.each([
+    ['without content clears the texts', {}, undefined, true],
+    ['without a body fails and keeps them', null, HELD_TEXTS, false],
+  ])('an answer %s', async (_case, body, texts, loaded) => {
+    http.createHttpInstance(null, 1);
+    const { store, dispatch } = harness();
+    dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: HELD_TEXTS });
+    getHttp.mockResolvedValueOnce({ data: body, status: 200 });
+    const onLoaded = jest.fn();
+    dispatch(getLanguageStaticText(onLoaded));
+    await settled();
+
+    expect(store.getState().originReducer.staticText).toBe(texts);
+    expect(onLoaded).toHaveBeenCalledTimes(loaded ? 1 : 0);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,46 @@
+import { ORIGIN_DATA } from '@/constants/storageKeys';
+import { getHttp } from '@/services/httpClient';
+import type { ConfigProperty, Language, Page } from '@/services/types';
+import { getLanguageStaticUrl, LanguageSelection } from '@/services/urls';
+import type { AppThunk } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+
+import { setOriginData } from './commonSetters';
+import { save, serverAction, store } from './serverAction';
+
+/**
+ * The languages the app offers. The one answer is kept three times: on the
+ * device and as `originData` (both only tested for presence at start-up), and
+ * as the list the language screens draw.
+ */
+export const languageSelection = (): AppThunk =>
+  serverAction<Page<Language>>({
+    name: 'languageSelection',
+    request: () => getHttp(LanguageSelection()),
+    failure: 'alertError',
+    success: [
+      save(ORIGIN_DATA),
+      (answer, dispatch) => {
+        dispatch(setOriginData(answer.data));
+      },
+      store(ActionTypes.GET_LANGUAGE_OPTIONS),
+    ],
+  });
+
+/**
+ * The static texts of the language the HTTP client is configured with. Runs in
+ * the background: no overlay, and a failure (of the request or of `onLoaded`)
+ * keeps the texts held before without telling anyone.
+ */
+export const getLanguageStaticText = (onLoaded?: () => void): AppThunk =>
+  serverAction<Page<ConfigProperty>>({
+    name: 'getLanguageStaticText',
+    request: () => getHttp(getLanguageStaticUrl()),
+    loader: 'never',
+    failure: 'silent',
+    success: [
+      // An answer without `content` clears the texts; a missing body is a failure.
+      store(ActionTypes.SET_STATIC_TEXT, (answer) => answer.data.content),
+      () => onLoaded?.(),
+    ],
+  });

@@ -1,0 +1,26 @@
+import { SHOW_ONBOARD } from '@/constants/storageKeys';
+import { getHttp } from '@/services/httpClient';
+import type { Page, TutorialItem } from '@/services/types';
+import { getUspScreens } from '@/services/urls';
+import type { AppThunk } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+
+import { lowerLoader, save, serverAction, store } from './serverAction';
+
+/**
+ * The pages of one tutorial feature ("HOME" for the onboarding pages, "App Tutorial").
+ * Any answer marks the onboarding as seen, whichever feature was asked; the
+ * overlay goes only once the pages are stored and the mark is written.
+ */
+export const onBoardingScreen = (featureName: string): AppThunk =>
+  serverAction<Page<TutorialItem>>({
+    name: 'onBoardingScreen',
+    request: () => getHttp(getUspScreens(featureName)),
+    loader: 'lowerInSteps',
+    failure: 'quiet',
+    success: [
+      store(ActionTypes.GET_ONBOARDING_SCREEN),
+      save(SHOW_ONBOARD, () => false),
+      lowerLoader,
+    ],
+  });

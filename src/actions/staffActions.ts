@@ -1,0 +1,177 @@
+import { getHttp, postHttp } from '@/services/httpClient';
+import type {
+  BenroStatusGroup,
+  ConfigProperty,
+  InviteHistory,
+  InviteStatusAnswer,
+  Page,
+  StatusChangeRequest,
+} from '@/services/types';
+import {
+  filterFarmerList,
+  fmmApprovRejectStatus,
+  getMdoReviewOption,
+  getTolvikBenroFmm,
+  getTolvikBenroMdo,
+  mdoInvitedFarmers,
+  mdoSendStatusApproval,
+  rejectMdoInvite,
+  type Count,
+  type Flag,
+  type Id,
+} from '@/services/urls';
+import type { AppThunk } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+
+import { callBack, lowerLoader, serverAction, store } from './serverAction';
+
+const INVITE_PAGE_SIZE = 10;
+
+// Manager's side
+
+/** The manager's invitation lists: one `status` (or "" for all), newest id first. */
+export const filterFarmerListAction = (
+  status: string,
+  startDate: string,
+  endDate: string,
+  expiryDay: Count,
+  farmerType: string,
+  inviterId: Id,
+  name: string,
+  page: Count,
+): AppThunk =>
+  serverAction<Page<InviteHistory>>({
+    name: 'filterFarmerListAction',
+    loader: 'lowerInSteps',
+    request: () =>
+      getHttp(
+        filterFarmerList(status, startDate, endDate, expiryDay, farmerType, inviterId, name, page),
+      ),
+    failure: 'alertError',
+    success: [store(ActionTypes.FILTER_FARMER_LIST), lowerLoader],
+  });
+
+/** The manager's decision ("FMM ACCEPTED" or "FMM REJECTED"); all values travel in the query. */
+export const fmmApprovRejectStatusAction = (
+  body: unknown,
+  fmmId: Id,
+  status: string,
+  reason: string,
+  phoneNumber: string,
+  callback: (answer: InviteStatusAnswer) => void,
+): AppThunk =>
+  serverAction<InviteStatusAnswer>({
+    name: 'fmmApprovRejectStatusAction',
+    loader: 'lowerInSteps',
+    request: () => postHttp(fmmApprovRejectStatus(fmmId, status, reason, phoneNumber), body),
+    failure: 'alertError',
+    success: [callBack(callback), store(ActionTypes.FMM_APPROVE_REJECT_REASON), lowerLoader],
+  });
+
+// Both staff Benro counts land in the same field; the last answer wins.
+export const getTolvikBenroMdoAction = (
+  mdoId: Id,
+  isActive: Flag,
+  startDate: string,
+  endDate: string,
+  name: string,
+  statuses: string,
+): AppThunk =>
+  serverAction<BenroStatusGroup[]>({
+    name: 'getTolvikBenroMdoAction',
+    request: () => getHttp(getTolvikBenroMdo(mdoId, isActive, startDate, endDate, name, statuses)),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
+  });
+
+export const getTolvikBenroFmmAction = (
+  fmmId: Id,
+  isActive: Flag,
+  startDate: string,
+  endDate: string,
+  name: string,
+  statuses: string,
+): AppThunk =>
+  serverAction<BenroStatusGroup[]>({
+    name: 'getTolvikBenroFmmAction',
+    request: () => getHttp(getTolvikBenroFmm(fmmId, isActive, startDate, endDate, name, statuses)),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
+  });
+
+// Field officer's side
+
+/**
+ * An option list kept in a configuration value ("TOLVIK_INVITE", "FMM_REJECT",
+ * "FMM_APPROVAL"); whichever was asked last is what `mdoReview` holds.
+ */
+export const getMdoOptions = (propertyKey: string, category: string): AppThunk =>
+  serverAction<Page<ConfigProperty>>({
+    name: 'getMdoOptions',
+    loader: 'lowerInSteps',
+    request: () => getHttp(getMdoReviewOption(propertyKey, category)),
+    failure: 'alertError',
+    success: [store(ActionTypes.MDO_OPTION_LIST), lowerLoader],
+  });
+
+/** The officer's invitation lists: comma-joined `statuses`, newest update first. */
+export const mdoFarmerInviteList = (
+  farmerType: string,
+  statuses: string,
+  page: Count,
+  startDate: string,
+  endDate: string,
+  expiryDay: Count,
+  inviterId: Id,
+  name: string,
+): AppThunk =>
+  serverAction<Page<InviteHistory>>({
+    name: 'mdoFarmerInviteList',
+    request: () =>
+      getHttp(
+        mdoInvitedFarmers(
+          farmerType,
+          statuses,
+          page,
+          INVITE_PAGE_SIZE,
+          inviterId,
+          name,
+          startDate,
+          endDate,
+          expiryDay,
+        ),
+      ),
+    failure: 'quiet',
+    success: [store(ActionTypes.MDO_INVITED_FARMER_LIST)],
+  });
+
+/** The officer's review outcome; a failure is only logged and the callback not called. */
+export const mdoApprovalStatus = (
+  body: unknown,
+  mdoId: Id,
+  status: string,
+  reason: string,
+  remarks: string,
+  phoneNumber: string,
+  callback: (answer: InviteStatusAnswer) => void,
+): AppThunk =>
+  serverAction<InviteStatusAnswer>({
+    name: 'mdoApprovalStatus',
+    request: () =>
+      postHttp(mdoSendStatusApproval(mdoId, status, reason, remarks, phoneNumber), body),
+    failure: 'quiet',
+    success: [callBack(callback), store(ActionTypes.MDO_APPROVAL_STATUS)],
+  });
+
+/** The applicant's rejection of the officer's changes; it shows no overlay of its own. */
+export const rejectInvite = (
+  body: StatusChangeRequest,
+  callback: (answer: InviteStatusAnswer) => void,
+): AppThunk =>
+  serverAction<InviteStatusAnswer>({
+    name: 'rejectInvite',
+    request: () => postHttp(rejectMdoInvite(), body),
+    loader: 'lowerAtStart',
+    failure: 'quiet',
+    success: [callBack(callback), store(ActionTypes.REJECT_MDO_INVITE)],
+  });

@@ -1,0 +1,214 @@
+import { deleteHttp, getHttp, postHttp } from '@/services/httpClient';
+import type {
+  Comment,
+  CommentReply,
+  Page,
+  Post,
+  Product,
+  ShareRequest,
+  WriteAnswer,
+} from '@/services/types';
+import {
+  createComments,
+  deleteFarmerStory,
+  getAllMyStories,
+  getAllPostStories,
+  getAllProducts,
+  getPostByParticularId,
+  likeCountforComment,
+  likeCountforCommentReply,
+  likeCountforPost,
+  postCreateStory,
+  postShare,
+  postShareOther,
+  replyCommentStory,
+  type Count,
+  type Id,
+} from '@/services/urls';
+import type { AppThunk } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+
+import { callBack, serverAction, store } from './serverAction';
+
+// The feed always asks pages of this size, whatever the caller passes.
+const FEED_PAGE_SIZE = 10;
+
+/** The published feed; `size` is accepted for the callers' sake and not sent. */
+export const getAllPostStoriesAction = (
+  farmerId: Id,
+  cropId: Id,
+  productId: Id,
+  languageId: Id,
+  search: string,
+  page: Count,
+  _size: Count,
+  status: string,
+  isAllPost: boolean,
+): AppThunk =>
+  serverAction<Page<Post>>({
+    name: 'getAllPostStoriesAction',
+    request: () =>
+      getHttp(
+        getAllPostStories(
+          farmerId,
+          cropId,
+          productId,
+          languageId,
+          search,
+          page,
+          FEED_PAGE_SIZE,
+          status,
+          isAllPost,
+        ),
+      ),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_ALL_POSTED_STORIES)],
+  });
+
+/** The signed-in farmer's own stories in every state, with the caller's page size. */
+export const getAllMyStoriesAction = (
+  farmerId: Id,
+  cropId: Id,
+  productId: Id,
+  languageId: Id,
+  search: string,
+  page: Count,
+  size: Count,
+): AppThunk =>
+  serverAction<Page<Post>>({
+    name: 'getAllMyStoriesAction',
+    request: () =>
+      getHttp(getAllMyStories(farmerId, cropId, productId, languageId, search, page, size)),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_ALL_MY_STORIES)],
+  });
+
+/** Sends a new story for moderation; the callback sees the answer before the store does. */
+export const postCreateStoryAction = (
+  post: Post,
+  callback: (answer: WriteAnswer) => void,
+): AppThunk =>
+  serverAction<WriteAnswer>({
+    name: 'postCreateStoryAction',
+    request: () => postHttp(postCreateStory(), post),
+    failure: 'alertError',
+    success: [callBack(callback), store(ActionTypes.CREATE_FARMER_STORIES)],
+  });
+
+export const createCommentsAction = (comment: Comment): AppThunk =>
+  serverAction({
+    name: 'createCommentsAction',
+    request: () => postHttp(createComments(), comment),
+    failure: 'alertErr',
+    success: [store(ActionTypes.CREATE_COMMENTS)],
+  });
+
+export const replyCommentStoryAction = (reply: CommentReply): AppThunk =>
+  serverAction({
+    name: 'replyCommentStoryAction',
+    request: () => postHttp(replyCommentStory(), reply),
+    failure: 'alertErr',
+    success: [store(ActionTypes.CREATE_REPLY_COMMENTS)],
+  });
+
+export const getAllProductsAction = (): AppThunk =>
+  serverAction<Page<Product>>({
+    name: 'getAllProductsAction',
+    request: () => getHttp(getAllProducts()),
+    failure: 'alertError',
+    success: [store(ActionTypes.GET_ALL_PRODUCTS)],
+  });
+
+// Likes: `likeFlag` true likes, false takes the like back; the screens send {}.
+
+export const likeCountforPostAction = (
+  body: unknown,
+  postId: Id,
+  likeFlag: boolean,
+  farmerId: Id,
+): AppThunk =>
+  serverAction({
+    name: 'likeCountforPostAction',
+    request: () => postHttp(likeCountforPost(postId, likeFlag, farmerId), body),
+    failure: 'alertError',
+    success: [store(ActionTypes.LIKE_COUNT_STORY)],
+  });
+
+export const likeCountforCommentAction = (
+  body: unknown,
+  commentId: Id,
+  likeFlag: boolean,
+  farmerId: Id,
+): AppThunk =>
+  serverAction({
+    name: 'likeCountforCommentAction',
+    request: () => postHttp(likeCountforComment(commentId, likeFlag, farmerId), body),
+    failure: 'alertError',
+    success: [store(ActionTypes.LIKE_COUNT_COMMENT)],
+  });
+
+export const likeCountforCommentReplyAction = (
+  body: unknown,
+  commentReplyId: Id,
+  likeFlag: boolean,
+  farmerId: Id,
+): AppThunk =>
+  serverAction({
+    name: 'likeCountforCommentReplyAction',
+    request: () => postHttp(likeCountforCommentReply(commentReplyId, likeFlag, farmerId), body),
+    failure: 'alertError',
+    success: [store(ActionTypes.LIKE_COUNT_COMMENT_REPLY)],
+  });
+
+// Shares answer the text to hand to the share sheet.
+
+export const postShareOtherAction = (body: ShareRequest): AppThunk =>
+  serverAction<string>({
+    name: 'postShareOtherAction',
+    request: () => postHttp(postShareOther(), body),
+    failure: 'alertError',
+    success: [store(ActionTypes.POST_SHARE_OTHER)],
+  });
+
+export const postShareAction = (body: ShareRequest): AppThunk =>
+  serverAction<string>({
+    name: 'postShareAction',
+    request: () => postHttp(postShare(), body),
+    failure: 'alertError',
+    success: [store(ActionTypes.POST_SHARE)],
+  });
+
+/**
+ * Deletes a story; nothing is stored. The second argument is either the screen's
+ * callback, run once the server has confirmed, or a request body to send.
+ */
+type OnDeleted = (answer: unknown) => void;
+
+export const deleteFarmerStoryAction = (
+  postId: Id,
+  onDeletedOrBody?: OnDeleted | object,
+): AppThunk => {
+  const isCallback = typeof onDeletedOrBody === 'function';
+  const onDeleted = isCallback ? (onDeletedOrBody as OnDeleted) : undefined;
+  const body = isCallback ? undefined : onDeletedOrBody;
+  return serverAction({
+    name: 'deleteFarmerStoryAction',
+    request: () => deleteHttp(deleteFarmerStory(postId), body),
+    failure: 'alertError',
+    success: [callBack(onDeleted)],
+  });
+};
+
+/** One story with its comments and replies, handed to the callback only. */
+export const getPostByParticularIdAction = (
+  id: Id,
+  isAllPost: boolean,
+  farmerId: Id,
+  callback: (answer: Page<Post>) => void,
+): AppThunk =>
+  serverAction<Page<Post>>({
+    name: 'getPostByParticularIdAction',
+    request: () => getHttp(getPostByParticularId(id, isAllPost, farmerId)),
+    failure: 'alertError',
+    success: [callBack(callback)],
+  });
