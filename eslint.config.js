@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       '.expo/*',
       'reports/*',
+      'tsconfig.web.json',
     ],
   },
   {
