@@ -1,9 +1,9 @@
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
-import type { LoginData } from '@/services/types';
-import { createAppStore, type AppThunk } from '@/store';
+import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
-import { apiUrl, signIn } from '@/testing/devBackEnd';
+import { harness, settled, signedInAs, watchRequests } from '@/testing/actionHarness';
+import { apiUrl } from '@/testing/devBackEnd';
 
 import {
   getBenroInviteCount,
@@ -17,46 +17,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const TOLVIK_FARMER = '9000000003';
 const TOLVIK_BENRO = '9000000004';
 
-const logins = new Map<string, LoginData>();
-async function signedInAs(mobile: string) {
-  if (!logins.has(mobile)) logins.set(mobile, await signIn(mobile));
-  http.createHttpInstance(logins.get(mobile), 1);
-}
-
-let spies: Record<'get' | 'post', jest.SpyInstance>;
-beforeEach(() => {
-  spies = { get: jest.spyOn(http, 'getHttp'), post: jest.spyOn(http, 'postHttp') };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(showAlert).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-// Waits for every request the actions started, and for their answer steps.
-async function settled() {
-  const started = Object.values(spies).flatMap((spy) => spy.mock.results.map((r) => r.value));
-  await Promise.allSettled(started);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * A store whose every plain action is recorded in order (the loader as
- * "loader true|false"); `callback` records "callback" in the same list.
- */
-function harness() {
-  const store = createAppStore();
-  const seen: string[] = [];
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    seen.push(
-      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
-    );
-    return store.dispatch(action);
-  };
-  const callback = jest.fn(() => {
-    seen.push('callback');
-  });
-  return { store, seen, dispatch, callback };
-}
+const spies = watchRequests();
 
 type Cb = () => void;
 type Row = {

@@ -3,10 +3,8 @@ import axios from 'axios';
 import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
-import type { LoginData } from '@/services/types';
-import { createAppStore, type AppThunk } from '@/store';
-import ActionTypes from '@/store/ActionTypes';
-import { apiUrl, signIn, tokenExpiringAt } from '@/testing/devBackEnd';
+import { harness, signedInAs, watchRequests } from '@/testing/actionHarness';
+import { apiUrl, tokenExpiringAt } from '@/testing/devBackEnd';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { getProfileMenu, getTolvikUrl, logoutAction, privacyPolicyAction } from './commonActions';
@@ -17,11 +15,6 @@ const ORVANE_FARMER = '9000000001';
 const TOLVIK_FARMER = '9000000003';
 const MDO = '9000000005';
 
-const logins = new Map<string, LoginData>();
-async function signedInAs(mobile: string) {
-  if (!logins.has(mobile)) logins.set(mobile, await signIn(mobile));
-  http.createHttpInstance(logins.get(mobile), 1);
-}
 const signedOut = () => http.createHttpInstance(null, 1);
 // A token the client sends as it is, which the server did not sign.
 const forged = () =>
@@ -30,45 +23,12 @@ const forged = () =>
     1,
   );
 
-let spies: Record<'get' | 'post', jest.SpyInstance>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  spies = { get: jest.spyOn(http, 'getHttp'), post: jest.spyOn(http, 'postHttp') };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(showAlert).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-// Waits for every request the actions started, and for their answer steps.
-async function settled() {
-  const started = Object.values(spies).flatMap((spy) => spy.mock.results.map((r) => r.value));
-  await Promise.allSettled(started);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** A store whose plain actions are recorded in order, the loader as "loader true|false". */
-function harness() {
-  const store = createAppStore();
-  const seen: string[] = [];
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    seen.push(
-      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
-    );
-    return store.dispatch(action);
-  };
-  const run = async (action: AppThunk) => {
-    dispatch(action);
-    await settled();
-  };
-  const common = () => store.getState().commonReducer;
-  return { store, seen, run, common };
-}
+const spies = watchRequests();
 
 describe('reads of the common slice', () => {
   it('getProfileMenu stores the staff user’s own profile', async () => {
     await signedInAs(MDO);
-    const { run, seen, common } = harness();
+    const { run, seen, state } = harness();
     await run(getProfileMenu(MDO));
 
     expect(spies.get).toHaveBeenCalledWith(
@@ -77,7 +37,7 @@ describe('reads of the common slice', () => {
       ),
     );
     expect(seen).toEqual(['loader true', 'loader false', 'GET_PROFILE_FROM_MENU']);
-    expect(common().profileMenu?.content[0]).toMatchObject({
+    expect(state().commonReducer.profileMenu?.content[0]).toMatchObject({
       user: { firstName: 'Anil', mobileNumber: MDO },
       headquarter: { name: 'Baramati', headquarterType: { name: 'Territory' } },
     });
@@ -85,7 +45,7 @@ describe('reads of the common slice', () => {
 
   it('getTolvikUrl stores the member’s Quenda page address, which shows his points', async () => {
     await signedInAs(TOLVIK_FARMER);
-    const { run, seen, common } = harness();
+    const { run, seen, state } = harness();
     await run(getTolvikUrl(3));
 
     expect(spies.get).toHaveBeenCalledWith(
@@ -94,7 +54,7 @@ describe('reads of the common slice', () => {
       ),
     );
     expect(seen).toEqual(['loader true', 'loader false', 'TOLVIK_URL']);
-    const address = common().quendaUrl?.content[0].propertyValue ?? '';
+    const address = state().commonReducer.quendaUrl?.content[0].propertyValue ?? '';
     expect(address.startsWith(apiUrl('/static/quenda.html?farmerId=3&'))).toBe(true);
     const page = await axios.get<string>(address);
     expect(page.data).toContain('data-testid="points">1250<');
@@ -105,7 +65,7 @@ describe('reads of the common slice', () => {
     ['About Us', 'Helpline'],
   ])('privacyPolicyAction stores the page named "%s"', async (name, text) => {
     signedOut();
-    const { run, seen, common } = harness();
+    const { run, seen, state } = harness();
     await run(privacyPolicyAction(name));
 
     expect(spies.get).toHaveBeenCalledWith(
@@ -114,7 +74,10 @@ describe('reads of the common slice', () => {
       ),
     );
     expect(seen).toEqual(['loader true', 'loader false', 'GET_PRIVACY_POLICY']);
-    const [page] = common().getPrivacyPolicy?.content as { name: string; content: string }[];
+    const [page] = state().commonReducer.getPrivacyPolicy?.content as {
+      name: string;
+      content: string;
+    }[];
     expect(page.name).toBe(name);
     expect(page.content).toContain(text);
   });
@@ -144,14 +107,18 @@ describe('reads of the common slice', () => {
     ],
   ])('%s: fails as its variant says', async (_case, setUp, action, alert, line) => {
     await setUp();
-    const { run, seen, common } = harness();
+    const { run, seen, state } = harness();
     await run(action());
 
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     else expect(showAlert).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual(line ? [[line]] : []);
+    expect(spies.log.mock.calls).toEqual(line ? [[line]] : []);
     expect(seen).toEqual(['loader true', 'loader false']);
-    expect(common()).toMatchObject({ profileMenu: null, quendaUrl: null, getPrivacyPolicy: null });
+    expect(state().commonReducer).toMatchObject({
+      profileMenu: null,
+      quendaUrl: null,
+      getPrivacyPolicy: null,
+    });
   });
 });
 
@@ -169,7 +136,7 @@ describe('logoutAction', () => {
 
   it('on success clears the sign-in, calls back and stores the whole response', async () => {
     await signedInAs(ORVANE_FARMER);
-    const { store, run, seen, common } = harness();
+    const { store, run, seen, state } = harness();
     const callback = jest.fn(() => {
       // The callback comes before the store.
       expect(store.getState().commonReducer.logout).toBeNull();
@@ -182,7 +149,7 @@ describe('logoutAction', () => {
     const [response] = callback.mock.calls[0] as unknown as [{ status: number; data: unknown }];
     expect(response.status).toBe(200);
     expect(response.data).toEqual({ isValid: true, message: 'Logged out successfully' });
-    expect(common().logout).toBe(response);
+    expect(state().commonReducer.logout).toBe(response);
     expect(await stored()).toEqual([null, null, null]);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -194,14 +161,14 @@ describe('logoutAction', () => {
     'when the server refuses (%s): alert "Error", the sign-in is cleared all the same',
     async (_case, setUp) => {
       setUp();
-      const { run, seen, common } = harness();
+      const { run, seen, state } = harness();
       const callback = jest.fn();
       await run(logoutAction(callback));
 
       expect(showAlert).toHaveBeenCalledWith('Error', 'Request failed with status code 401');
       expect(await stored()).toEqual([null, null, null]);
       expect(callback).not.toHaveBeenCalled();
-      expect(common().logout).toBeNull();
+      expect(state().commonReducer.logout).toBeNull();
       // The overlay is never touched.
       expect(seen).toEqual([]);
     },

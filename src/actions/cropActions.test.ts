@@ -1,9 +1,10 @@
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
-import type { AskQuery, Farmer, FarmerSaveAnswer, LoginData, Page } from '@/services/types';
+import type { AskQuery, Farmer, FarmerSaveAnswer, Page } from '@/services/types';
 import * as urls from '@/services/urls';
-import { createAppStore, type AppThunk, type RootState } from '@/store';
-import { apiUrl, signIn } from '@/testing/devBackEnd';
+import type { AppThunk, RootState } from '@/store';
+import { harness, real, signedInAs, watchRequests } from '@/testing/actionHarness';
+import { apiUrl } from '@/testing/devBackEnd';
 
 import {
   askOrvane,
@@ -21,76 +22,8 @@ const FARMER = '9000000001';
 // The Ask tests write questions, so they ask as a farmer of their own.
 const ASKING_FARMER = '9555000201';
 const DENIED = 'Request failed with status code 401';
-const realGet = http.getHttp;
-const realPost = http.postHttp;
-
-type Sent = { method: string; url: string; body?: string };
-
-/**
- * A store whose dispatch notes every plain action (the loader as "loader:<flag>"),
- * and the requests the actions start, with the JSON text of each body as sent.
- */
-function harness() {
-  const appStore = createAppStore();
-  const log: string[] = [];
-  const sent: Sent[] = [];
-  const pending: Promise<unknown>[] = [];
-  const keep = <T>(answer: Promise<T>) => {
-    pending.push(answer.catch(() => undefined));
-    return answer;
-  };
-  jest.spyOn(http, 'getHttp').mockImplementation((url) => {
-    sent.push({ method: 'GET', url });
-    return keep(realGet(url));
-  });
-  jest.spyOn(http, 'postHttp').mockImplementation((url, body) => {
-    sent.push({ method: 'POST', url, body: JSON.stringify(body) });
-    return keep(realPost(url, body));
-  });
-
-  const dispatch = (action: AppThunk | { type: string; payload?: unknown }): unknown => {
-    if (typeof action === 'function')
-      return action(dispatch as never, appStore.getState, undefined);
-    log.push(action.type === 'SHOW_HIDE_LOADER' ? `loader:${action.payload}` : action.type);
-    return appStore.dispatch(action);
-  };
-
-  /** Waits until every request started has been answered and handled. */
-  async function settle() {
-    let handled = -1;
-    while (handled !== pending.length) {
-      handled = pending.length;
-      await Promise.all(pending);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  }
-
-  const run = async (action: AppThunk) => {
-    dispatch(action);
-    await settle();
-  };
-  return { appStore, state: () => appStore.getState(), dispatch, log, sent, run };
-}
-
-const loginOf = new Map<string, LoginData>();
-async function signedInAs(mobile: string | null) {
-  if (mobile === null) {
-    http.createHttpInstance(null, 1);
-    return;
-  }
-  if (!loginOf.has(mobile)) loginOf.set(mobile, await signIn(mobile));
-  http.createHttpInstance(loginOf.get(mobile), 1);
-}
-
-let logged: jest.SpyInstance;
-beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInAs(FARMER);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const spies = watchRequests();
+beforeEach(() => signedInAs(FARMER));
 
 describe('loads into their slices', () => {
   it.each([
@@ -121,7 +54,7 @@ describe('loads into their slices', () => {
       const h = harness();
       await h.run(action());
       expect(h.sent).toEqual([{ method: 'GET', url: apiUrl(path) }]);
-      expect(h.log).toEqual(['loader:true', 'loader:false', type]);
+      expect(h.seen).toEqual(['loader true', 'loader false', type]);
       const answered = await jest.mocked(http.getHttp).mock.results[0].value;
       expect(field(h.state())).toBe(answered.data);
       expect(field(h.state())).toBeTruthy();
@@ -145,7 +78,7 @@ describe('getAllCrop', () => {
     expect(h.sent).toEqual([
       { method: 'GET', url: apiUrl('/master/api/crops/mobile/getAllCrops') },
     ]);
-    expect(h.log).toEqual(['loader:true', 'GET_ALL_CROPS', 'loader:false']);
+    expect(h.seen).toEqual(['loader true', 'GET_ALL_CROPS', 'loader false']);
     const catalogue = h.state().cropReducer.getAllCrops as Page<{
       cropId: number;
       cropName: string;
@@ -163,12 +96,12 @@ describe('getAllCrop', () => {
     const h = harness();
     await h.run(getAllCrop());
     const held = h.state().cropReducer.getAllCrops;
-    h.log.length = 0;
+    h.seen.length = 0;
     await signedInAs(null);
     await h.run(getAllCrop());
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(jest.mocked(showAlert).mock.calls[0]).toEqual([DENIED]);
-    expect(h.log).toEqual(['loader:true', 'loader:false']);
+    expect(h.seen).toEqual(['loader true', 'loader false']);
     expect(h.state().cropReducer.getAllCrops).toBe(held);
   });
 });
@@ -181,7 +114,7 @@ describe('saveAcreageValues', () => {
     ['acreage by crop id', { 4: { totalAcre: 2.5, dripAcre: 1 } }],
   ])('stores %s at once, without a request', (_label, value) => {
     const h = harness();
-    h.appStore.dispatch(saveAcreageValues(value));
+    h.store.dispatch(saveAcreageValues(value));
     expect(h.state().cropReducer.acreageValues).toBe(value);
     expect(h.sent).toEqual([]);
   });
@@ -204,7 +137,7 @@ describe('the Ask conversation', () => {
       farmerType: { name: 'Orvane Farmer' },
       myCrops: [],
     };
-    const saved = await realPost<FarmerSaveAnswer>(urls.saveProfileDetails(), record);
+    const saved = await real.post<FarmerSaveAnswer>(urls.saveProfileDetails(), record);
     asker = { ...record, id: saved.data.farmerId };
   });
 
@@ -227,7 +160,7 @@ describe('the Ask conversation', () => {
     expect(h.sent).toEqual([
       { method: 'POST', url: apiUrl('/community/api/query/create'), body: JSON.stringify(asked) },
     ]);
-    expect(h.log).toEqual(['loader:true', 'loader:false']);
+    expect(h.seen).toEqual(['loader true', 'loader false']);
     expect(h.state()).toEqual(before);
 
     await h.run(askOrvane(asker.id, 0));
@@ -241,7 +174,7 @@ describe('the Ask conversation', () => {
     const h = harness();
     await h.run(postQuery(question('Is it going to rain?')));
     h.sent.length = 0;
-    h.log.length = 0;
+    h.seen.length = 0;
 
     await h.run(askOrvane(asker.id, 0));
     const firstPage = h.state().askOrvaneReducer.getOrvaneQuery as AskQuery[];
@@ -253,7 +186,7 @@ describe('the Ask conversation', () => {
         ),
       },
     ]);
-    expect(h.log).toEqual(['loader:true', 'loader:false', 'GET_QUERY_ORVANE']);
+    expect(h.seen).toEqual(['loader true', 'loader false', 'GET_QUERY_ORVANE']);
     expect(Array.isArray(firstPage)).toBe(true);
     expect(firstPage.length).toBeGreaterThan(0);
 
@@ -278,9 +211,9 @@ describe('failure variants', () => {
       const before = h.state();
       await h.run(action());
       expect(showAlert).toHaveBeenCalledWith('Error', DENIED);
-      expect(h.log).toEqual(['loader:true', 'loader:false']);
+      expect(h.seen).toEqual(['loader true', 'loader false']);
       expect(h.state()).toEqual(before);
-      expect(logged).not.toHaveBeenCalled();
+      expect(spies.log).not.toHaveBeenCalled();
     },
   );
 });

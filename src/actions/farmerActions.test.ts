@@ -5,10 +5,11 @@ import { showAlert } from '@/platform/alert';
 import { recorder } from '@/platform/analytics';
 import { appVersion } from '@/platform/device/appVersion';
 import * as http from '@/services/httpClient';
-import type { CropEntry, Farmer, LoginData, Page } from '@/services/types';
+import type { CropEntry, Farmer, Page } from '@/services/types';
 import * as urls from '@/services/urls';
-import { createAppStore, type AppThunk } from '@/store';
-import { apiUrl, signIn } from '@/testing/devBackEnd';
+import type { AppThunk } from '@/store';
+import { harness, real, signedInAs, watchRequests } from '@/testing/actionHarness';
+import { apiUrl } from '@/testing/devBackEnd';
 
 import {
   getAllState,
@@ -33,93 +34,15 @@ const MDO = '9000000005';
 const NEW_FARMERS = ['9555000101', '9555000102', '9555000103', '9555000104'];
 
 const DENIED = 'Request failed with status code 401';
-const realGet = http.getHttp;
-const realPost = http.postHttp;
-const realUpload = http.postMultipartDataHttp;
-
-type Sent = { method: string; url: string; body?: string; imageType?: string };
-
-/**
- * A store whose dispatch notes every plain action (the loader as "loader:<flag>"),
- * and the requests the actions start, with the JSON text of each body as sent.
- */
-function harness() {
-  const appStore = createAppStore();
-  const log: string[] = [];
-  const sent: Sent[] = [];
-  const pending: Promise<unknown>[] = [];
-  const keep = <T>(answer: Promise<T>) => {
-    pending.push(answer.catch(() => undefined));
-    return answer;
-  };
-  jest.spyOn(http, 'getHttp').mockImplementation((url) => {
-    sent.push({ method: 'GET', url });
-    return keep(realGet(url));
-  });
-  jest.spyOn(http, 'postHttp').mockImplementation((url, body) => {
-    sent.push({ method: 'POST', url, body: JSON.stringify(body) });
-    return keep(realPost(url, body));
-  });
-  jest.spyOn(http, 'postMultipartDataHttp').mockImplementation((url, file, imageType) => {
-    sent.push({ method: 'POST multipart', url, imageType });
-    return keep(realUpload(url, file, imageType));
-  });
-
-  const dispatch = (action: AppThunk | { type: string; payload?: unknown }): unknown => {
-    if (typeof action === 'function')
-      return action(dispatch as never, appStore.getState, undefined);
-    log.push(action.type === 'SHOW_HIDE_LOADER' ? `loader:${action.payload}` : action.type);
-    return appStore.dispatch(action);
-  };
-  const note =
-    (what: string) =>
-    (value: unknown): void => {
-      log.push(what);
-      received.push(value);
-    };
-  const received: unknown[] = [];
-
-  /** Waits until every request started, also by an answer, has been handled. */
-  async function settle() {
-    let handled = -1;
-    while (handled !== pending.length) {
-      handled = pending.length;
-      await Promise.all(pending);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-  }
-
-  const run = async (action: AppThunk) => {
-    dispatch(action);
-    await settle();
-  };
-  return { appStore, state: () => appStore.getState(), log, sent, note, received, run };
-}
-
-const loginOf = new Map<string, LoginData>();
-async function signedInAs(mobile: string | null) {
-  if (mobile === null) {
-    http.createHttpInstance(null, 1);
-    return;
-  }
-  if (!loginOf.has(mobile)) loginOf.set(mobile, await signIn(mobile));
-  http.createHttpInstance(loginOf.get(mobile), 1);
-}
-
 async function read(mobile: string): Promise<Farmer> {
-  const answer = await realGet<Page<Farmer>>(urls.getProfileDetails(mobile));
+  const answer = await real.get<Page<Farmer>>(urls.getProfileDetails(mobile));
   return answer.data.content[0];
 }
 
-let logged: jest.SpyInstance;
+const spies = watchRequests();
 beforeEach(async () => {
-  jest.mocked(showAlert).mockClear();
   recorder.clear();
-  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signedInAs(FARMER);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('reads stored in the profile slice', () => {
@@ -151,7 +74,7 @@ describe('reads stored in the profile slice', () => {
       const h = harness();
       await h.run(action());
       expect(h.sent).toEqual([{ method: 'GET', url: apiUrl(path) }]);
-      expect(h.log).toEqual(['loader:true', 'loader:false', type]);
+      expect(h.seen).toEqual(['loader true', 'loader false', type]);
       const stored = h.state().profileReducer[field] as Page<unknown>;
       expect(stored.content.length).toBeGreaterThan(0);
       expect(showAlert).not.toHaveBeenCalled();
@@ -196,7 +119,7 @@ describe('location cascade: callback only', () => {
       const before = h.state().profileReducer;
       await h.run(action(id, h.note('callback')));
       expect(h.sent).toEqual([{ method: 'GET', url: apiUrl(path) }]);
-      expect(h.log).toEqual(['loader:true', 'loader:false', 'callback']);
+      expect(h.seen).toEqual(['loader true', 'loader false', 'callback']);
       expect((h.received[0] as Page<unknown>).content).toContainEqual(row);
       expect(h.state().profileReducer).toEqual(before);
     },
@@ -216,15 +139,15 @@ describe('option lists', () => {
     const h = harness();
     await h.run(getGenderList(true));
     expect(h.sent.map((s) => s.url)).toEqual([apiUrl(gender), apiUrl(education), apiUrl(states)]);
-    expect(h.log).toEqual([
-      'loader:true',
-      'loader:false',
-      'loader:true',
+    expect(h.seen).toEqual([
+      'loader true',
+      'loader false',
+      'loader true',
       'GET_GENDER_LIST',
-      'loader:false',
-      'loader:true',
+      'loader false',
+      'loader true',
       'GET_EDUCATION_LIST',
-      'loader:false',
+      'loader false',
       'GET_ALL_STATE_LIST',
     ]);
     const profile = h.state().profileReducer;
@@ -265,10 +188,10 @@ describe('option lists', () => {
     await h.run(getGenderList(true));
     expect(h.sent).toHaveLength(2);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith(
+    expect(spies.log).toHaveBeenCalledWith(
       'getEducationList failed: Request failed with status code 400',
     );
-    expect(h.log.at(-1)).toBe('loader:false');
+    expect(h.seen.at(-1)).toBe('loader false');
     expect(h.state().profileReducer).toMatchObject({ educationList: null, stateList: null });
     expect(h.state().profileReducer.genderList).not.toBeNull();
   });
@@ -348,9 +271,9 @@ describe('saveFarmerDetails', () => {
     expect(h.sent).toEqual([
       { method: 'POST', url: apiUrl('/master/api/farmer/create'), body: sentText },
     ]);
-    expect(h.log).toEqual([
-      'loader:true',
-      'loader:false',
+    expect(h.seen).toEqual([
+      'loader true',
+      'loader false',
       'SAVE_FARMER_PROFILE_DETAILS',
       'callback',
     ]);
@@ -422,11 +345,11 @@ describe('saveFarmerDetails', () => {
       }),
     );
     expect(showAlert).toHaveBeenCalledWith('Error', 'screen broke');
-    expect(h.log).toEqual([
-      'loader:true',
-      'loader:false',
+    expect(h.seen).toEqual([
+      'loader true',
+      'loader false',
       'SAVE_FARMER_PROFILE_DETAILS',
-      'loader:false',
+      'loader false',
     ]);
     expect(recorder.calls).toEqual([]);
   });
@@ -454,7 +377,7 @@ describe('saveMdoFarmerDetails', () => {
         body: JSON.stringify(underReview),
       },
     ]);
-    expect(h.log).toEqual(['loader:true', 'loader:false', 'callback']);
+    expect(h.seen).toEqual(['loader true', 'loader false', 'callback']);
     expect(h.received[0]).toMatchObject({ isValid: true, farmerId: heldId });
     expect(underReview.id).toBe(heldId);
     expect(h.state().profileReducer.saveFarmerProfileDetails).toBeNull();
@@ -477,7 +400,7 @@ describe('refused saves and uploads', () => {
       const record = newFarmer('9555000199');
       await h.run(action(record, h.note('callback')));
       expect(showAlert).toHaveBeenCalledWith('Error in saving ProfileInfo', 'Mobile number taken');
-      expect(h.log).toEqual(['loader:true', 'loader:false']);
+      expect(h.seen).toEqual(['loader true', 'loader false']);
       expect(record.id).toBeNull();
       expect(recorder.calls).toEqual([]);
     },
@@ -530,7 +453,7 @@ describe('uploadImage', () => {
       },
     ]);
     expect(jest.mocked(http.postMultipartDataHttp).mock.calls[0][1]).toBe(file);
-    expect(h.log).toEqual(['loader:true', 'loader:false', 'callback']);
+    expect(h.seen).toEqual(['loader true', 'loader false', 'callback']);
     const address = h.received[0] as string;
     const stored = await axios.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
     expect(new Uint8Array(stored.data)).toEqual(bytes);
@@ -541,7 +464,7 @@ describe('getMDOProfile', () => {
   it('posts only the body, and changes nothing in the app', async () => {
     await signedInAs(MDO);
     const profileUrl = urls.profileUrl(MDO);
-    const user = (await realGet(profileUrl)).data.content[0].user;
+    const user = (await real.get(profileUrl)).data.content[0].user;
     const ownRecord = await read(MDO);
     const body = { id: user.id, farmerId: ownRecord.id, imageUrl: '/static/test/mdo-photo.jpg' };
     const h = harness();
@@ -551,14 +474,16 @@ describe('getMDOProfile', () => {
       expect(h.sent).toEqual([
         { method: 'POST', url: apiUrl('/master/api/users/update'), body: JSON.stringify(body) },
       ]);
-      expect(h.log).toEqual(['loader:true', 'loader:false']);
+      expect(h.seen).toEqual(['loader true', 'loader false']);
       expect(h.state()).toEqual(slices);
       // Seen by the next read, as an address on the back end's host.
-      expect((await realGet(profileUrl)).data.content[0].user.imageUrl).toBe(apiUrl(body.imageUrl));
+      expect((await real.get(profileUrl)).data.content[0].user.imageUrl).toBe(
+        apiUrl(body.imageUrl),
+      );
     } finally {
       // The photo is also the staff record's profile picture: put both back.
-      await realPost(urls.postUploadMDOImage(), { ...body, imageUrl: user.imageUrl });
-      await realPost(urls.saveProfileDetails(), ownRecord);
+      await real.post(urls.postUploadMDOImage(), { ...body, imageUrl: user.imageUrl });
+      await real.post(urls.saveProfileDetails(), ownRecord);
     }
   });
 });
@@ -583,7 +508,7 @@ describe('failure variants', () => {
     const before = h.state();
     await h.run(action(h.note('callback')));
     expect(showAlert).toHaveBeenCalledWith('Error', DENIED);
-    expect(h.log).toEqual(['loader:true', 'loader:false']);
+    expect(h.seen).toEqual(['loader true', 'loader false']);
     expect(h.received).toEqual([]);
     expect(h.state().profileReducer).toEqual(before.profileReducer);
   });
@@ -599,8 +524,8 @@ describe('failure variants', () => {
       const h = harness();
       await h.run(action());
       expect(showAlert).not.toHaveBeenCalled();
-      expect(logged).toHaveBeenCalledWith(`${name} failed: Request failed with status code 400`);
-      expect(h.log).toEqual(['loader:true', 'loader:false']);
+      expect(spies.log).toHaveBeenCalledWith(`${name} failed: Request failed with status code 400`);
+      expect(h.seen).toEqual(['loader true', 'loader false']);
     },
   );
 });

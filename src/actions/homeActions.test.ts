@@ -1,10 +1,17 @@
 import { FARMER_GET_BY_ID } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
-import type { LoginData } from '@/services/types';
-import { createAppStore, type AppThunk, type RootState } from '@/store';
+import { createAppStore, type AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
-import { apiUrl, signIn } from '@/testing/devBackEnd';
+import {
+  harness,
+  read,
+  settled,
+  signedInAs,
+  watchRequests,
+  type Field,
+} from '@/testing/actionHarness';
+import { apiUrl } from '@/testing/devBackEnd';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
 import {
@@ -24,51 +31,7 @@ const TOLVIK_FARMER = '9000000003';
 const MDO = '9000000005';
 const FMM = '9000000007';
 
-const logins = new Map<string, LoginData>();
-async function signedInAs(mobile: string) {
-  if (!logins.has(mobile)) logins.set(mobile, await signIn(mobile));
-  http.createHttpInstance(logins.get(mobile), 1);
-}
-
-let spies: Record<'get' | 'post', jest.SpyInstance>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  spies = { get: jest.spyOn(http, 'getHttp'), post: jest.spyOn(http, 'postHttp') };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(showAlert).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-// Waits for every request the actions started, and for their answer steps.
-async function settled() {
-  const started = Object.values(spies).flatMap((spy) => spy.mock.results.map((r) => r.value));
-  await Promise.allSettled(started);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * A store whose every plain action is recorded in order (the loader as
- * "loader true|false"); `callback` records "callback" in the same list.
- */
-function harness(preloaded?: Partial<RootState>) {
-  const store = createAppStore(preloaded);
-  const seen: string[] = [];
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    seen.push(
-      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
-    );
-    return store.dispatch(action);
-  };
-  const callback = jest.fn(() => {
-    seen.push('callback');
-  });
-  return { store, seen, dispatch, callback };
-}
-
-type Field = [slice: keyof RootState, field: string];
-const read = (state: RootState, [slice, field]: Field) =>
-  (state[slice] as unknown as Record<string, unknown>)[field];
+const spies = watchRequests();
 
 type Cb = () => void;
 type Row = {
@@ -203,7 +166,7 @@ describe('getFarmerDataById', () => {
     const held = { id: 1, firstName: 'Held' };
     SetStorage(FARMER_GET_BY_ID, held);
     const { store, dispatch } = harness({
-      homeReducer: { ...createAppStore().getState().homeReducer, farmerData: held },
+      preloaded: { homeReducer: { ...createAppStore().getState().homeReducer, farmerData: held } },
     });
     // A farmer may not read another farmer's record.
     dispatch(getFarmerDataById(5));
@@ -214,7 +177,7 @@ describe('getFarmerDataById', () => {
     expect(store.getState().commonReducer.farmerDataById).toBeNull();
     expect(await GetStorage(FARMER_GET_BY_ID)).toEqual(held);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('getFarmerDataById'));
+    expect(spies.log).toHaveBeenCalledWith(expect.stringContaining('getFarmerDataById'));
   });
 });
 
@@ -305,7 +268,7 @@ describe('failures', () => {
       expect(showAlert).toHaveBeenCalledWith(...alert);
     } else {
       expect(showAlert).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith(expect.stringContaining(name));
+      expect(spies.log).toHaveBeenCalledWith(expect.stringContaining(name));
     }
   });
 
@@ -321,6 +284,6 @@ describe('failures', () => {
     await settled();
     expect(store.getState().homeReducer.dashboardCount).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('screen gone'));
+    expect(spies.log).toHaveBeenCalledWith(expect.stringContaining('screen gone'));
   });
 });

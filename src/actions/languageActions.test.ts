@@ -2,8 +2,9 @@ import { ORIGIN_DATA } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
 import type { ConfigProperty } from '@/services/types';
-import appStore, { createAppStore } from '@/store';
+import appStore from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { harness, settled, watchRequests } from '@/testing/actionHarness';
 import { apiUrl } from '@/testing/devBackEnd';
 import { getConstStringValue } from '@/utils/getConstStringValue';
 import * as storage from '@/utils/storage';
@@ -15,47 +16,16 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const UNREADABLE_LOGIN = { access_token: 'not-a-token', refresh_token: 'x' };
 const HELD_TEXTS: ConfigProperty[] = [{ propertyKey: 'see_all', propertyValue: 'See everything' }];
 
-let getHttp: jest.SpyInstance;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  getHttp = jest.spyOn(http, 'getHttp');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(showAlert).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-async function settled() {
-  await Promise.allSettled(getHttp.mock.results.map((r) => r.value));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/** A fresh store whose actions, storage writes and callbacks are recorded in order. */
-function harness() {
-  const store = createAppStore();
-  const seen: string[] = [];
-  const write = storage.SetStorage;
-  jest.spyOn(storage, 'SetStorage').mockImplementation((key, value) => {
-    seen.push(`save ${key}`);
-    write(key, value);
-  });
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    seen.push(
-      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
-    );
-    return store.dispatch(action);
-  };
-  return { store, seen, dispatch };
-}
+const spies = watchRequests();
 
 describe('languageSelection', () => {
   it('keeps the one answer on the device, as originData and as both lists, in this order', async () => {
     http.createHttpInstance(null, 1);
-    const { store, seen, dispatch } = harness();
+    const { store, seen, dispatch } = harness({ saves: 'key' });
     dispatch(languageSelection());
     await settled();
 
-    expect(getHttp).toHaveBeenCalledWith(apiUrl('/master/api/languages/getAllLanguages'));
+    expect(spies.get).toHaveBeenCalledWith(apiUrl('/master/api/languages/getAllLanguages'));
     expect(seen).toEqual([
       'loader true',
       'loader false',
@@ -75,7 +45,7 @@ describe('languageSelection', () => {
   it('on failure alerts "Error" and keeps what was held', async () => {
     storage.SetStorage(ORIGIN_DATA, { languageName: 'English' });
     http.createHttpInstance(UNREADABLE_LOGIN, 1);
-    const { store, seen, dispatch } = harness();
+    const { store, seen, dispatch } = harness({ saves: 'key' });
     dispatch(languageSelection());
     await settled();
 
@@ -90,14 +60,14 @@ describe('languageSelection', () => {
 describe('getLanguageStaticText', () => {
   it('stores the texts of the client’s language in both slices, then calls onLoaded', async () => {
     http.createHttpInstance(null, 2);
-    const { store, seen, dispatch } = harness();
+    const { store, seen, dispatch } = harness({ saves: 'key' });
     const onLoaded = jest.fn(() => {
       seen.push('onLoaded');
     });
     dispatch(getLanguageStaticText(onLoaded));
     await settled();
 
-    expect(getHttp).toHaveBeenCalledWith(
+    expect(spies.get).toHaveBeenCalledWith(
       apiUrl('/utility/api/configProperty/getAllConfigProperty?size=1000&category=APP_TEXT'),
     );
     // No overlay: the texts load in the background.
@@ -135,14 +105,14 @@ describe('getLanguageStaticText', () => {
     ],
   ])('is silent when %s', async (_case, setUp, onLoadedBody, replaced) => {
     setUp();
-    const { store, seen, dispatch } = harness();
+    const { store, seen, dispatch } = harness({ saves: 'key' });
     dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: HELD_TEXTS });
     const onLoaded = jest.fn(onLoadedBody);
     dispatch(getLanguageStaticText(onLoaded));
     await settled();
 
     expect(showAlert).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
+    expect(spies.log).not.toHaveBeenCalled();
     expect(seen).not.toContain('loader true');
     expect(seen).not.toContain('loader false');
     expect(onLoaded).toHaveBeenCalledTimes(replaced ? 1 : 0);
@@ -156,9 +126,9 @@ describe('getLanguageStaticText', () => {
     ['without a body fails and keeps them', null, HELD_TEXTS, false],
   ])('an answer %s', async (_case, body, texts, loaded) => {
     http.createHttpInstance(null, 1);
-    const { store, dispatch } = harness();
+    const { store, dispatch } = harness({ saves: 'key' });
     dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: HELD_TEXTS });
-    getHttp.mockResolvedValueOnce({ data: body, status: 200 });
+    spies.get.mockResolvedValueOnce({ data: body, status: 200 });
     const onLoaded = jest.fn();
     dispatch(getLanguageStaticText(onLoaded));
     await settled();

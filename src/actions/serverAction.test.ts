@@ -2,8 +2,8 @@ import type { AxiosResponse } from 'axios';
 
 import { showAlert } from '@/platform/alert';
 import { createHttpInstance, getHttp } from '@/services/httpClient';
-import { createAppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { harness as recordingHarness, settled, watchRequests } from '@/testing/actionHarness';
 import { startCaptureServer, type CaptureServer } from '@/testing/captureServer';
 import { apiUrl } from '@/testing/devBackEnd';
 
@@ -25,53 +25,27 @@ const ANSWERING = apiUrl('/master/api/languages/getAllLanguages');
 const MISSING = apiUrl('/master/api/no/such/address');
 const NOT_FOUND = 'Request failed with status code 404';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  createHttpInstance(null, 1);
-  jest.mocked(showAlert).mockClear();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const spies = watchRequests();
+beforeEach(() => createHttpInstance(null, 1));
 
-/**
- * A store whose plain actions are recorded in order (the loader as "loader
- * true|false"), and a probe action whose request the test can wait on.
- */
+/** A recording store, and a probe action whose request goes to the given address. */
 function harness() {
-  const appStore = createAppStore();
-  const seen: string[] = [];
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, appStore.getState, undefined);
-    seen.push(
-      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
-    );
-    return appStore.dispatch(action);
-  };
-  const started: Promise<unknown>[] = [];
+  const h = recordingHarness();
   const probe = (
     url: string,
     spec: Partial<ServerActionSpec<unknown>> & Pick<ServerActionSpec<unknown>, 'failure'>,
   ) =>
-    dispatch(
+    h.dispatch(
       serverAction({
         name: 'probe',
-        request: () => {
-          const pending = getHttp(url);
-          started.push(pending);
-          return pending;
-        },
+        request: () => getHttp(url),
         success: [store(ActionTypes.GET_PROFILE_FROM_MENU)],
         ...spec,
       }),
     );
-  // Waits for the requests started so far and for what their answers set off.
-  const settled = async () => {
-    await Promise.allSettled(started);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  };
-  const profileMenu = () => appStore.getState().commonReducer.profileMenu;
-  const isLoading = () => appStore.getState().commonReducer.isLoading;
-  return { appStore, seen, dispatch, probe, settled, profileMenu, isLoading };
+  const profileMenu = () => h.state().commonReducer.profileMenu;
+  const isLoading = () => h.state().commonReducer.isLoading;
+  return { ...h, appStore: h.store, probe, profileMenu, isLoading };
 }
 
 describe('failure variants', () => {
@@ -86,7 +60,7 @@ describe('failure variants', () => {
     ['quietLoaderUntouched', null, true, true],
     ['silent', null, true, false],
   ])('%s', async (failure, alert, loaderUp, logged) => {
-    const { dispatch, probe, settled, profileMenu, isLoading } = harness();
+    const { dispatch, probe, profileMenu, isLoading } = harness();
     const callback = jest.fn();
     // Another request's overlay is up; the variant decides whether it goes.
     dispatch(showHideLoader(true));
@@ -103,13 +77,13 @@ describe('failure variants', () => {
     if (alert) expect(showAlert).toHaveBeenCalledWith(...alert);
     expect(showAlert).toHaveBeenCalledTimes(alert ? 1 : 0);
     expect(isLoading()).toBe(loaderUp);
-    expect(log.mock.calls).toEqual(logged ? [[`probe failed: ${NOT_FOUND}`]] : []);
+    expect(spies.log.mock.calls).toEqual(logged ? [[`probe failed: ${NOT_FOUND}`]] : []);
     expect(profileMenu()).toBeNull();
     expect(callback).not.toHaveBeenCalled();
   });
 
   it('runs its own failure step before the user is told, and nothing more on success', async () => {
-    const { probe, settled } = harness();
+    const { probe } = harness();
     const order: string[] = [];
     jest.mocked(showAlert).mockImplementation(() => {
       order.push('alert');
@@ -148,7 +122,7 @@ describe('a failure inside the success branch', () => {
     ['a screen callback that throws', screenBroke, 'screen broke'],
     ['reading a field the answer lacks', missingField, /Cannot read properties of undefined/],
   ])('%s: alert "Error" with its message, loader lowered', async (_case, broken, message) => {
-    const { probe, settled, seen, profileMenu, isLoading } = harness();
+    const { probe, seen, profileMenu, isLoading } = harness();
     const after = jest.fn();
     probe(ANSWERING, {
       failure: 'alertError',
@@ -203,12 +177,12 @@ describe('loader forms', () => {
   ])('%s', async (loader, failure, success, onSuccess, onFailure) => {
     const good = harness();
     good.probe(ANSWERING, { loader, failure, success });
-    await good.settled();
+    await settled();
     expect(good.seen).toEqual(onSuccess);
 
     const bad = harness();
     bad.probe(MISSING, { loader, failure, success });
-    await bad.settled();
+    await settled();
     expect(bad.seen).toEqual(onFailure);
   });
 });
@@ -234,7 +208,7 @@ describe('refusals read from a successful answer', () => {
     ['a refusal: its alert, loader lowered, nothing stored or called back', '/refused', true],
     ['an acceptance: the steps run', '/accepted', false],
   ])('%s', async (_case, path, refused) => {
-    const { probe, settled, profileMenu, isLoading } = harness();
+    const { probe, profileMenu, isLoading } = harness();
     const callback = jest.fn();
     probe(capture.url(path), {
       failure: 'alertError',
@@ -292,7 +266,7 @@ describe('timing', () => {
   });
 
   it('returns from the dispatch before the request completes', async () => {
-    const { probe, settled, profileMenu } = harness();
+    const { probe, profileMenu } = harness();
     const returned = probe(capture.url('/slow'), { failure: 'alertError' });
     expect(returned).toBeUndefined();
     await returned;

@@ -1,9 +1,16 @@
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
-import type { LoginData } from '@/services/types';
-import { createAppStore, type AppThunk, type RootState } from '@/store';
+import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
-import { apiUrl, signIn } from '@/testing/devBackEnd';
+import {
+  harness,
+  read,
+  settled,
+  signedInAs,
+  watchRequests,
+  type Field,
+} from '@/testing/actionHarness';
+import { apiUrl } from '@/testing/devBackEnd';
 
 import { showHideLoader } from './commonSetters';
 import {
@@ -22,51 +29,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const MDO = '9000000005';
 const FMM = '9000000007';
 
-const logins = new Map<string, LoginData>();
-async function signedInAs(mobile: string) {
-  if (!logins.has(mobile)) logins.set(mobile, await signIn(mobile));
-  http.createHttpInstance(logins.get(mobile), 1);
-}
-
-let spies: Record<'get' | 'post', jest.SpyInstance>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  spies = { get: jest.spyOn(http, 'getHttp'), post: jest.spyOn(http, 'postHttp') };
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(showAlert).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-// Waits for every request the actions started, and for their answer steps.
-async function settled() {
-  const started = Object.values(spies).flatMap((spy) => spy.mock.results.map((r) => r.value));
-  await Promise.allSettled(started);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * A store whose every plain action is recorded in order (the loader as
- * "loader true|false"); `callback` records "callback" in the same list.
- */
-function harness() {
-  const store = createAppStore();
-  const seen: string[] = [];
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    seen.push(
-      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
-    );
-    return store.dispatch(action);
-  };
-  const callback = jest.fn(() => {
-    seen.push('callback');
-  });
-  return { store, seen, dispatch, callback };
-}
-
-type Field = [slice: keyof RootState, field: string];
-const read = (state: RootState, [slice, field]: Field) =>
-  (state[slice] as unknown as Record<string, unknown>)[field];
+const spies = watchRequests();
 
 type Cb = () => void;
 type Row = {
@@ -220,7 +183,7 @@ describe('decisions at the dev back end', () => {
       expect(showAlert).toHaveBeenCalledWith(...alert);
     } else {
       expect(showAlert).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith(expect.stringContaining(name));
+      expect(spies.log).toHaveBeenCalledWith(expect.stringContaining(name));
     }
   });
 });
@@ -348,7 +311,7 @@ describe('failures', () => {
       expect(showAlert).toHaveBeenCalledWith('Error', 'Network Error');
     } else {
       expect(showAlert).not.toHaveBeenCalled();
-      expect(log).toHaveBeenCalledWith(expect.stringContaining(name));
+      expect(spies.log).toHaveBeenCalledWith(expect.stringContaining(name));
     }
   });
 

@@ -1,9 +1,10 @@
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
-import type { LoginData, Page, Post } from '@/services/types';
-import { createAppStore, type AppThunk, type RootState } from '@/store';
+import type { Page, Post } from '@/services/types';
+import type { AppThunk, RootState } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
-import { apiUrl, signIn } from '@/testing/devBackEnd';
+import { harness, settled, signedInAs, watchRequests, type Method } from '@/testing/actionHarness';
+import { apiUrl } from '@/testing/devBackEnd';
 
 import {
   createCommentsAction,
@@ -28,51 +29,7 @@ const ORVANE_FARMER = '9000000001';
 const WRITER = '9000000002';
 const WRITER_ID = 2;
 
-const logins = new Map<string, LoginData>();
-async function signedInAs(mobile: string) {
-  if (!logins.has(mobile)) logins.set(mobile, await signIn(mobile));
-  http.createHttpInstance(logins.get(mobile), 1);
-}
-
-type Method = 'get' | 'post' | 'delete';
-let spies: Record<Method, jest.SpyInstance>;
-beforeEach(() => {
-  spies = {
-    get: jest.spyOn(http, 'getHttp'),
-    post: jest.spyOn(http, 'postHttp'),
-    delete: jest.spyOn(http, 'deleteHttp'),
-  };
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(showAlert).mockClear();
-});
-afterEach(() => jest.restoreAllMocks());
-
-// Waits for every request the actions started, and for their answer steps.
-async function settled() {
-  const started = Object.values(spies).flatMap((spy) => spy.mock.results.map((r) => r.value));
-  await Promise.allSettled(started);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
-/**
- * A store whose every plain action is recorded in order (the loader as
- * "loader true|false"); `callback` records "callback" in the same list.
- */
-function harness() {
-  const store = createAppStore();
-  const seen: string[] = [];
-  const dispatch = (action: any): any => {
-    if (typeof action === 'function') return action(dispatch, store.getState, undefined);
-    seen.push(
-      action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
-    );
-    return store.dispatch(action);
-  };
-  const callback = jest.fn(() => {
-    seen.push('callback');
-  });
-  return { store, seen, dispatch, callback };
-}
+const spies = watchRequests();
 
 const stories = (state: RootState) =>
   state.trendingStoriesReducer as unknown as Record<string, unknown>;
