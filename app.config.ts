@@ -35,6 +35,7 @@ const config: ExpoConfig = {
     storyShareBase: env('EXPO_PUBLIC_STORY_SHARE_BASE', 'http://localhost:4000'),
     helplineNumber: env('EXPO_PUBLIC_HELPLINE_NUMBER', '18001234567'),
     programmeContactNumber: env('EXPO_PUBLIC_PROGRAMME_CONTACT_NUMBER', '18001234568'),
+    e2e: env('EXPO_PUBLIC_E2E', '0'),
   },
 };
 

@@ -45,6 +45,7 @@ const exported = step(
   {
     EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}`,
     EXPO_PUBLIC_STORY_SHARE_BASE: `http://127.0.0.1:${E2E_API_PORT}`,
+    EXPO_PUBLIC_E2E: '1',
   },
 );
 if (exported) {

@@ -1,16 +1,70 @@
-import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setFirebaseToken } from '@/actions/commonSetters';
+import { Loader } from '@/components/Loader';
+import { MainApp } from '@/navigation/MainApp';
+import { routePushClicks } from '@/navigation/pushRouting';
+import { configureClientAtStartUp } from '@/navigation/startUp';
 import { AlertHost } from '@/platform/alert';
-import { StartScreen } from '@/screens/Start/StartScreen';
+import { useAppFonts } from '@/platform/fonts';
+import { getPushToken, registerForPush } from '@/platform/push';
+import { ToastHost } from '@/platform/toast';
 import appStore from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-export default function App() {
+/**
+ * The app's top component: the root navigator with the overlays above it. It
+ * draws once the fonts are in, so that no text shows in the system face first.
+ */
+export function App() {
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector((state) => state.commonReducer.isLoading);
+  const [fontsLoaded, fontError] = useAppFonts();
+  const ready = fontsLoaded || fontError !== null;
+  const mountedAt = useRef<number | null>(null);
+
+  // Runs on the first draw, after the root navigator's own start-up below it.
+  useEffect(() => {
+    if (!ready || mountedAt.current !== null) return;
+    mountedAt.current = Date.now();
+    registerForPush();
+    getPushToken().then((token) => {
+      if (token) dispatch(setFirebaseToken(token));
+    });
+    configureClientAtStartUp(dispatch);
+  }, [ready, dispatch]);
+
+  // The two-minute rule of push taps counts from that first draw.
+  useEffect(() => {
+    if (!ready || mountedAt.current === null) return;
+    return routePushClicks(mountedAt.current);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill}>
+        <MainApp />
+        {isLoading ? <Loader isLoading /> : null}
+        <AlertHost />
+        <ToastHost />
+      </SafeAreaView>
+    </SafeAreaProvider>
+  );
+}
+
+/** The one store around the app. */
+export function ContainerApp() {
   return (
     <Provider store={appStore}>
-      <StatusBar style="dark" />
-      <StartScreen />
-      <AlertHost />
+      <App />
     </Provider>
   );
 }
+
+export default ContainerApp;
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -15,6 +15,7 @@ export {
 } from './commonSetters';
 export { getLanguageStaticText, languageSelection } from './languageActions';
 export { onBoardingScreen } from './onBoardingActions';
+export { setData } from './loginActions';
 export { getMDOProfile } from './farmerActions';
 export {
   askOrvane,

@@ -12,6 +12,7 @@ type Settings = {
   storyShareBase: string;
   helplineNumber: string;
   programmeContactNumber: string;
+  e2e: string;
 };
 
 const defaults: Settings = {
@@ -24,6 +25,7 @@ const defaults: Settings = {
   storyShareBase: 'http://localhost:4000',
   helplineNumber: '18001234567',
   programmeContactNumber: '18001234568',
+  e2e: '0',
 };
 
 const envNames: Record<keyof Settings, string> = {
@@ -36,6 +38,7 @@ const envNames: Record<keyof Settings, string> = {
   storyShareBase: 'EXPO_PUBLIC_STORY_SHARE_BASE',
   helplineNumber: 'EXPO_PUBLIC_HELPLINE_NUMBER',
   programmeContactNumber: 'EXPO_PUBLIC_PROGRAMME_CONTACT_NUMBER',
+  e2e: 'EXPO_PUBLIC_E2E',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Settings>;
@@ -56,4 +59,6 @@ export const settings: Settings = {
   storyShareBase: read('storyShareBase'),
   helplineNumber: read('helplineNumber'),
   programmeContactNumber: read('programmeContactNumber'),
+  // "1" in builds for the browser journeys: development hooks are installed.
+  e2e: read('e2e'),
 };

@@ -1,0 +1,60 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import Fonts from '@/constants/fonts';
+import { TERMS_AND_CONDITIONS_TEXT } from '@/constants/staticTextKeys';
+import { Login } from '@/screens/Login/LoginScreen';
+import { LoginOTP } from '@/screens/LoginOTP/LoginOTPScreen';
+import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
+
+import { HeaderBack } from './HeaderBack';
+import type { LoginStackParamList } from './types';
+import { useTexts } from './useTexts';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+// The sign-in headers: opaque, no shadow line, an outlined circular back arrow.
+const signInHeader = (
+  goBack: () => void,
+  title: string,
+  titleFont?: string,
+): NativeStackNavigationOptions => ({
+  headerShown: true,
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTintColor: '#000000',
+  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerBackVisible: false,
+  title,
+  headerTitleStyle: titleFont ? { fontFamily: titleFont } : undefined,
+  headerLeft: () => <HeaderBack shape="circle" onPress={goBack} />,
+});
+
+/**
+ * The sign-in flow. It also holds the registration form, the drawer and the
+ * terms page, so that the code screen moves on without leaving this stack.
+ */
+export function LoginNavigation() {
+  const t = useTexts();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen
+        name="LoginDetails"
+        component={LoginOTP}
+        options={({ navigation }) => signInHeader(navigation.goBack, '')}
+      />
+      <Stack.Screen name="Profile" component={PlaceholderScreen} />
+      <Stack.Screen name="Drawer" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="TermsAndCondition"
+        component={PlaceholderScreen}
+        options={({ navigation }) =>
+          signInHeader(navigation.goBack, t(TERMS_AND_CONDITIONS_TEXT), Fonts.type.medium)
+        }
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { showHideLoader, showNetworkError } from '@/actions/commonSetters';
+import Fonts from '@/constants/fonts';
+import { KYC_DETAILS } from '@/constants/staticTextKeys';
+import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
+import { Splash } from '@/screens/Splash/SplashScreen';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { HeaderBack } from './HeaderBack';
+import { LanguageNavigation } from './LanguageNavigation';
+import { LoginNavigation } from './LoginNavigation';
+import { navigationRef } from './navigationRef';
+import { releaseHeldPushClicks } from './pushRouting';
+import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
+import { readStoredFlags } from './startUp';
+import type { RootStackParamList } from './types';
+import { useTexts } from './useTexts';
+
+export const SPLASH_MS = 6000;
+// Whatever raised the overlay during start-up, it goes after this long.
+export const START_LOADER_MS = 1000;
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const rootOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  orientation: 'portrait',
+  headerTintColor: '#000000',
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: '#FFFFFF' },
+};
+
+type HeaderedRoute = 'TermsAndCondition' | 'FarmerReuploadKYC';
+
+/**
+ * The root stack: the routes of the screen groups that the sign-in flags select.
+ * When the groups change, entries whose routes stay registered keep their
+ * place; when none stays, the stack starts again at the first route registered.
+ */
+export function RootNavigator({ showSplash }: { showSplash: boolean }) {
+  const t = useTexts();
+  // Each field alone: the slice changes with every request's loader.
+  const originData = useAppSelector((state) => state.commonReducer.originData);
+  const isOnboarded = useAppSelector((state) => state.commonReducer.isOnboarded);
+  const loginData = useAppSelector((state) => state.commonReducer.loginData);
+  const isExistingUser = useAppSelector((state) => state.commonReducer.isExistingUser);
+  const groups = rootGroups({ showSplash, originData, isOnboarded, loginData, isExistingUser });
+
+  const headers: Record<HeaderedRoute, (goBack: () => void) => NativeStackNavigationOptions> = {
+    TermsAndCondition: (goBack) => ({
+      headerShown: true,
+      title: 'Terms And Conditions',
+      headerBackVisible: false,
+      headerLeft: () => <HeaderBack onPress={goBack} />,
+    }),
+    FarmerReuploadKYC: (goBack) => ({
+      headerShown: true,
+      headerShadowVisible: false,
+      title: t(KYC_DETAILS),
+      headerTitleStyle: { fontFamily: Fonts.type.medium },
+      headerBackVisible: false,
+      headerLeft: () => <HeaderBack onPress={goBack} />,
+    }),
+  };
+
+  return (
+    <Stack.Navigator screenOptions={rootOptions}>
+      {groups.includes('splash') ? <Stack.Screen name="Splash" component={Splash} /> : null}
+      {groups.includes('language') ? (
+        <Stack.Screen name="LanguageSelection" component={LanguageNavigation} />
+      ) : null}
+      {groups.includes('login') ? <Stack.Screen name="Login" component={LoginNavigation} /> : null}
+      {groups.includes('firstLogin') ? (
+        <Stack.Group>
+          <Stack.Screen name="Login" component={LoginNavigation} />
+          <Stack.Screen name="Profile" component={PlaceholderScreen} />
+          <Stack.Screen name="CropSelection" component={PlaceholderScreen} />
+          <Stack.Screen name="Drawer" component={PlaceholderScreen} />
+        </Stack.Group>
+      ) : null}
+      {groups.includes('signedIn') ? (
+        <Stack.Group>
+          {SIGNED_IN_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={PlaceholderScreen}
+              options={
+                name in headers
+                  ? ({ navigation }) => headers[name as HeaderedRoute](navigation.goBack)
+                  : undefined
+              }
+            />
+          ))}
+        </Stack.Group>
+      ) : null}
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The root navigator: the splash for its first seconds while the stored flags
+ * are read, then the screen groups those flags select.
+ */
+export function MainApp() {
+  const dispatch = useAppDispatch();
+  const [showSplash, setShowSplash] = useState(true);
+
+  useEffect(() => {
+    const splash = setTimeout(() => setShowSplash(false), SPLASH_MS);
+    readStoredFlags(dispatch);
+    const loader = setTimeout(() => {
+      dispatch(showHideLoader(false));
+      dispatch(showNetworkError(false));
+    }, START_LOADER_MS);
+    return () => {
+      clearTimeout(splash);
+      clearTimeout(loader);
+    };
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={releaseHeldPushClicks}
+      onStateChange={releaseHeldPushClicks}
+    >
+      <RootNavigator showSplash={showSplash} />
+    </NavigationContainer>
+  );
+}

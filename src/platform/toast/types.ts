@@ -1,0 +1,10 @@
+export type ToastKind = 'success' | 'error';
+
+export type Toast = {
+  type: ToastKind;
+  text: string;
+  /** Where on the screen; the bottom unless told. */
+  position?: 'top' | 'bottom';
+  /** How long it stays, in ms; 2000 unless told. */
+  visibilityTime?: number;
+};

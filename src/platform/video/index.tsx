@@ -1,0 +1,17 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoViewProps } from './types';
+
+export type { VideoViewProps } from './types';
+
+// No player module is in the phone builds yet (expo-video would be): the
+// fallback stands in for the video.
+export function VideoView({ style, testID, fallback }: VideoViewProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {fallback}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,44 @@
+import { Asset } from 'expo-asset';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { VideoViewProps } from './types';
+
+export type { VideoViewProps } from './types';
+
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  backgroundColor: '#FFFFFF',
+  display: 'block',
+} as const;
+
+// Browsers refuse to start a video with sound by itself, so it plays muted. The
+// property is set on the element too: the attribute alone does not satisfy
+// every autoplay policy.
+export function VideoView({ source, style, testID }: VideoViewProps) {
+  const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
+  const attach = useCallback((element: HTMLVideoElement | null) => {
+    if (!element) return;
+    element.muted = true;
+    element.defaultMuted = true;
+    element.play()?.catch(() => undefined);
+  }, []);
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <video
+        ref={attach}
+        src={uri}
+        autoPlay
+        muted
+        playsInline
+        preload="auto"
+        disablePictureInPicture
+        style={videoStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: '#FFFFFF', overflow: 'hidden' } });

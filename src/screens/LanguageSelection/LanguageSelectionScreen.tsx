@@ -1,0 +1,173 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { setOriginData } from '@/actions/commonSetters';
+import { getLanguageStaticText, languageSelection } from '@/actions/languageActions';
+import Fonts from '@/constants/fonts';
+import { CONTINUE_TEXT, SELECT_YOUR_TEXT } from '@/constants/staticTextKeys';
+import { ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import type { LanguageScreenProps } from '@/navigation/types';
+import { useTexts } from '@/navigation/useTexts';
+import { analytics } from '@/platform/analytics';
+import { createHttpInstance } from '@/services/httpClient';
+import type { Language } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { SetStorage } from '@/utils/storage';
+
+const ORANGE = '#EA7600';
+
+/** The rows of the language list answer, in the order received; none before it arrives. */
+const rowsOf = (answer: unknown): Language[] => {
+  const content = (answer as { content?: unknown } | null)?.content;
+  return Array.isArray(content) ? content : [];
+};
+
+export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageSelection'>) {
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  const answer = useAppSelector((state) => state.languageReducer.data);
+  const rows = rowsOf(answer);
+  // A choice holds for the list it was made in; each new list preselects its
+  // first language that is offered (an inactive one has no card).
+  const [choice, setChoice] = useState<{ list: unknown; id: number } | null>(null);
+  const selectedId =
+    choice && choice.list === answer ? choice.id : (rows.find((row) => row.isActive)?.id ?? null);
+
+  useEffect(() => {
+    dispatch(languageSelection());
+    analytics.recordEvent('Page_Viewed', { screen_name: 'LanguageSelection', user_type: '' });
+  }, [dispatch]);
+
+  const choose = (id: number) => {
+    setChoice({ list: answer, id });
+    SetStorage(SELECTED_LANGUAGE, id);
+  };
+
+  const onContinue = () => {
+    if (selectedId === null) return;
+    SetStorage(ORIGIN_DATA, selectedId);
+    dispatch(setOriginData({ languageName: selectedId }));
+    SetStorage(SELECTED_LANGUAGE, selectedId);
+    createHttpInstance(null, selectedId);
+    // The pages open once the texts are in, so that they show in the chosen language.
+    dispatch(getLanguageStaticText(() => navigation.navigate('OnboardingScreen')));
+  };
+
+  const canContinue = selectedId !== null;
+  const continueText = t(CONTINUE_TEXT);
+
+  return (
+    <View style={styles.screen} testID="LanguageSelection">
+      <StatusBar style="dark" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.select} testID="LanguageSelection.heading">
+          {t(SELECT_YOUR_TEXT)}
+        </Text>
+        <Text style={styles.language} accessibilityRole="header">
+          Language
+        </Text>
+        <View style={styles.grid} accessibilityRole="radiogroup">
+          {rows
+            .filter((row) => row.isActive)
+            .map((row) => (
+              <LanguageCard
+                key={row.id}
+                language={row}
+                selected={row.id === selectedId}
+                onPress={() => choose(row.id)}
+              />
+            ))}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={continueText}
+          disabled={!canContinue}
+          onPress={onContinue}
+          testID="LanguageSelection.continue"
+          style={[styles.continue, canContinue ? styles.enabled : styles.disabled]}
+        >
+          <Text style={styles.continueText}>{continueText}</Text>
+          <Text style={styles.continueText}>→</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type CardProps = { language: Language; selected: boolean; onPress: () => void };
+
+function LanguageCard({ language, selected, onPress }: CardProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={language.languageText}
+      aria-checked={selected}
+      onPress={onPress}
+      testID={`LanguageSelection.language.${language.id}`}
+      style={[styles.card, selected && styles.cardSelected]}
+    >
+      {language.imageUrl ? (
+        <Image source={{ uri: language.imageUrl }} style={styles.picture} resizeMode="contain" />
+      ) : null}
+      <Text style={styles.cardText}>{language.languageText}</Text>
+      {selected ? (
+        <View style={styles.check} testID="LanguageSelection.check">
+          <Text style={styles.checkMark}>✓</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
+  select: { fontFamily: Fonts.type.regular, fontSize: 18, color: '#161314' },
+  language: { fontFamily: Fonts.type.semibold, fontSize: 30, color: '#161314' },
+  grid: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  card: {
+    width: '26%',
+    height: 130,
+    borderRadius: 60,
+    borderWidth: 1,
+    borderColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  cardSelected: { borderWidth: 3, borderColor: ORANGE },
+  picture: { width: 40, height: 40 },
+  cardText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#000000' },
+  check: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: ORANGE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkMark: { color: '#FFFFFF', fontSize: 14 },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 20,
+    paddingBottom: 32,
+  },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    borderRadius: 999,
+    paddingVertical: 14,
+    paddingHorizontal: 24,
+  },
+  enabled: { backgroundColor: '#007A35' },
+  disabled: { backgroundColor: '#C7C7D1' },
+  continueText: { fontFamily: Fonts.type.medium, fontSize: 16, color: '#FFFFFF' },
+});

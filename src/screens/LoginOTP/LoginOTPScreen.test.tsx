@@ -1,0 +1,250 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { LoginNavigation } from '@/navigation/LoginNavigation';
+import { renderWithStore } from '@/navigation/testing/renderWithStore';
+import * as httpClient from '@/services/httpClient';
+import type { AppStore } from '@/store';
+import { GetStorage } from '@/utils/storage';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
+
+beforeAll(() => httpClient.createHttpInstance(null, 1));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const box = (position: number) => screen.getByTestId(`LoginOTP.box.${position}`);
+const typeCode = (code: string) =>
+  [...code].forEach((digit, index) => fireEvent.changeText(box(index + 1), digit));
+
+// Through the mobile-number screen, as a user comes: the dev back end issues the code.
+async function openCodeScreen(number: string) {
+  const rendered = renderWithStore(<LoginNavigation />);
+  fireEvent.changeText(await screen.findByTestId('Login.number'), number);
+  fireEvent.press(screen.getByTestId('Login.send'));
+  await screen.findByTestId('LoginOTP');
+  return rendered;
+}
+
+const paramsShown = () => JSON.parse(screen.getByTestId('Placeholder.params').props.children);
+
+describe('routing after a verified code', () => {
+  it.each([
+    ['a new farmer', 'Profile', '9123456780', false],
+    ['an existing farmer', 'Drawer', '9000000004', true],
+    ['a field officer', 'Drawer', '9000000006', true],
+  ])('takes %s to %s', async (_who, target, number, existing) => {
+    const { store } = await openCodeScreen(number);
+
+    typeCode('1234');
+
+    expect(await screen.findByTestId(target, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await GetStorage('@SHOW_PROFILE')).toBe(existing);
+    expect(await GetStorage('@EXISTING_USER')).toBe(existing);
+    expect(store.getState().commonReducer).toMatchObject({
+      showProfile: existing,
+      isExistingUser: existing,
+    });
+    expect(store.getState().commonReducer.loginData).toEqual(await GetStorage('@LOGIN_DATA'));
+    if (target === 'Profile') {
+      expect(paramsShown()).toEqual({
+        mobileNo: number,
+        inviteAccept: false,
+        isExistingFarmer: false,
+      });
+    }
+  });
+
+  it('switches a field officer to language 1', async () => {
+    await AsyncStorage.setItem('@SELECTED_LANGUAGE', '2');
+    await openCodeScreen('9000000008');
+
+    typeCode('1234');
+
+    await screen.findByTestId('Drawer', {}, { timeout: 5000 });
+    expect(await GetStorage('@SELECTED_LANGUAGE')).toBe(1);
+  });
+});
+
+describe('the Benro invitation', () => {
+  const INVITED = '9000000010';
+  const popupWith = (header: string) =>
+    screen.getAllByTestId('BottomPopup').find((popup) => within(popup).queryByText(header));
+
+  async function openInvitation() {
+    const rendered = await openCodeScreen(INVITED);
+    typeCode('1234');
+    await waitFor(() => expect(popupWith('tolvik_benro_invite_text')).toBeDefined(), {
+      timeout: 5000,
+    });
+    return rendered;
+  }
+
+  it('names the inviter and marks the user as not existing', async () => {
+    const { store } = await openInvitation();
+
+    const invitation = popupWith('tolvik_benro_invite_text')!;
+    expect(within(invitation).getByTestId('BottomPopup.message')).toHaveTextContent(
+      'you_invited_to_join_tolvik_benro( Suresh )?select_accept_to_proceed_decline',
+    );
+    expect(await GetStorage('@EXISTING_USER')).toBe(false);
+    expect(store.getState().commonReducer.isExistingUser).toBe(false);
+  });
+
+  it.each([
+    ['accepting', 'BottomPopup.button.primary', { inviteAccept: true, isExistingFarmer: false }],
+    ['skipping', 'BottomPopup.skip', { inviteAccept: false, isExistingFarmer: true }],
+  ])('opens the registration form on %s', async (_choice, control, flags) => {
+    await openInvitation();
+
+    fireEvent.press(within(popupWith('tolvik_benro_invite_text')!).getByTestId(control));
+
+    expect(await screen.findByTestId('Profile')).toBeOnTheScreen();
+    expect(paramsShown()).toEqual({ mobileNo: INVITED, ...flags });
+    expect(screen.queryAllByTestId('BottomPopup')).toHaveLength(0);
+  });
+
+  it('returns from the confirmation to the invitation on cancel', async () => {
+    await openInvitation();
+    fireEvent.press(
+      within(popupWith('tolvik_benro_invite_text')!).getByTestId('BottomPopup.button.secondary'),
+    );
+    const confirmation = popupWith('are_you_sure_you_want_to_exit_text')!;
+    expect(confirmation).toBeDefined();
+    expect(popupWith('tolvik_benro_invite_text')).toBeUndefined();
+
+    fireEvent.press(within(confirmation).getByTestId('BottomPopup.button.secondary'));
+
+    expect(popupWith('tolvik_benro_invite_text')).toBeDefined();
+    expect(popupWith('are_you_sure_you_want_to_exit_text')).toBeUndefined();
+  });
+
+  it('forgets the sign-in and goes back to the number on a declined invitation', async () => {
+    const { store } = await openInvitation();
+    // The decline is answered here: a real one would change the shared back end's invitation.
+    const post = httpClient.postHttp;
+    jest
+      .spyOn(httpClient, 'postHttp')
+      .mockImplementation((url, body) =>
+        url.endsWith('/utility/api/tolvikBenro/status')
+          ? Promise.resolve({ data: { status: 'REJECTED' } } as never)
+          : post(url, body),
+      );
+    fireEvent.press(
+      within(popupWith('tolvik_benro_invite_text')!).getByTestId('BottomPopup.button.secondary'),
+    );
+
+    fireEvent.press(
+      within(popupWith('are_you_sure_you_want_to_exit_text')!).getByTestId(
+        'BottomPopup.button.primary',
+      ),
+    );
+
+    expect(await screen.findByTestId('Login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LoginOTP')).toBeNull();
+    expect(screen.queryAllByTestId('BottomPopup')).toHaveLength(0);
+    expect(await GetStorage('@EXISTING_USER')).toBe(false);
+    expect(await GetStorage('@LOGIN_DATA')).toBeNull();
+    expect(await GetStorage('@DECRYPTED_TOKEN')).toBeNull();
+    expect(store.getState().commonReducer.loginData).toBeNull();
+  });
+});
+
+describe('entering the code', () => {
+  it('marks a wrong code until a right one is entered', async () => {
+    await openCodeScreen('9123456782');
+
+    typeCode('9999');
+    expect(await screen.findByTestId('LoginOTP.error')).toHaveTextContent(/verify_code_invalid/);
+    expect(['1', '2', '3', '4'].map((p) => box(Number(p)).props.value)).toEqual([
+      '9',
+      '9',
+      '9',
+      '9',
+    ]);
+
+    // Typing alone does not clear the mark.
+    fireEvent.changeText(box(4), '');
+    expect(screen.getByTestId('LoginOTP.error')).toBeOnTheScreen();
+
+    typeCode('1234');
+    expect(await screen.findByTestId('Profile', {}, { timeout: 5000 })).toBeOnTheScreen();
+  });
+
+  it('sends nothing until all four boxes hold a digit', async () => {
+    const { store } = await openCodeScreen('9123456781');
+    const post = jest.spyOn(httpClient, 'postHttp');
+
+    fireEvent.changeText(box(1), '1');
+    fireEvent.changeText(box(3), '3');
+    fireEvent.changeText(box(4), '4');
+    fireEvent.changeText(box(2), 'x');
+
+    expect(box(2).props.value).toBe('');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(post).not.toHaveBeenCalled();
+    expect(store.getState().loginReducer.otpVerificationResponse).toBeNull();
+  });
+
+  it('goes back to the number screen when opened without a number', async () => {
+    renderWithStore(<LoginNavigation />, {
+      initialState: { routes: [{ name: 'LoginDetails', params: { userNumber: '' } }] },
+    });
+
+    expect(await screen.findByTestId('Login')).toBeOnTheScreen();
+  });
+});
+
+describe('countdown and resend', () => {
+  const openAlone = () =>
+    renderWithStore(<LoginNavigation />, {
+      initialState: { routes: [{ name: 'LoginDetails', params: { userNumber: '9123456784' } }] },
+    });
+  const countdown = () => screen.queryByTestId('LoginOTP.countdown');
+  const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+  const resendEnabled = () =>
+    !screen.getByTestId('LoginOTP.resend').props.accessibilityState?.disabled;
+
+  it('counts down from 3 : 00, then offers the resend, which runs 5 : 00 again', async () => {
+    jest.useFakeTimers();
+    const { store }: { store: AppStore } = openAlone();
+    expect(countdown()).toHaveTextContent('3 : 00 mins');
+    expect(resendEnabled()).toBe(false);
+
+    tick(1);
+    expect(countdown()).toHaveTextContent('2 : 59 mins');
+    tick(170);
+    expect(countdown()).toHaveTextContent('0 : 09 mins');
+    tick(9);
+    expect(countdown()).toHaveTextContent('0 : 00 mins');
+    tick(1);
+    expect(countdown()).toBeNull();
+    expect(resendEnabled()).toBe(true);
+
+    typeCode('12');
+    const post = jest.spyOn(httpClient, 'postHttp');
+    fireEvent.press(screen.getByTestId('LoginOTP.resend'));
+
+    expect(countdown()).toHaveTextContent('5 : 00 mins');
+    expect(resendEnabled()).toBe(false);
+    expect([1, 2, 3, 4].map((p) => box(p).props.value)).toEqual(['', '', '', '']);
+    // The answer comes over the network, in real time.
+    jest.useRealTimers();
+    await waitFor(() =>
+      expect(store.getState().loginReducer.data).toMatchObject({ isValid: true }),
+    );
+    // A resend carries the device id in both id fields.
+    const [[url, body]] = post.mock.calls as [[string, Record<string, unknown>]];
+    expect(url).toMatch(/\/utility\/api\/otp\/sendotp$/);
+    expect(body).toMatchObject({ phoneNumber: '9123456784', isValid: false });
+    expect(body.imeiNumber).toBe(body.deviceId);
+  });
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { setShowOnboarded } from '@/actions/commonSetters';
+import { onBoardingScreen } from '@/actions/onBoardingActions';
+import Fonts from '@/constants/fonts';
+import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
+import { SHOW_ONBOARD } from '@/constants/storageKeys';
+import { HeaderBack } from '@/navigation/HeaderBack';
+import type { LanguageScreenProps } from '@/navigation/types';
+import { useTexts } from '@/navigation/useTexts';
+import { analytics } from '@/platform/analytics';
+import type { TutorialItem } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { SetStorage } from '@/utils/storage';
+
+import { PageCarousel, type PageCarouselHandle } from './PageCarousel';
+
+const GREEN = '#007A35';
+
+const pagesOf = (list: unknown): TutorialItem[] => {
+  const content = (list as { content?: unknown } | null)?.content;
+  return Array.isArray(content) ? content : [];
+};
+
+export function OnboardingScreen({ navigation }: LanguageScreenProps<'OnboardingScreen'>) {
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  const pages = pagesOf(useAppSelector((state) => state.onBoardingReducer.boardingList));
+  const { width, height } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const carousel = useRef<PageCarouselHandle>(null);
+
+  useEffect(() => {
+    dispatch(onBoardingScreen('HOME'));
+    analytics.recordEvent('Page_Viewed', { screen_name: 'OnBoardingScreen', user_type: '' });
+  }, [dispatch]);
+
+  // Without pages there is no last page: both controls finish at once.
+  const isLast = pages.length > 0 && index === pages.length - 1;
+  const page = pages[index];
+
+  // The root stack then drops the language group, and the login group shows.
+  const finish = (action: 'Get started' | 'Skip') => {
+    SetStorage(SHOW_ONBOARD, false);
+    dispatch(setShowOnboarded(false));
+    analytics.recordEvent('USP_Screens', { action });
+  };
+
+  const handleNext = () => {
+    if (index < pages.length - 1) {
+      setIndex(index + 1);
+      carousel.current?.scrollTo(index + 1);
+    } else {
+      finish('Get started');
+    }
+  };
+
+  const nextText = t(isLast ? GET_STARTED : NEXT);
+  const skipText = t(SKIP_NOW);
+
+  return (
+    <View style={styles.screen} testID="OnboardingScreen">
+      <PageCarousel
+        ref={carousel}
+        pages={pages}
+        width={width}
+        height={height * 0.7}
+        onSettle={setIndex}
+        testID="OnboardingScreen.carousel"
+        renderPage={(item) => (
+          <Image source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
+        )}
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.progress}>
+          <Text style={styles.counter} testID="OnboardingScreen.counter">
+            {`${index + 1} / ${pages.length > 0 ? pages.length : ''}`}
+          </Text>
+          <View style={styles.bars}>
+            {pages.map((item, position) => (
+              <View
+                key={item.id ?? position}
+                style={[styles.bar, position === index ? styles.barCurrent : null]}
+              />
+            ))}
+          </View>
+        </View>
+        <Text style={styles.content} testID="OnboardingScreen.content">
+          {page?.content ?? ''}
+        </Text>
+      </ScrollView>
+      <View style={styles.footer}>
+        {isLast ? (
+          <HeaderBack onPress={navigation.goBack} testID="OnboardingScreen.back" />
+        ) : (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={skipText}
+            onPress={() => finish('Skip')}
+            testID="OnboardingScreen.skip"
+          >
+            <Text style={styles.skip}>{skipText}</Text>
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={nextText}
+          onPress={handleNext}
+          testID="OnboardingScreen.next"
+          style={[styles.next, isLast ? styles.nextWide : null]}
+        >
+          <Text style={styles.nextText}>{nextText}</Text>
+          <Text style={styles.nextText}>→</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: {
+    width: '100%',
+    height: '100%',
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  body: { flex: 1 },
+  bodyContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  counter: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#161314' },
+  bars: { flexDirection: 'row', gap: 6 },
+  bar: { width: 35, height: 5, borderRadius: 3, backgroundColor: '#C7C7D1' },
+  barCurrent: { backgroundColor: '#F29313' },
+  content: { marginTop: 12, fontFamily: Fonts.type.semibold, fontSize: 20, color: '#000000' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingBottom: 32,
+  },
+  skip: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium, color: GREEN },
+  next: {
+    width: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderRadius: 999,
+    paddingVertical: 12,
+    backgroundColor: GREEN,
+  },
+  nextWide: { width: 150 },
+  nextText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: '#FFFFFF' },
+});

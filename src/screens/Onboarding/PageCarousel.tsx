@@ -1,0 +1,115 @@
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export type PageCarouselHandle = { scrollTo(index: number): void };
+
+type PageCarouselProps<T> = {
+  pages: readonly T[];
+  width: number;
+  height: number;
+  renderPage: (page: T, index: number) => ReactNode;
+  /** The page the carousel came to rest on. */
+  onSettle: (index: number) => void;
+  testID?: string;
+  ref?: Ref<PageCarouselHandle>;
+};
+
+// A scroll that has been still this long has settled; the web's scroll view
+// reports no end of momentum, so every platform settles this way.
+const SETTLE_MS = 120;
+
+/**
+ * A horizontal carousel, one page per swipe, that wraps around: a copy of the
+ * last page stands before the first and a copy of the first after the last,
+ * and settling on a copy jumps to the page it copies.
+ */
+export function PageCarousel<T>({
+  pages,
+  width,
+  height,
+  renderPage,
+  onSettle,
+  testID,
+  ref,
+}: PageCarouselProps<T>) {
+  const scroll = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const count = pages.length;
+  const wraps = count > 1;
+  const slots = wraps ? [pages[count - 1], ...pages, pages[0]] : [...pages];
+  const slotOf = useCallback((index: number) => (wraps ? index + 1 : index), [wraps]);
+
+  useImperativeHandle(ref, () => ({
+    scrollTo(index) {
+      scroll.current?.scrollTo({ x: slotOf(index) * width, y: 0, animated: true });
+    },
+  }));
+
+  // Start on the first real page.
+  useEffect(() => {
+    if (wraps && width > 0) scroll.current?.scrollTo({ x: width, y: 0, animated: false });
+  }, [wraps, width]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = (x: number) => {
+    if (width <= 0 || count === 0) return;
+    const slot = Math.round(x / width);
+    if (!wraps) {
+      onSettle(Math.min(Math.max(slot, 0), count - 1));
+      return;
+    }
+    if (slot <= 0 || slot >= count + 1) {
+      const index = slot <= 0 ? count - 1 : 0;
+      scroll.current?.scrollTo({ x: slotOf(index) * width, y: 0, animated: false });
+      onSettle(index);
+      return;
+    }
+    onSettle(slot - 1);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle(x), SETTLE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={{ width, height }}
+      testID={testID}
+    >
+      {slots.map((page, slot) => (
+        <View key={slot} style={[styles.page, { width, height }]}>
+          {renderPage(page, wraps ? (slot + count - 1) % count : slot)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ page: { overflow: 'hidden' } });

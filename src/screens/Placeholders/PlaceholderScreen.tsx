@@ -1,0 +1,31 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Fonts from '@/constants/fonts';
+
+type PlaceholderProps = { route: RouteProp<ParamListBase> };
+
+/** Stands for a screen still to be built: its route's name and the parameters it was given. */
+export function PlaceholderScreen({ route }: PlaceholderProps) {
+  return (
+    <View style={styles.screen} testID={route.name}>
+      <Text style={styles.name} accessibilityRole="header" testID="Placeholder.name">
+        {route.name}
+      </Text>
+      {route.params === undefined ? null : (
+        <ScrollView style={styles.params}>
+          <Text style={styles.paramsText} testID="Placeholder.params">
+            {JSON.stringify(route.params, null, 2)}
+          </Text>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, paddingTop: 48 },
+  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: '#161314' },
+  params: { marginTop: 16 },
+  paramsText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#3A3A3A' },
+});
