@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VideoViewProps } from './types';
 
-export type { VideoViewProps } from './types';
+export type { NetworkVideoProps, VideoViewProps } from './types';
+export { NetworkVideoView } from './NetworkVideo';
 
 // No player module is in the phone builds yet (expo-video would be): the
 // fallback stands in for the video.

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VideoViewProps } from './types';
 
-export type { VideoViewProps } from './types';
+export type { NetworkVideoProps, VideoViewProps } from './types';
+export { NetworkVideoView } from './NetworkVideo';
 
 const videoStyle = {
   width: '100%',

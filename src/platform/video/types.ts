@@ -10,3 +10,13 @@ export type VideoViewProps = {
   /** Drawn instead where the platform has no player. */
   fallback?: ReactNode;
 };
+
+/**
+ * A video at a network address, scaled to cover its box, with the player's own
+ * controls: the seek bar and play/pause; no skipping, chapters or full screen.
+ */
+export type NetworkVideoProps = {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

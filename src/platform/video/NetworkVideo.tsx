@@ -1,0 +1,39 @@
+import type { ComponentProps } from 'react';
+
+import type { NetworkVideoProps } from './types';
+
+type ExpoVideo = typeof import('expo-video');
+// The web build's view wants its own player type; this file is the phones' only.
+type Player = ComponentProps<ExpoVideo['VideoView']>['player'];
+
+// expo-video reaches for its native module as soon as it is loaded, so it is
+// loaded when a network video is first drawn, not by everything importing the
+// video layer (the splash, and the test runner, which has no native module).
+let expoVideo: ExpoVideo | null = null;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw, see above
+const loadPlayer = (): ExpoVideo => (expoVideo ??= require('expo-video') as ExpoVideo);
+
+// The skip buttons can be hidden on Android only; iOS draws its own set.
+const BUTTONS = {
+  showNext: false,
+  showPrevious: false,
+  showSeekForward: false,
+  showSeekBackward: false,
+} as const;
+
+export function NetworkVideoView({ uri, style, testID }: NetworkVideoProps) {
+  const { VideoView: PlayerView, useVideoPlayer } = loadPlayer();
+  const player = useVideoPlayer(uri);
+  return (
+    <PlayerView
+      player={player as Player}
+      style={style}
+      testID={testID}
+      contentFit="cover"
+      nativeControls
+      buttonOptions={BUTTONS}
+      fullscreenOptions={{ enable: false }}
+      allowsPictureInPicture={false}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { HtmlView } from './index.web';
+
+// The browser build: the server's HTML goes into a sandboxed frame only.
+describe('HtmlView on the web', () => {
+  const html = '<h2>Terms</h2><script>steal()</script><a href="https://example.org">out</a>';
+
+  it('shows the HTML in a frame that may run nothing and opens links in a new tab', () => {
+    render(<HtmlView html={html} testID="Page" />);
+
+    const [frame] = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+    // No allow-scripts, allow-same-origin or allow-top-navigation.
+    expect(frame.props.sandbox).toBe('allow-popups allow-popups-to-escape-sandbox');
+    expect(frame.props.srcDoc).toContain(`<body>${html}</body>`);
+    expect(frame.props.srcDoc).toMatch(/<head>.*<base target="_blank">.*<\/head>/);
+    expect(frame.props.dangerouslySetInnerHTML).toBeUndefined();
+  });
+});

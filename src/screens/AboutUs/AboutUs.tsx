@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useEffectEvent } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+
+import { privacyPolicyAction } from '@/actions/commonActions';
+import { analytics } from '@/platform/analytics';
+import { HtmlView } from '@/platform/webView';
+import { BackArrow } from '@/screens/InformationPages/BackArrow';
+import { usePageHtml } from '@/screens/InformationPages/pageHtml';
+import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
+import { useUserKind } from '@/screens/InformationPages/userKind';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+const aboutPicture = require('@/assets/AboutUs/about.png');
+
+/**
+ * The about page. It shares its store slot with the privacy policy, so it may
+ * open on that text and shows its own once the answer arrives.
+ */
+export function AboutUs() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const userKind = useUserKind();
+  const html = usePageHtml(useAppSelector((state) => state.commonReducer.getPrivacyPolicy));
+  useBackGoesBack();
+
+  const onOpen = useEffectEvent(() => {
+    analytics.recordEvent('Page_Viewed', { screen_name: 'AboutUs', user_type: userKind });
+    dispatch(privacyPolicyAction('About Us'));
+  });
+  useEffect(() => onOpen(), []);
+
+  return (
+    <View style={styles.screen} testID="AboutUs">
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <LinearGradient colors={['#009A4A', '#002912']} style={styles.header}>
+        <Image
+          source={aboutPicture}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="About us"
+          testID="AboutUs.picture"
+        />
+      </LinearGradient>
+      <View style={styles.back}>
+        <BackArrow testID="AboutUs.back" color="#FFFFFF" onPress={() => navigation.goBack()} />
+      </View>
+      <HtmlView html={html} style={styles.page} testID="AboutUs.page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  // A little wider than the screen, so that only the lower corners show rounded.
+  header: {
+    width: '110%',
+    height: 400,
+    alignSelf: 'center',
+    alignItems: 'center',
+    borderBottomLeftRadius: 45,
+    borderBottomRightRadius: 45,
+    overflow: 'hidden',
+  },
+  picture: { width: 230, height: 230, marginTop: 80 },
+  back: { position: 'absolute', top: 12, left: 12 },
+  page: { flex: 1 },
+});

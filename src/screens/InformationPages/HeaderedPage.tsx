@@ -1,0 +1,28 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { HtmlView } from '@/platform/webView';
+
+import { PageHeader } from './PageHeader';
+
+type HeaderedPageProps = {
+  /** The route name: the page's root test id and the prefix of its parts. */
+  testID: string;
+  title: string;
+  html: string;
+};
+
+/** A legal page of the settings: white status bar and header, the HTML under it. */
+export function HeaderedPage({ testID, title, html }: HeaderedPageProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <PageHeader testID={testID} title={title} />
+      <HtmlView html={html} style={styles.page} testID={`${testID}.page`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
+});
