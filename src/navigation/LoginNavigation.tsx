@@ -7,8 +7,9 @@ import Fonts from '@/constants/fonts';
 import { TERMS_AND_CONDITIONS_TEXT } from '@/constants/staticTextKeys';
 import { Login } from '@/screens/Login/LoginScreen';
 import { LoginOTP } from '@/screens/LoginOTP/LoginOTPScreen';
-import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
+import * as Screens from '@/screens';
 
+import { DrawerNavigation } from './DrawerNavigation';
 import { HeaderBack } from './HeaderBack';
 import type { LoginStackParamList } from './types';
 import { useTexts } from './useTexts';
@@ -46,11 +47,11 @@ export function LoginNavigation() {
         component={LoginOTP}
         options={({ navigation }) => signInHeader(navigation.goBack, '')}
       />
-      <Stack.Screen name="Profile" component={PlaceholderScreen} />
-      <Stack.Screen name="Drawer" component={PlaceholderScreen} />
+      <Stack.Screen name="Profile" component={Screens.Profile} />
+      <Stack.Screen name="Drawer" component={DrawerNavigation} />
       <Stack.Screen
         name="TermsAndCondition"
-        component={PlaceholderScreen}
+        component={Screens.TermsAndCondition}
         options={({ navigation }) =>
           signInHeader(navigation.goBack, t(TERMS_AND_CONDITIONS_TEXT), Fonts.type.medium)
         }

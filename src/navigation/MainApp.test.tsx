@@ -9,6 +9,7 @@ import { tokenExpiringAt } from '@/testing/devBackEnd';
 import { SetStorage } from '@/utils/storage';
 
 import { MainApp, RootNavigator, SPLASH_MS } from './MainApp';
+import { routePushClick } from './pushRouting';
 import { commonState, renderWithStore } from './testing/renderWithStore';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -51,7 +52,8 @@ describe('RootNavigator', () => {
 
   it('shows the language screen to a token holder without origin data until its list arrives', async () => {
     renderRoot({ ...firstLogin, originData: null });
-    expect(await screen.findByTestId('LanguageSelection')).toBeOnTheScreen();
+    // Found at all is enough: the list may arrive, and the screen go, right after.
+    expect(await screen.findByTestId('LanguageSelection')).toBeTruthy();
 
     // The list makes origin data present; with the onboarding done, the language group goes.
     expect(await screen.findByTestId('Login')).toBeOnTheScreen();
@@ -150,4 +152,31 @@ describe('MainApp', () => {
     },
     SLOW + 2000,
   );
+
+  it('opens a push tapped during the splash once the signed-in routes are there', async () => {
+    SetStorage(ORIGIN_DATA, 1);
+    SetStorage(LOGIN_DATA, login);
+    SetStorage(SHOW_ONBOARD, false);
+    SetStorage(EXISTING_USER, true);
+    jest.useFakeTimers();
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    renderWithStore(<MainApp />, { navigation: false });
+
+    routePushClick({ refId: 5, notificationType: { name: 'KYC reupload' } }, true);
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - 1);
+    });
+    expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+
+    expect(screen.getByTestId('FarmerReuploadKYC')).toBeOnTheScreen();
+    expect(screen.getByTestId('Placeholder.params')).toHaveTextContent(/"id": 5/);
+    jest.useRealTimers();
+  });
 });

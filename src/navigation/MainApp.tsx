@@ -3,24 +3,49 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { showHideLoader, showNetworkError } from '@/actions/commonSetters';
 import Fonts from '@/constants/fonts';
 import { KYC_DETAILS } from '@/constants/staticTextKeys';
-import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
+import * as Screens from '@/screens';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { DrawerNavigation } from './DrawerNavigation';
+import {
+  AskOrvaneNavigation,
+  CropEditDetailNavigation,
+  CropSelectionNavigation,
+  FarmerAcceptInviteNavigation,
+  FellowBenroNavigation,
+  FmmApprovalStatusNavigation,
+  FmmFocusVillageNavigation,
+  InviteTolvikNavigation,
+  LocateRetailerNavigation,
+  MdoApprovalNavigation,
+  MDOFarmerReviewNavigation,
+  MdoReviewNavigation,
+  MyCropDetailsNaviagtion,
+  MyTolvikBenroNavigation,
+  NotificationNavigation,
+  ProfileNavigation,
+  SettingsNavigation,
+  WeatherNavigation,
+} from './featureStacks';
 import { HeaderBack } from './HeaderBack';
 import { LanguageNavigation } from './LanguageNavigation';
 import { LoginNavigation } from './LoginNavigation';
+import { navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
-import { releaseHeldPushClicks } from './pushRouting';
+import { releaseHeldPushClicks, setNotificationRouter } from './pushRouting';
 import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
 import { readStoredFlags } from './startUp';
+import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { RootStackParamList } from './types';
 import { useTexts } from './useTexts';
+
+setNotificationRouter(navigateTo);
 
 export const SPLASH_MS = 6000;
 // Whatever raised the overlay during start-up, it goes after this long.
@@ -37,6 +62,40 @@ const rootOptions: NativeStackNavigationOptions = {
 };
 
 type HeaderedRoute = 'TermsAndCondition' | 'FarmerReuploadKYC';
+
+type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number];
+
+/** What each signed-in route shows: a screen, or the stack of its feature. */
+const SIGNED_IN_COMPONENTS: Record<SignedInRoute, ComponentType<any>> = {
+  Drawer: DrawerNavigation,
+  EditFarmerProfiles: Screens.FarmerEditProfile,
+  MyProfiles: Screens.MyProfiles,
+  MdoFarmerList: MdoReviewNavigation,
+  MDOFarmerReview: MDOFarmerReviewNavigation,
+  Weather: WeatherNavigation,
+  FmmApproval: FmmApprovalStatusNavigation,
+  MdoApprovalStatus: MdoApprovalNavigation,
+  TermsAndCondition: Screens.TermsAndCondition,
+  InviteTolvik: InviteTolvikNavigation,
+  FarmerAcceptInvite: FarmerAcceptInviteNavigation,
+  MdoInviteFarmer: Screens.MdoInviteFarmer,
+  MyTolvikBenroDashboard: MyTolvikBenroNavigation,
+  FarmerViewProfile: Screens.FarmerViewProfile,
+  FocusVillage: FmmFocusVillageNavigation,
+  TrendingStories: TrendingStoriesNavigation,
+  AskOrvane: AskOrvaneNavigation,
+  LocateRetailer: LocateRetailerNavigation,
+  FellowBenro: FellowBenroNavigation,
+  FarmerReuploadKYC: Screens.FarmerReuploadKYC,
+  MyCropsDetails: MyCropDetailsNaviagtion,
+  ViewTolvikFarmerProfile: Screens.ViewTolvikFarmerProfile,
+  Notification: NotificationNavigation,
+  CropListDetails: CropEditDetailNavigation,
+  AboutUs: Screens.AboutUs,
+  Settings: SettingsNavigation,
+  AppTutorial: Screens.AppTutorial,
+  TolvikBenroUser: Screens.TolvikBenroUser,
+};
 
 /**
  * The root stack: the routes of the screen groups that the sign-in flags select.
@@ -79,9 +138,9 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
       {groups.includes('firstLogin') ? (
         <Stack.Group>
           <Stack.Screen name="Login" component={LoginNavigation} />
-          <Stack.Screen name="Profile" component={PlaceholderScreen} />
-          <Stack.Screen name="CropSelection" component={PlaceholderScreen} />
-          <Stack.Screen name="Drawer" component={PlaceholderScreen} />
+          <Stack.Screen name="Profile" component={ProfileNavigation} />
+          <Stack.Screen name="CropSelection" component={CropSelectionNavigation} />
+          <Stack.Screen name="Drawer" component={DrawerNavigation} />
         </Stack.Group>
       ) : null}
       {groups.includes('signedIn') ? (
@@ -90,7 +149,7 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
             <Stack.Screen
               key={name}
               name={name}
-              component={PlaceholderScreen}
+              component={SIGNED_IN_COMPONENTS[name]}
               options={
                 name in headers
                   ? ({ navigation }) => headers[name as HeaderedRoute](navigation.goBack)
@@ -126,8 +185,10 @@ export function MainApp() {
   }, [dispatch]);
 
   return (
+    // Names resolve outward from the caller, then into the navigators mounted below.
     <NavigationContainer
       ref={navigationRef}
+      navigationInChildEnabled
       onReady={releaseHeldPushClicks}
       onStateChange={releaseHeldPushClicks}
     >

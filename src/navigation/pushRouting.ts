@@ -11,10 +11,8 @@ export type NotificationRouter = (
   inApp: boolean,
 ) => void;
 
-// Until the routing by notification type is in place, a routed tap is only logged.
-let router: NotificationRouter = (notification) => {
-  console.info(`Push click routed: ${notification.notificationType?.name ?? 'no type'}`);
-};
+// Until a routing by notification type is installed, a tap goes nowhere.
+let router: NotificationRouter = () => undefined;
 
 /** Installs the routing by notification type. */
 export function setNotificationRouter(next: NotificationRouter): void {
@@ -23,6 +21,12 @@ export function setNotificationRouter(next: NotificationRouter): void {
 
 type HeldTap = { notification: PushNotification; immediate: boolean; inApp: boolean };
 const held: HeldTap[] = [];
+
+// The log names the type alone: the record carries a farmer's number.
+function deliver({ notification, immediate, inApp }: HeldTap): void {
+  console.info(`Push click routed: ${notification.notificationType?.name ?? 'no type'}`);
+  router(notification, immediate, inApp);
+}
 
 // Nothing can open before the container is drawn, nor while the splash is the
 // only route: the screen groups that hold the targets are not registered yet.
@@ -34,14 +38,14 @@ function canRoute(): boolean {
 
 /** Routes a tap now, or holds it until the container can route it. */
 export function routePushClick(notification: PushNotification, immediate: boolean, inApp = false) {
-  if (canRoute()) router(notification, immediate, inApp);
+  if (canRoute()) deliver({ notification, immediate, inApp });
   else held.push({ notification, immediate, inApp });
 }
 
 /** Routes the held taps, oldest first, once the container can; the container calls it. */
 export function releaseHeldPushClicks(): void {
   if (held.length === 0 || !canRoute()) return;
-  for (const tap of held.splice(0)) router(tap.notification, tap.immediate, tap.inApp);
+  for (const tap of held.splice(0)) deliver(tap);
 }
 
 export const RECENT_START_MS = 2 * 60000;

@@ -23,9 +23,10 @@ import { profileReducer } from './slices/profileSlice';
 import { retailersReducer } from './slices/retailersSlice';
 import { trendingStoriesReducer } from './slices/trendingStoriesSlice';
 import { weatherReducer } from './slices/weatherSlice';
+import { resetOnSignOut } from './signOut';
 
 // Key order is the order in which every action reaches the slices.
-const rootReducer = combineReducers({
+const sliceReducers = combineReducers({
   commonReducer,
   originReducer: languageReducer,
   loginReducer,
@@ -46,6 +47,7 @@ const rootReducer = combineReducers({
   myCropsDetailReducer,
   notificationReducer,
 });
+const rootReducer = resetOnSignOut(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 

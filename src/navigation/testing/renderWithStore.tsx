@@ -21,7 +21,10 @@ export function renderWithStore(ui: ReactElement, options: Options = {}) {
     options.navigation === false ? (
       ui
     ) : (
-      <NavigationContainer initialState={options.initialState}>{ui}</NavigationContainer>
+      // As the app's container: names also resolve into the navigators below the caller.
+      <NavigationContainer initialState={options.initialState} navigationInChildEnabled>
+        {ui}
+      </NavigationContainer>
     );
   return { store, ...render(<Provider store={store}>{tree}</Provider>) };
 }

@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Tapped notifications of every type, played through the development hook of
+// the build, for the users they are meant for; the page's clock is driven so
+// that the start-up wait can be seen without waiting it out.
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
+const CODE = '1234';
+// The splash plays for 6 s before the first screen.
+const AFTER_SPLASH = { timeout: 12000 };
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+});
+
+// A device that chose English and went through the onboarding pages before.
+async function returningDevice(page: Page) {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('@ORIGIN_DATA', '1');
+    window.localStorage.setItem('@SELECTED_LANGUAGE', '1');
+    window.localStorage.setItem('@SHOW_ONBOARD', 'false');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Login')).toBeVisible(AFTER_SPLASH);
+}
+
+async function signIn(page: Page, number: string, kind: string) {
+  await page.getByTestId('Login.number').fill(number);
+  await page.getByTestId('Login.send').click();
+  await expect(page.getByTestId('LoginOTP')).toBeVisible();
+  for (const [index, digit] of [...CODE].entries()) {
+    await page.getByTestId(`LoginOTP.box.${index + 1}`).fill(digit);
+  }
+  await expect(page.getByTestId('Home.kind')).toHaveText(kind);
+}
+
+async function logOut(page: Page) {
+  await page.getByTestId('BottomTabs.DrawerNavigation').click();
+  await page.getByTestId('SideMenu.logout').click();
+  await page.getByTestId('BottomPopup.button.primary').click();
+  await expect(page.getByTestId('Login')).toBeVisible();
+}
+
+type Push = {
+  name: string | null;
+  refId?: number;
+  mobileNo?: string;
+  farmerId?: number;
+};
+
+const deliver = (page: Page, { name, refId = 12, mobileNo = '9000000003', farmerId = 1 }: Push) =>
+  page.evaluate((record) => globalThis.__orvaneDev?.deliverPushClick(record), {
+    id: 90,
+    refId,
+    mobileNo,
+    notificationType: name === null ? null : { id: 4, name },
+    customNotificationMappingList: [{ farmerId }],
+  });
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+const params = async (page: Page) =>
+  JSON.parse(await shown(page, 'Placeholder.params').innerText()) as unknown;
+
+const selected = (page: Page, tab: string) =>
+  expect(page.getByTestId(`BottomTabs.${tab}`)).toHaveAttribute('aria-selected', 'true');
+
+test('each notification type opens its screen for the user it is meant for', async ({ page }) => {
+  await page.clock.install();
+  await returningDevice(page);
+
+  await test.step('field officer: a tap just after start opens after 8 s', async () => {
+    await signIn(page, '9000000005', 'MDO');
+    await deliver(page, { name: 'Invite Accepted', mobileNo: '9000000003' });
+    await page.clock.fastForward(7900);
+    await expect(page.getByTestId('MdoProfileReview')).toHaveCount(0);
+
+    await page.clock.fastForward(100);
+
+    await expect(shown(page, 'MdoProfileReview')).toBeVisible();
+    await selected(page, 'MdoFarmerList');
+    expect(await params(page)).toEqual({ mobileNo: '9000000003' });
+  });
+
+  await test.step('field officer, two minutes on: the review types open at once', async () => {
+    await page.clock.fastForward('02:00');
+    for (const [name, mobileNo] of [
+      ['MDO change reject', '9000000002'],
+      ['Invite expired', '9000000001'],
+    ]) {
+      await deliver(page, { name, mobileNo });
+      await expect.poll(() => params(page)).toEqual({ mobileNo });
+      await selected(page, 'MdoFarmerList');
+    }
+  });
+
+  await test.step('field officer: the root screens, and a home type closes them', async () => {
+    await deliver(page, { name: 'MDO Send invite', refId: 44 });
+    await expect(shown(page, 'FarmerAcceptInvite')).toBeVisible();
+    expect(await params(page)).toEqual({ id: 44 });
+    await page.getByTestId('Header.close').filter({ visible: true }).click();
+    await expect(shown(page, 'FarmerAcceptInvite')).toHaveCount(0);
+
+    await deliver(page, { name: 'KYC reupload', refId: 45 });
+    await expect(shown(page, 'FarmerReuploadKYC')).toBeVisible();
+    expect(await params(page)).toEqual({ id: 45 });
+    await expect(page.getByRole('heading', { name: 'KYC Details' })).toBeVisible();
+
+    await deliver(page, { name: 'MDO request for changes', mobileNo: '9000000004' });
+    await expect(shown(page, 'MDOFarmerReview')).toBeVisible();
+    expect(await params(page)).toEqual({ mobileNo: '9000000004' });
+
+    for (const name of ['Fmm Approved', 'Fmm Reject', 'Benro reject', 'Ask Orvane', null]) {
+      await deliver(page, { name: 'MDO Send invite', refId: 46 });
+      await expect(shown(page, 'FarmerAcceptInvite')).toBeVisible();
+      await deliver(page, { name });
+      await expect(shown(page, 'Home')).toBeVisible();
+      await expect(shown(page, 'FarmerAcceptInvite')).toHaveCount(0);
+      await selected(page, 'Home');
+    }
+  });
+
+  await test.step('field officer: a story notification opens nothing', async () => {
+    await deliver(page, { name: 'Farmer Stories', refId: 3 });
+    // Routed in the order tapped: once the next one has opened, the first had its turn.
+    await deliver(page, { name: 'KYC reupload', refId: 47 });
+    await expect(shown(page, 'FarmerReuploadKYC')).toBeVisible();
+    await expect(page.getByTestId('StoriesDetails')).toHaveCount(0);
+    await deliver(page, { name: 'Tolvik Quenda' });
+    await expect(shown(page, 'Home')).toBeVisible();
+    await logOut(page);
+  });
+
+  await test.step('manager: a forwarded invitation opens his review in his tab', async () => {
+    await signIn(page, '9000000007', 'FMM');
+    await deliver(page, { name: 'Forwarded to FMM', mobileNo: '9000000003' });
+    await expect(shown(page, 'FmmReviewInvite')).toBeVisible();
+    await selected(page, 'FmmApproval');
+    expect(await params(page)).toEqual({ mobileNo: '9000000003' });
+    await page.getByTestId('BottomTabs.Home').click();
+    await logOut(page);
+  });
+
+  await test.step('farmer: a story opens in his my-stories tab', async () => {
+    await signIn(page, '9000000001', 'Orvane Farmer');
+    await deliver(page, { name: 'Farmer Stories', refId: 3, farmerId: 2 });
+    await expect(shown(page, 'StoriesDetails')).toBeVisible();
+    await selected(page, 'TrendingStories');
+    expect(await params(page)).toEqual({ storySelectedId: 3, farmerId: 2 });
+  });
+});

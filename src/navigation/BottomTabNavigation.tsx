@@ -1,0 +1,113 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { DrawerActions, type NavigationProp } from '@react-navigation/native';
+import { useEffect, type ComponentType } from 'react';
+
+import Fonts from '@/constants/fonts';
+import { FARMER_STORIES_TEXT } from '@/constants/staticTextKeys';
+import { ensurePushPermission } from '@/platform/push';
+import * as Screens from '@/screens';
+import { useAppSelector } from '@/store/hooks';
+
+import {
+  CropEditDetailNavigation,
+  FellowBenroNavigation,
+  FmmApprovalStatusNavigation,
+  InviteTolvikNavigation,
+  MdoReviewNavigation,
+  MyTolvikBenroNavigation,
+} from './featureStacks';
+import { HomeNavigation } from './HomeNavigation';
+import { TabIcon } from './TabIcon';
+import { tabSet, type TabName, type TabRow } from './tabSets';
+import { tornDownOnBlur } from './tornDownOnBlur';
+import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
+import type { BottomTabParamList } from './types';
+import { useTexts } from './useTexts';
+import { userKind } from './userKind';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+// The More tab opens the drawer on its press; its screen is never shown.
+const NeverShown = () => null;
+
+const components: Record<TabName, ComponentType<any>> = {
+  Home: HomeNavigation,
+  TrendingStories: TrendingStoriesNavigation,
+  TrendingStoriesBottom: TrendingStoriesNavigation,
+  CropListDetails: CropEditDetailNavigation,
+  MyTolvikBenroDashboard: MyTolvikBenroNavigation,
+  FellowBenro: FellowBenroNavigation,
+  TolvikFarmer: Screens.TolvikFarmer,
+  FmmApproval: FmmApprovalStatusNavigation,
+  TolvikBenroUser: Screens.TolvikBenroUser,
+  InviteTolvik: InviteTolvikNavigation,
+  MdoFarmerList: MdoReviewNavigation,
+  DrawerNavigation: NeverShown,
+};
+
+const barOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: { backgroundColor: '#F4F4F6' },
+  tabBarLabelStyle: { fontFamily: Fonts.type.regular },
+  tabBarActiveTintColor: '#007A35',
+  tabBarInactiveTintColor: '#6B6B73',
+};
+
+type TabPress = { preventDefault(): void };
+
+// The centre button and More keep the bar's look, but their press never selects them.
+function pressListeners(row: TabRow, navigation: NavigationProp<BottomTabParamList>) {
+  if (row.press === 'openStories') {
+    return {
+      tabPress: (event: TabPress) => {
+        event.preventDefault();
+        // From the drawer's level, so the stories open over the drawer and the tab bar.
+        navigation.getParent()?.navigate('TrendingStories', {
+          screen: 'TrendingStories',
+          params: { initialTab: FARMER_STORIES_TEXT },
+        });
+      },
+    };
+  }
+  if (row.press === 'openDrawer') {
+    return {
+      tabPress: (event: TabPress) => {
+        event.preventDefault();
+        navigation.dispatch(DrawerActions.openDrawer());
+      },
+    };
+  }
+  return {};
+}
+
+/** The tab bar: its set of tabs follows the signed-in user's kind. */
+export function BottomTabNavigation() {
+  const text = useTexts();
+  const kind = useAppSelector((state) => userKind(state.homeReducer.farmerData));
+
+  useEffect(() => {
+    ensurePushPermission();
+  }, []);
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} screenLayout={tornDownOnBlur}>
+      {tabSet(kind).map((row) => (
+        <Tab.Screen
+          key={row.name}
+          name={row.name}
+          component={components[row.name]}
+          options={{
+            tabBarLabel: row.label === '' ? '' : text(row.label),
+            tabBarAccessibilityLabel: text(row.label === '' ? FARMER_STORIES_TEXT : row.label),
+            tabBarButtonTestID: `BottomTabs.${row.name}`,
+            tabBarIcon: ({ focused }) => <TabIcon picture={focused ? row.focused : row.normal} />,
+          }}
+          listeners={({ navigation }) => pressListeners(row, navigation)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

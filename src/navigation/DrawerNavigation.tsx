@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { StyleSheet, View } from 'react-native';
+
+import * as Screens from '@/screens';
+import { SideMenu } from '@/screens/SideMenu/SideMenu';
+
+import { BottomTabNavigation } from './BottomTabNavigation';
+import { InviteTolvikNavigation } from './featureStacks';
+import { tornDownOnBlur } from './tornDownOnBlur';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The signed-in frame: the side menu in a drawer over the tab bar. */
+export function DrawerNavigation() {
+  return (
+    <View style={styles.frame} testID="Drawer">
+      <Drawer.Navigator
+        initialRouteName="BottomTabs"
+        drawerContent={(props) => <SideMenu {...props} />}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'left',
+          drawerType: 'front',
+          drawerStyle: { width: '80%', backgroundColor: '#FFFFFF' },
+          drawerHideStatusBarOnOpen: false,
+        }}
+        screenLayout={tornDownOnBlur}
+      >
+        <Drawer.Screen name="BottomTabs" component={BottomTabNavigation} />
+        <Drawer.Screen name="MyProfiles" component={Screens.MyProfiles} />
+        <Drawer.Screen name="InviteTolvik" component={InviteTolvikNavigation} />
+      </Drawer.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,0 +1,239 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { settings } from '@/constants/settings';
+import { createHttpInstance } from '@/services/httpClient';
+import appStore from '@/store';
+import ActionTypes from '@/store/ActionTypes';
+
+import { navigationRef } from './navigationRef';
+import { SIGNED_IN_ROUTES } from './rootGroups';
+import {
+  farmerRecord,
+  focusedPath,
+  renderFrame,
+  signedInStore,
+  stateAt,
+} from './testing/signedInFrame';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// The test runner has no native web view; the information pages drawn here need a stand-in.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Headers of screens below the top one stay mounted; queries see them all.
+configure({ defaultIncludeHiddenElements: true });
+
+beforeAll(() => createHttpInstance(null, 1));
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  jest.restoreAllMocks();
+  appStore.dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: null });
+});
+
+async function frame(kind = 'MDO') {
+  const { store } = renderFrame(signedInStore(farmerRecord(kind)));
+  await screen.findByTestId('Home');
+  return store;
+}
+
+// From the focused screen, names resolve outward from its own stack.
+const open = (name: string, params?: object) =>
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+
+// As the side menu does: from the drawer's level, so the root stack answers.
+const openAtRoot = (name: string, params?: object) =>
+  act(() =>
+    navigationRef.dispatch({
+      ...CommonActions.navigate(name, params),
+      target: navigationRef.getRootState()?.key,
+    }),
+  );
+
+const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
+
+describe('the signed-in root routes', () => {
+  // What each root route shows first: its stack's first route, or its screen.
+  const FIRST: Record<(typeof SIGNED_IN_ROUTES)[number], string[]> = {
+    Drawer: ['Drawer', 'BottomTabs', 'Home', 'HomeScreen'],
+    EditFarmerProfiles: ['EditFarmerProfiles'],
+    MyProfiles: ['MyProfiles'],
+    MdoFarmerList: ['MdoFarmerList', 'MdoFarmerList'],
+    MDOFarmerReview: ['MDOFarmerReview', 'MDOFarmerReview'],
+    Weather: ['Weather', 'Weather'],
+    FmmApproval: ['FmmApproval', 'FmmApproval'],
+    MdoApprovalStatus: ['MdoApprovalStatus', 'MdoApprovalStatus'],
+    TermsAndCondition: ['TermsAndCondition'],
+    InviteTolvik: ['InviteTolvik', 'InviteTolvik'],
+    FarmerAcceptInvite: ['FarmerAcceptInvite', 'FarmerAcceptInvite'],
+    MdoInviteFarmer: ['MdoInviteFarmer'],
+    MyTolvikBenroDashboard: ['MyTolvikBenroDashboard', 'MyTolvikBenroDashboard'],
+    FarmerViewProfile: ['FarmerViewProfile'],
+    FocusVillage: ['FocusVillage', 'FocusVillage'],
+    TrendingStories: ['TrendingStories', 'TrendingStories'],
+    AskOrvane: ['AskOrvane', 'AskOrvane'],
+    LocateRetailer: ['LocateRetailer', 'LocateRetailer'],
+    FellowBenro: ['FellowBenro', 'FellowBenro'],
+    FarmerReuploadKYC: ['FarmerReuploadKYC'],
+    MyCropsDetails: ['MyCropsDetails', 'MyCropsDetails'],
+    ViewTolvikFarmerProfile: ['ViewTolvikFarmerProfile'],
+    Notification: ['Notification', 'Notification'],
+    CropListDetails: ['CropListDetails', 'CropListDetails'],
+    AboutUs: ['AboutUs'],
+    Settings: ['Settings', 'Settings'],
+    AppTutorial: ['AppTutorial'],
+    TolvikBenroUser: ['TolvikBenroUser'],
+  };
+
+  it.each(SIGNED_IN_ROUTES.filter((name) => name !== 'Drawer'))(
+    '%s opens its first screen over the frame',
+    async (name) => {
+      await frame();
+
+      openAtRoot(name);
+
+      expect(focusedPath()).toEqual(FIRST[name]);
+      expect(screen.getByTestId(FIRST[name].at(-1) as string)).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('names the home stack registers', () => {
+  it.each(['Weather', 'LocateRetailer', 'MdoFarmerList', 'TrendingStories', 'MyCropsDetails'])(
+    'open %s inside the Home tab when the home navigates to it',
+    async (name) => {
+      await frame();
+
+      open(name);
+
+      expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', name, name]);
+    },
+  );
+
+  it('open the crop list stack at its picker under AddCrops', async () => {
+    await frame('Orvane Farmer');
+
+    open('AddCrops', { screen: 'AddCrops', params: { cropSelected: { id: 2 } } });
+
+    expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'AddCrops', 'AddCrops']);
+  });
+
+  it('Home, from a root screen, selects the Home tab and closes that screen', async () => {
+    await frame('Orvane Farmer');
+    fireEvent.press(screen.getByTestId('BottomTabs.TrendingStories'));
+    openAtRoot('Settings');
+
+    open('Home');
+
+    expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+});
+
+describe('opening a stack at an inner route', () => {
+  it('makes that route the only entry of a stack not yet open', async () => {
+    await frame('FMM');
+
+    openAtRoot('FmmApproval', { screen: 'FmmReviewInvite', params: { mobileNo: '9000000003' } });
+
+    expect(focusedPath()).toEqual(['FmmApproval', 'FmmReviewInvite']);
+    expect(stateAt('FmmApproval')?.routes.map((entry) => entry.name)).toEqual(['FmmReviewInvite']);
+  });
+
+  it('pushes it above the first route of a stack already open', async () => {
+    await frame('FMM');
+    openAtRoot('FmmApproval');
+
+    openAtRoot('FmmApproval', { screen: 'FmmReviewInvite', params: { mobileNo: '9000000003' } });
+
+    expect(stateAt('FmmApproval')?.routes.map((entry) => entry.name)).toEqual([
+      'FmmApproval',
+      'FmmReviewInvite',
+    ]);
+  });
+});
+
+describe('the header kinds', () => {
+  it('a standard header goes back one entry with its back button', async () => {
+    await frame('FMM');
+    openAtRoot('FmmApproval');
+    open('FmmReviewEligibilty');
+    expect(title()).toBe('Review Eligibilty');
+
+    fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
+
+    expect(focusedPath()).toEqual(['FmmApproval', 'FmmApproval']);
+    expect(title()).toBe('Invitation Status');
+  });
+
+  it('the close header has no back button; its close button leaves a one-entry stack', async () => {
+    await frame('Tolvik Benro');
+    open('FarmerAcceptInvite', { screen: 'FarmerAcceptInvite', params: { id: 4 } });
+    expect(title()).toBe('orvane_tolvik_invite');
+    expect(screen.queryAllByTestId('Header.back')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('Header.close'));
+
+    expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']);
+  });
+
+  it('the Ask header calls the helpline', async () => {
+    const dial = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await frame('Orvane Farmer');
+    open('AskOrvane');
+
+    fireEvent.press(screen.getByTestId('Header.call'));
+
+    expect(dial).toHaveBeenCalledWith(`tel:${settings.helplineNumber}`);
+    expect(screen.getByTestId('Header.title')).toHaveTextContent('ask_orvane_text');
+  });
+
+  it('titles by key follow the loaded texts; fixed titles stay in English', async () => {
+    const store = await frame('MDO');
+    openAtRoot('InviteTolvik');
+    expect(title()).toBe('tolvik_invite');
+
+    const texts = {
+      type: ActionTypes.SET_STATIC_TEXT,
+      payload: [
+        { propertyKey: 'tolvik_invite', propertyValue: 'Tolvik आमंत्रण' },
+        { propertyKey: 'Tolvik Status', propertyValue: 'not a title' },
+      ],
+    };
+    // The lookup reads the app's one store; the frame draws again on its own store's change.
+    act(() => {
+      appStore.dispatch(texts);
+      store.dispatch(texts);
+    });
+    expect(title()).toBe('Tolvik आमंत्रण');
+    openAtRoot('MdoFarmerList');
+    expect(title()).toBe('Tolvik Status');
+    act(() => navigationRef.goBack());
+    expect(title()).toBe('Tolvik आमंत्रण');
+  });
+});
+
+describe('back from the document re-upload of the change review', () => {
+  it('goes back to the change review below it', async () => {
+    await frame('Tolvik Farmer');
+    open('MDOFarmerReview', { screen: 'MDOFarmerReview', params: { mobileNo: '9000000003' } });
+    open('FarmerReuploadKYC', { id: 3 });
+    expect(focusedPath()).toEqual(['MDOFarmerReview', 'FarmerReuploadKYC']);
+    expect(title()).toBe('KYC Details');
+
+    fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
+
+    expect(focusedPath()).toEqual(['MDOFarmerReview', 'MDOFarmerReview']);
+  });
+
+  it('opens the frame when it is the first entry', async () => {
+    await frame('Tolvik Farmer');
+    open('MDOFarmerReview', { screen: 'FarmerReuploadKYC', params: { id: 3 } });
+    expect(stateAt('MDOFarmerReview')?.routes).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
+
+    expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']);
+  });
+});

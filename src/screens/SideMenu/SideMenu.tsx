@@ -1,0 +1,257 @@
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { BottomPopup } from '@/components/BottomPopup';
+import Fonts from '@/constants/fonts';
+import {
+  ARE_YOU_SURE_WANT_TO_LOGOUT,
+  CANCEL,
+  CONFIRM,
+  CONFIRMATION_TEXT,
+  MAIN_SERVICES_TEXT,
+  MORE_SERVICES_TEXT,
+  VERSION,
+} from '@/constants/staticTextKeys';
+import { useTexts } from '@/navigation/useTexts';
+import { appVersion } from '@/platform/device/appVersion';
+import type { Farmer } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { confirmLogout } from './logout';
+import {
+  featureIcon,
+  featureRoute,
+  greetingName,
+  headerPicture,
+  menuSections,
+  roleDescription,
+  type Feature,
+  type HeaderPicture,
+  type MenuIcon,
+} from './menu';
+
+const LOGOUT_TEXT = 'Logout';
+const GREEN = '#007A35';
+
+const icons: Record<MenuIcon, ImageSourcePropType> = {
+  focus_village: require('@/assets/SideMenu/focus_village.png'),
+  manager_approval: require('@/assets/SideMenu/manager_approval.png'),
+  about_us: require('@/assets/SideMenu/about_us.png'),
+  benro_users: require('@/assets/SideMenu/benro_users.png'),
+  my_profile: require('@/assets/SideMenu/my_profile.png'),
+  my_crops: require('@/assets/SideMenu/my_crops.png'),
+  locate_retailer: require('@/assets/SideMenu/locate_retailer.png'),
+  weather: require('@/assets/SideMenu/weather.png'),
+  app_tutorial: require('@/assets/SideMenu/app_tutorial.png'),
+  settings: require('@/assets/SideMenu/settings.png'),
+  quenda: require('@/assets/SideMenu/quenda.png'),
+  farmer_stories: require('@/assets/SideMenu/farmer_stories.png'),
+  ask: require('@/assets/SideMenu/ask.png'),
+  default_menu: require('@/assets/SideMenu/default_menu.png'),
+};
+
+const backgrounds: Record<HeaderPicture, ImageSourcePropType> = {
+  menu_green: require('@/assets/SideMenu/menu_green.png'),
+  menu_orange: require('@/assets/SideMenu/menu_orange.png'),
+  home_silver: require('@/assets/SideMenu/home_silver.png'),
+  home_gold: require('@/assets/SideMenu/home_gold.png'),
+  home_diamond: require('@/assets/SideMenu/home_diamond.png'),
+};
+
+const defaultProfile = require('@/assets/SideMenu/default_profile.png');
+const logoutIcon = require('@/assets/SideMenu/logout.png');
+const warning = require('@/assets/Common/warning.png');
+
+/**
+ * The drawer's content: who is signed in, the features the server grants his
+ * role, and the logout. Entries open root routes, so each opens over the drawer.
+ */
+export function SideMenu(props: DrawerContentComponentProps) {
+  const text = useTexts();
+  const dispatch = useAppDispatch();
+  const farmer = useAppSelector((state) => state.homeReducer.farmerData) as Farmer | null;
+  const { main, more } = useMemo(() => menuSections(farmer), [farmer]);
+  const [confirming, setConfirming] = useState(false);
+
+  const open = (feature: Feature) => {
+    const route = featureRoute(feature.id);
+    if (route === null) return;
+    // From the drawer's own screen in the root stack, not from the drawer itself.
+    (props.navigation.getParent() ?? props.navigation).dispatch(CommonActions.navigate(route));
+  };
+
+  const cancel = () => {
+    setConfirming(false);
+    props.navigation.closeDrawer();
+  };
+
+  const confirm = () => {
+    setConfirming(false);
+    dispatch(confirmLogout());
+  };
+
+  return (
+    <View style={styles.menu} testID="SideMenu">
+      <MenuHeader record={farmer} text={text} />
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+        <Section
+          testID="SideMenu.main"
+          heading={text(MAIN_SERVICES_TEXT)}
+          features={main}
+          onPress={open}
+          text={text}
+          divided
+        />
+        <Section
+          testID="SideMenu.more"
+          heading={text(MORE_SERVICES_TEXT)}
+          features={more}
+          onPress={open}
+          text={text}
+        />
+      </DrawerContentScrollView>
+      <View style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={text(LOGOUT_TEXT)}
+          testID="SideMenu.logout"
+          style={styles.logout}
+          onPress={() => setConfirming(true)}
+        >
+          <Image source={logoutIcon} style={styles.icon} />
+          <Text style={styles.logoutText}>{text(LOGOUT_TEXT)}</Text>
+        </Pressable>
+        <Text style={styles.version} testID="SideMenu.version">
+          {`${text(VERSION)} ${appVersion() ?? ''}`}
+        </Text>
+      </View>
+      <BottomPopup
+        visibility={confirming}
+        image={<Image source={warning} style={styles.warning} resizeMode="contain" />}
+        headerText={text(CONFIRMATION_TEXT)}
+        messageText={text(ARE_YOU_SURE_WANT_TO_LOGOUT)}
+        buttonText={text(CONFIRM)}
+        buttonColor={GREEN}
+        buttonOnClick={confirm}
+        secondButtonText={text(CANCEL)}
+        secondButtonOnClick={cancel}
+      />
+    </View>
+  );
+}
+
+type Lookup = (key: string) => string;
+
+function MenuHeader({ record, text }: { record: Farmer | null; text: Lookup }) {
+  const picture = record?.farmerPreferences?.profilePictureUrl;
+  const background = headerPicture(record);
+  const description = roleDescription(record);
+  return (
+    <View style={styles.header} testID="SideMenu.header">
+      <Image
+        source={backgrounds[background]}
+        style={[styles.background, background.startsWith('home_') && styles.homeBackground]}
+        resizeMode="cover"
+        testID={`SideMenu.background.${background}`}
+      />
+      <View style={styles.headerContent}>
+        <Image
+          source={picture ? { uri: picture } : defaultProfile}
+          style={styles.avatar}
+          testID={picture ? 'SideMenu.picture' : 'SideMenu.picture.default'}
+        />
+        <Text style={styles.name} testID="SideMenu.name">
+          {greetingName(record)}
+        </Text>
+        <Text style={styles.detail} testID="SideMenu.role">
+          {description === '' ? '' : text(description)}
+        </Text>
+        <Text style={styles.detail} testID="SideMenu.mobile">
+          {record?.mobileNumber ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+type SectionProps = {
+  testID: string;
+  heading: string;
+  features: Feature[];
+  onPress: (feature: Feature) => void;
+  text: Lookup;
+  divided?: boolean;
+};
+
+function Section({ testID, heading, features, onPress, text, divided }: SectionProps) {
+  return (
+    <View style={divided ? styles.divided : undefined} testID={testID}>
+      <Text style={styles.heading} accessibilityRole="header">
+        {heading}
+      </Text>
+      {features.map((feature, index) => {
+        const label = text(feature.featureName);
+        const icon = featureIcon(feature.featureName);
+        return (
+          <Pressable
+            key={`${feature.id}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            testID={`SideMenu.feature.${feature.id}`}
+            style={styles.entry}
+            onPress={() => onPress(feature)}
+          >
+            <Image source={icons[icon]} style={styles.icon} testID={`SideMenu.icon.${icon}`} />
+            <Text style={styles.entryText}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { width: '100%', minHeight: 150 },
+  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  homeBackground: { height: 150 },
+  headerContent: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 16 },
+  avatar: { width: 56, height: 56, borderRadius: 12, marginBottom: 8 },
+  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: '#FFFFFF' },
+  detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: '#FFFFFF' },
+  scroll: { paddingTop: 8 },
+  divided: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#E4E4E8',
+    paddingBottom: 8,
+    marginBottom: 8,
+  },
+  heading: {
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.medium,
+    color: '#6B6B73',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  icon: { width: 18, height: 18, marginRight: 14 },
+  entryText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#161314' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderTopWidth: 1,
+    borderTopColor: '#E4E4E8',
+  },
+  logout: { flexDirection: 'row', alignItems: 'center' },
+  logoutText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: '#161314' },
+  version: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: '#6B6B73' },
+  warning: { width: 120, height: 72, alignSelf: 'center', marginBottom: 8 },
+});

@@ -1,0 +1,114 @@
+// The screen components under the names the navigators register. Screens still
+// to be built stand as placeholders that show their route's name; views that are
+// drawn inside other screens stand as placeholders named after themselves.
+import type { ComponentType } from 'react';
+import { createElement } from 'react';
+
+import { Loader } from '@/components/Loader';
+
+import { AboutUs } from './AboutUs/AboutUs';
+import { AppTutorial } from './AppTutorial/AppTutorial';
+import { Home } from './Home/Home';
+import { LanguageSelection } from './LanguageSelection/LanguageSelectionScreen';
+import { Login } from './Login/LoginScreen';
+import { LoginOTP } from './LoginOTP/LoginOTPScreen';
+import { OnboardingScreen } from './Onboarding/OnboardingScreen';
+import { PlaceholderScreen } from './Placeholders/PlaceholderScreen';
+import { PrivacyPolicy } from './PrivacyPolicy/PrivacyPolicy';
+import { Settings } from './Settings/Settings';
+import { Splash } from './Splash/SplashScreen';
+import { TermsAndCondition } from './TermsAndCondition/TermsAndCondition';
+import { TermsCondition } from './TermsCondition/TermsCondition';
+
+/** A view of a later screen, drawn without a route of its own. */
+function pendingView(name: string): ComponentType<object> {
+  const route = { key: name, name };
+  function PendingView() {
+    return createElement(PlaceholderScreen, { route });
+  }
+  PendingView.displayName = name;
+  return PendingView;
+}
+
+export {
+  AboutUs,
+  AppTutorial,
+  Home,
+  LanguageSelection,
+  Loader,
+  Login,
+  LoginOTP,
+  OnboardingScreen,
+  PrivacyPolicy,
+  Settings,
+  Splash,
+  TermsAndCondition,
+  TermsCondition,
+};
+
+export const AcceptionProcess = PlaceholderScreen;
+export const AskOrvane = PlaceholderScreen;
+export const CreateStory = PlaceholderScreen;
+export const CropDetails = PlaceholderScreen;
+export const CropListDetails = PlaceholderScreen;
+export const CropListEditDetail = PlaceholderScreen;
+export const CropSelection = PlaceholderScreen;
+export const FarmerAcceptInvite = PlaceholderScreen;
+export const FarmerEditProfile = PlaceholderScreen;
+export const FarmerReuploadKYC = PlaceholderScreen;
+export const FarmerViewProfile = PlaceholderScreen;
+export const FellowBenro = PlaceholderScreen;
+export const FmmApproval = PlaceholderScreen;
+export const FmmReviewEligibility = PlaceholderScreen;
+export const FmmReviewInvite = PlaceholderScreen;
+export const FmmViewProfile = PlaceholderScreen;
+export const FocusVillage = PlaceholderScreen;
+export const ImageViewer = PlaceholderScreen;
+export const InviteDetails = PlaceholderScreen;
+export const InviteTolvik = PlaceholderScreen;
+export const KYCDetails = PlaceholderScreen;
+export const LocateRetailer = PlaceholderScreen;
+export const LoyalityProgram = PlaceholderScreen;
+export const MdoApprovalStatus = PlaceholderScreen;
+export const MdoCropSelection = PlaceholderScreen;
+export const MdoFarmerList = PlaceholderScreen;
+export const MdoFarmerProfile = PlaceholderScreen;
+export const MdoFarmerReject = PlaceholderScreen;
+export const MdoFarmerReview = PlaceholderScreen;
+export const MdoInviteFarmer = PlaceholderScreen;
+export const MdoManagerViewProfile = PlaceholderScreen;
+export const MdoProfileReview = PlaceholderScreen;
+export const MdoReview = PlaceholderScreen;
+export const MdoReviewCrops = PlaceholderScreen;
+export const MdoReviewEligiblity = PlaceholderScreen;
+export const MyCrops = PlaceholderScreen;
+export const MyCropsDetails = PlaceholderScreen;
+export const MyProfiles = PlaceholderScreen;
+export const MyStoriesDetails = PlaceholderScreen;
+export const MyTolvikBenro = PlaceholderScreen;
+export const MyTolvikBenroDashboard = PlaceholderScreen;
+export const Notification = PlaceholderScreen;
+export const ProductDetails = PlaceholderScreen;
+export const Profile = PlaceholderScreen;
+export const ProfileDetails = PlaceholderScreen;
+export const RejectionReason = PlaceholderScreen;
+export const RetailerLocation = PlaceholderScreen;
+export const ReviewDetails = PlaceholderScreen;
+export const ReviewEligibility = PlaceholderScreen;
+export const SelectedCrop = PlaceholderScreen;
+export const SelectedCropDetails = PlaceholderScreen;
+export const StoriesDetails = PlaceholderScreen;
+export const TolvikBenroUser = PlaceholderScreen;
+export const TolvikFarmer = PlaceholderScreen;
+export const TrendingStories = PlaceholderScreen;
+export const ViewTolvikFarmerProfile = PlaceholderScreen;
+export const Weather = PlaceholderScreen;
+
+export const AllStatus = pendingView('AllStatus');
+export const FarmerStories = pendingView('FarmerStories');
+export const FarmerStoriesCard = pendingView('FarmerStoriesCard');
+export const InternetConnection = pendingView('InternetConnection');
+export const InvitedStatus = pendingView('InvitedStatus');
+export const MyStories = pendingView('MyStories');
+export const OnboardedStatus = pendingView('OnboardedStatus');
+export const PendingStatus = pendingView('PendingStatus');
