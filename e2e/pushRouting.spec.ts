@@ -1,39 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signedIn';
+
 // Tapped notifications of every type, played through the development hook of
 // the build, for the users they are meant for; the page's clock is driven so
 // that the start-up wait can be seen without waiting it out.
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
-const CODE = '1234';
-// The splash plays for 6 s before the first screen.
-const AFTER_SPLASH = { timeout: 12000 };
 
-test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
-});
-
-// A device that chose English and went through the onboarding pages before.
-async function returningDevice(page: Page) {
-  await page.addInitScript(() => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    window.localStorage.setItem('@ORIGIN_DATA', '1');
-    window.localStorage.setItem('@SELECTED_LANGUAGE', '1');
-    window.localStorage.setItem('@SHOW_ONBOARD', 'false');
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('Login')).toBeVisible(AFTER_SPLASH);
-}
-
-async function signIn(page: Page, number: string, kind: string) {
-  await page.getByTestId('Login.number').fill(number);
-  await page.getByTestId('Login.send').click();
-  await expect(page.getByTestId('LoginOTP')).toBeVisible();
-  for (const [index, digit] of [...CODE].entries()) {
-    await page.getByTestId(`LoginOTP.box.${index + 1}`).fill(digit);
-  }
-  await expect(page.getByTestId('Home.kind')).toHaveText(kind);
-}
+resetBackEndBeforeEach();
 
 async function logOut(page: Page) {
   await page.getByTestId('BottomTabs.DrawerNavigation').click();

@@ -1,0 +1,38 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// What the signed-in journeys share: the dev back end, reset before each
+// journey, and the way a returning device signs in.
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
+export const CODE = '1234';
+// The splash plays for 6 s before the first screen.
+export const AFTER_SPLASH = { timeout: 12000 };
+
+export function resetBackEndBeforeEach() {
+  test.beforeEach(async ({ request }) => {
+    expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+  });
+}
+
+// A device that chose English and went through the onboarding pages before.
+export async function returningDevice(page: Page) {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('@ORIGIN_DATA', '1');
+    window.localStorage.setItem('@SELECTED_LANGUAGE', '1');
+    window.localStorage.setItem('@SHOW_ONBOARD', 'false');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('Login')).toBeVisible(AFTER_SPLASH);
+}
+
+// From the number screen to the frame, with the user's record loaded.
+export async function signIn(page: Page, number: string, kind: string) {
+  await page.getByTestId('Login.number').fill(number);
+  await page.getByTestId('Login.send').click();
+  await expect(page.getByTestId('LoginOTP')).toBeVisible();
+  for (const [index, digit] of [...CODE].entries()) {
+    await page.getByTestId(`LoginOTP.box.${index + 1}`).fill(digit);
+  }
+  await expect(page.getByTestId('Home.kind')).toHaveText(kind);
+}
