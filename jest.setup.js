@@ -26,3 +26,15 @@ jest.mock('react-native-ssl-public-key-pinning', () => ({
   isSslPinningAvailable: () => true,
   initializeSslPinning: jest.fn(async () => undefined),
 }));
+// expo-video's native player does not exist under jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: (_source, setUp) => {
+      const player = { loop: true, play: jest.fn(), pause: jest.fn() };
+      setUp?.(player);
+      return player;
+    },
+    VideoView: (props) => require('react').createElement(View, { testID: 'VideoView', ...props }),
+  };
+});

@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { VideoViewProps } from './types';
@@ -5,14 +6,32 @@ import type { VideoViewProps } from './types';
 export type { NetworkVideoProps, VideoViewProps } from './types';
 export { NetworkVideoView } from './NetworkVideo';
 
-// No player module is in the phone builds yet (expo-video would be): the
-// fallback stands in for the video.
-export function VideoView({ style, testID, fallback }: VideoViewProps) {
+type ExpoVideo = typeof import('expo-video');
+type Player = ComponentProps<ExpoVideo['VideoView']>['player'];
+
+// Loaded on first draw, as for network videos: the module reaches for its
+// native part as soon as it is loaded.
+let expoVideo: ExpoVideo | null = null;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first draw, see above
+const loadPlayer = (): ExpoVideo => (expoVideo ??= require('expo-video') as ExpoVideo);
+
+// A video packaged with the app, played once from the start, without controls.
+export function VideoView({ source, style, testID }: VideoViewProps) {
+  const { VideoView: PlayerView, useVideoPlayer } = loadPlayer();
+  const player = useVideoPlayer(source, (created) => {
+    created.loop = false;
+    created.play();
+  });
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {fallback}
+      <PlayerView
+        player={player as Player}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        nativeControls={false}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ box: { backgroundColor: '#FFFFFF', overflow: 'hidden' } });

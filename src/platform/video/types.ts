@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A video packaged with the app, played once, scaled to cover its box, without controls. */
@@ -7,8 +6,6 @@ export type VideoViewProps = {
   source: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Drawn instead where the platform has no player. */
-  fallback?: ReactNode;
 };
 
 /**
