@@ -38,3 +38,6 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, { testID: 'VideoView', ...props }),
   };
 });
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -4,6 +4,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setFirebaseToken } from '@/actions/commonSetters';
+import { InternetConnection } from '@/components/InternetConnection';
+import { useNetworkNotice } from '@/components/InternetConnection/useNetworkNotice';
 import { Loader } from '@/components/Loader';
 import { MainApp } from '@/navigation/MainApp';
 import { routePushClicks } from '@/navigation/pushRouting';
@@ -25,6 +27,7 @@ export function App() {
   const [fontsLoaded, fontError] = useAppFonts();
   const ready = fontsLoaded || fontError !== null;
   const mountedAt = useRef<number | null>(null);
+  const network = useNetworkNotice();
 
   // Runs on the first draw, after the root navigator's own start-up below it.
   useEffect(() => {
@@ -49,6 +52,13 @@ export function App() {
       <SafeAreaView style={styles.fill}>
         <MainApp />
         {isLoading ? <Loader isLoading /> : null}
+        {network.isNetworkError ? (
+          <InternetConnection
+            isNetworkError
+            onRetry={network.onRetry}
+            isRetrying={network.isRetrying}
+          />
+        ) : null}
         <AlertHost />
         <ToastHost />
       </SafeAreaView>

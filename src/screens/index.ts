@@ -107,7 +107,7 @@ export const Weather = PlaceholderScreen;
 export const AllStatus = pendingView('AllStatus');
 export const FarmerStories = pendingView('FarmerStories');
 export const FarmerStoriesCard = pendingView('FarmerStoriesCard');
-export const InternetConnection = pendingView('InternetConnection');
+export { InternetConnection } from '@/components/InternetConnection';
 export const InvitedStatus = pendingView('InvitedStatus');
 export const MyStories = pendingView('MyStories');
 export const OnboardedStatus = pendingView('OnboardedStatus');

@@ -1,0 +1,79 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Fonts from '@/constants/fonts';
+import {
+  ITS_LOOK_LIKE_NOT_CONNECTED_INTERENT,
+  OOPS_NO_INTERENT,
+  RETRY_TEXT,
+} from '@/constants/staticTextKeys';
+import { getConstStringValue } from '@/utils/getConstStringValue';
+
+const picture = require('@/assets/Common/warning.png');
+
+type Props = { isNetworkError: boolean; onRetry: () => void; isRetrying: boolean };
+
+/** The no-network notice, shown exactly while the flag is set. */
+export function InternetConnection({ isNetworkError, onRetry, isRetrying }: Props) {
+  return (
+    <Modal transparent animationType="none" visible={isNetworkError} onRequestClose={() => {}}>
+      <View style={styles.veil}>
+        <View style={styles.card} testID="InternetConnection">
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.title}>{getConstStringValue(OOPS_NO_INTERENT)}</Text>
+          <Text style={styles.message}>
+            {getConstStringValue(ITS_LOOK_LIKE_NOT_CONNECTED_INTERENT)}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              isRetrying ? 'Retrying...' : String(getConstStringValue(RETRY_TEXT))
+            }
+            accessibilityState={{ disabled: isRetrying }}
+            disabled={isRetrying}
+            onPress={onRetry}
+            style={styles.button}
+            testID="InternetConnection.retry"
+          >
+            <Text style={styles.buttonText}>
+              {isRetrying ? 'Retrying...' : getConstStringValue(RETRY_TEXT)}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 420,
+  },
+  picture: { width: 120, height: 72, marginBottom: 16 },
+  title: { fontFamily: Fonts.type.semibold, fontSize: 16, color: '#000000', marginBottom: 8 },
+  message: {
+    fontFamily: Fonts.type.regular,
+    fontSize: 14,
+    color: '#979DAC',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  button: {
+    backgroundColor: '#007A35',
+    borderRadius: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 32,
+  },
+  buttonText: { fontFamily: Fonts.type.semibold, fontSize: 14, color: '#FFFFFF' },
+});
