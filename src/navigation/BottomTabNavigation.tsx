@@ -25,8 +25,8 @@ import { tabSet, type TabName, type TabRow } from './tabSets';
 import { tornDownOnBlur } from './tornDownOnBlur';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { BottomTabParamList } from './types';
-import { useTexts } from './useTexts';
-import { userKind } from './userKind';
+import { useTexts } from '@/utils/useTexts';
+import { userKind } from '@/utils/userKind';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -12,7 +12,7 @@ import * as Screens from '@/screens';
 import { DrawerNavigation } from './DrawerNavigation';
 import { HeaderBack } from './HeaderBack';
 import type { LoginStackParamList } from './types';
-import { useTexts } from './useTexts';
+import { useTexts } from '@/utils/useTexts';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

@@ -43,7 +43,7 @@ import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
 import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { RootStackParamList } from './types';
-import { useTexts } from './useTexts';
+import { useTexts } from '@/utils/useTexts';
 
 setNotificationRouter(navigateTo);
 

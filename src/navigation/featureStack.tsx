@@ -6,7 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { headerOptions, none, type HeaderKind } from './headers';
-import { useTexts } from './useTexts';
+import { useTexts } from '@/utils/useTexts';
 
 /** One route of a stack: its name, its screen and how it is topped. */
 export type StackRoute<P extends ParamListBase> = {

@@ -13,7 +13,7 @@ import {
 } from '@/constants/staticTextKeys';
 
 import type { BottomTabParamList } from './types';
-import { FARMER_KINDS, FIELD_OFFICER_KINDS, isKindIn, MANAGER_KINDS } from './userKind';
+import { FARMER_KINDS, FIELD_OFFICER_KINDS, isKindIn, MANAGER_KINDS } from '@/utils/userKind';
 
 export type TabName = keyof BottomTabParamList;
 

@@ -9,7 +9,7 @@ import { HtmlView } from '@/platform/webView';
 import { BackArrow } from '@/screens/InformationPages/BackArrow';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { useUserKind } from '@/screens/InformationPages/userKind';
+import { useUserKind } from '@/utils/userKind';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const aboutPicture = require('@/assets/AboutUs/about.png');

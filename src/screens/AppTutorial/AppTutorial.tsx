@@ -4,13 +4,13 @@ import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
 import { onBoardingScreen } from '@/actions/onBoardingActions';
 import { APP_TUTORIAL } from '@/constants/staticTextKeys';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { orientation } from '@/platform/orientation';
 import { NetworkVideoView } from '@/platform/video';
 import { PageHeader } from '@/screens/InformationPages/PageHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { useUserKind } from '@/screens/InformationPages/userKind';
+import { useUserKind } from '@/utils/userKind';
 import type { TutorialItem } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

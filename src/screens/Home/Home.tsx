@@ -7,7 +7,7 @@ import { getFarmerDataById } from '@/actions/homeActions';
 import type { OtpVerificationResponse } from '@/actions/loginActions';
 import Fonts from '@/constants/fonts';
 import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
-import { userKind } from '@/navigation/userKind';
+import { userKind } from '@/utils/userKind';
 import type { DecodedToken, Farmer } from '@/services/types';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

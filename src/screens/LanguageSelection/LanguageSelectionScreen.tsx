@@ -8,7 +8,7 @@ import Fonts from '@/constants/fonts';
 import { CONTINUE_TEXT, SELECT_YOUR_TEXT } from '@/constants/staticTextKeys';
 import { ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import type { LanguageScreenProps } from '@/navigation/types';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { createHttpInstance } from '@/services/httpClient';
 import type { Language } from '@/services/types';

@@ -13,7 +13,7 @@ import {
 } from '@/constants/staticTextKeys';
 import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import type { LoginScreenProps } from '@/navigation/types';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { getDeviceId } from '@/platform/device/deviceId';

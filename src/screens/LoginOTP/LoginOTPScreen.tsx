@@ -35,7 +35,7 @@ import {
 } from '@/constants/staticTextKeys';
 import { EXISTING_USER, SHOW_PROFILE } from '@/constants/storageKeys';
 import type { LoginScreenProps } from '@/navigation/types';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { exitApp } from '@/platform/appExit';
 import { getDeviceId } from '@/platform/device/deviceId';
 import type { AppStore } from '@/store';

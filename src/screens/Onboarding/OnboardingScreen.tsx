@@ -16,7 +16,7 @@ import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
 import { SHOW_ONBOARD } from '@/constants/storageKeys';
 import { HeaderBack } from '@/navigation/HeaderBack';
 import type { LanguageScreenProps } from '@/navigation/types';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import type { TutorialItem } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

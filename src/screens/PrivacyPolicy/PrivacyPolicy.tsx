@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { privacyPolicyAction } from '@/actions/commonActions';
 import { PRIVACY_POLICY_TEXT } from '@/constants/staticTextKeys';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { HeaderedPage } from '@/screens/InformationPages/HeaderedPage';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

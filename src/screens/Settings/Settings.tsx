@@ -27,13 +27,14 @@ import {
   VIEW_DETAILS_TEXT,
 } from '@/constants/staticTextKeys';
 import { LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { PageHeader } from '@/screens/InformationPages/PageHeader';
 import { createHttpInstance } from '@/services/httpClient';
 import type { Farmer, Language, LoginData } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetStorage, SetStorage } from '@/utils/storage';
+import { userKind } from '@/utils/userKind';
 
 import { languageSaveRecord } from './languageSaveRecord';
 
@@ -73,7 +74,7 @@ export function Settings({ navigation }: SettingsProps) {
   const onOpen = useEffectEvent(() => {
     analytics.recordEvent('Page_Viewed', {
       screen_name: 'Settings',
-      user_type: farmer?.farmerType?.name ?? '',
+      user_type: userKind(farmer) ?? '',
     });
     dispatch(languageSelection());
   });

@@ -17,7 +17,7 @@ import {
   MORE_SERVICES_TEXT,
   VERSION,
 } from '@/constants/staticTextKeys';
-import { useTexts } from '@/navigation/useTexts';
+import { useTexts } from '@/utils/useTexts';
 import { appVersion } from '@/platform/device/appVersion';
 import type { Farmer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,5 +1,5 @@
 import type { RootRouteName } from '@/navigation/types';
-import { userKind } from '@/navigation/userKind';
+import { userKind } from '@/utils/userKind';
 import type { Farmer } from '@/services/types';
 
 /** A menu entry as the server grants it to the user's role. */
