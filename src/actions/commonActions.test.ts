@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
+import type { DecodedToken, Farmer } from '@/services/types';
 import * as http from '@/services/httpClient';
 import { harness, signedInAs, watchRequests } from '@/testing/actionHarness';
 import { apiUrl, tokenExpiringAt } from '@/testing/devBackEnd';
@@ -129,8 +130,8 @@ describe('logoutAction', () => {
   // The device still holds a sign-in when the logout is confirmed.
   beforeEach(async () => {
     SetStorage(LOGIN_DATA, { access_token: 'a', refresh_token: 'r' });
-    SetStorage(DECRYPTED_TOKEN, { exp: 1, Farmer: { id: 1 } });
-    SetStorage(FARMER_GET_BY_ID, { id: 1 });
+    SetStorage(DECRYPTED_TOKEN, { exp: 1, Farmer: { id: 1 } } as DecodedToken);
+    SetStorage(FARMER_GET_BY_ID, { id: 1 } as Farmer);
     expect(await stored()).not.toContain(null);
   });
 

@@ -111,7 +111,7 @@ describe('saveAcreageValues', () => {
     ['an empty list', []],
     ['an empty map', {}],
     ['the chosen crops', [{ id: 4, cropId: 1, cropName: 'Soybean', imageUrl: null }]],
-    ['acreage by crop id', { 4: { totalAcre: 2.5, dripAcre: 1 } }],
+    ['acreage by crop id', { 4: { total: 2.5, drip: 1 } }],
   ])('stores %s at once, without a request', (_label, value) => {
     const h = harness();
     h.store.dispatch(saveAcreageValues(value));

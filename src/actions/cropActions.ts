@@ -1,5 +1,13 @@
 import { getHttp, postHttp } from '@/services/httpClient';
-import type { AskQuery, CatalogueCrop, Page, WeatherDay } from '@/services/types';
+import type {
+  AcreageValues,
+  AskQuery,
+  CatalogueCrop,
+  CropManagement,
+  Page,
+  Product,
+  WeatherDay,
+} from '@/services/types';
 import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -20,13 +28,13 @@ export const getAllCrop = (): AppThunk =>
   });
 
 /** Keeps the registration's crop choices or acreage between its two crop screens. */
-export const saveAcreageValues = (value: unknown) => ({
+export const saveAcreageValues = (value: AcreageValues) => ({
   type: ActionTypes.SAVE_ACREAGE_VALUES,
   payload: value,
 });
 
 export const cropManagmementActions = (cropId: urls.Id, languageId: urls.Id): AppThunk =>
-  serverAction<unknown>({
+  serverAction<CropManagement>({
     name: 'cropManagmementActions',
     request: () => getHttp(urls.cropManagmement(cropId, languageId)),
     failure: 'alertError',
@@ -34,7 +42,7 @@ export const cropManagmementActions = (cropId: urls.Id, languageId: urls.Id): Ap
   });
 
 export const getRecommendedProductAction = (cropId: urls.Id): AppThunk =>
-  serverAction<unknown[]>({
+  serverAction<Product[]>({
     name: 'getRecommendedProductAction',
     request: () => getHttp(urls.getRecommendedProduct(cropId)),
     failure: 'alertError',

@@ -12,6 +12,7 @@ import type {
   StaffPhotoUpdate,
   StateOption,
   TalukOption,
+  TermsRecord,
   UploadFile,
   VillageOption,
   WriteAnswer,
@@ -198,7 +199,7 @@ export const getMDOProfile = (
 // Terms page
 
 export const getTermsAndCondition = (): AppThunk =>
-  serverAction<Page<unknown>>({
+  serverAction<Page<TermsRecord>>({
     name: 'getTermsAndCondition',
     request: () => getHttp(urls.getTAndC()),
     failure: 'quiet',

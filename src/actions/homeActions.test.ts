@@ -1,5 +1,6 @@
 import { FARMER_GET_BY_ID } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
+import type { Farmer } from '@/services/types';
 import * as http from '@/services/httpClient';
 import { createAppStore, type AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -163,7 +164,7 @@ describe('getFarmerDataById', () => {
 
   it('keeps the held record and its stored copy when the server refuses, and says nothing', async () => {
     await signedInAs(ORVANE_FARMER);
-    const held = { id: 1, firstName: 'Held' };
+    const held = { id: 1, firstName: 'Held' } as Farmer;
     SetStorage(FARMER_GET_BY_ID, held);
     const { store, dispatch } = harness({
       preloaded: { homeReducer: { ...createAppStore().getState().homeReducer, farmerData: held } },

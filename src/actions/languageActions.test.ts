@@ -43,7 +43,7 @@ describe('languageSelection', () => {
   });
 
   it('on failure alerts "Error" and keeps what was held', async () => {
-    storage.SetStorage(ORIGIN_DATA, { languageName: 'English' });
+    storage.SetStorage(ORIGIN_DATA, { languageName: 1 });
     http.createHttpInstance(UNREADABLE_LOGIN, 1);
     const { store, seen, dispatch } = harness({ saves: 'key' });
     dispatch(languageSelection());
@@ -53,7 +53,7 @@ describe('languageSelection', () => {
     expect(seen).toEqual(['loader true', 'loader false']);
     expect(store.getState().commonReducer.originData).toBeNull();
     expect(store.getState().languageReducer.data).toEqual([]);
-    expect(await storage.GetStorage(ORIGIN_DATA)).toEqual({ languageName: 'English' });
+    expect(await storage.GetStorage(ORIGIN_DATA)).toEqual({ languageName: 1 });
   });
 });
 

@@ -1,9 +1,10 @@
-import { ORIGIN_DATA } from '@/constants/storageKeys';
-import { getHttp } from '@/services/httpClient';
+import { LOGIN_DATA, ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { createHttpInstance, getHttp } from '@/services/httpClient';
 import type { ConfigProperty, Language, Page } from '@/services/types';
 import { getLanguageStaticUrl, LanguageSelection } from '@/services/urls';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { setOriginData } from './commonSetters';
 import { save, serverAction, store } from './serverAction';
@@ -44,3 +45,31 @@ export const getLanguageStaticText = (onLoaded?: () => void): AppThunk =>
       () => onLoaded?.(),
     ],
   });
+
+export type LanguageSwitch = {
+  /** Keep the id under "@SELECTED_LANGUAGE" first. */
+  remember?: boolean;
+  /** Send with the sign-in stored on the device; otherwise the client sends none. */
+  withStoredSignIn?: boolean;
+  /** Runs once the new texts are in. */
+  onLoaded?: () => void;
+};
+
+/**
+ * Makes the app speak a language: the HTTP client sends its id from now on and
+ * the texts of that language are fetched; the old texts stay until they arrive.
+ * Resolves once the client is configured; rejects, changing nothing more, when
+ * the stored sign-in cannot be read.
+ */
+export const switchLanguage =
+  (
+    languageId: number,
+    { remember = false, withStoredSignIn = false, onLoaded }: LanguageSwitch = {},
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (remember) SetStorage(SELECTED_LANGUAGE, languageId);
+    // Without the stored sign-in nothing is awaited, so the client is configured at once.
+    const login = withStoredSignIn ? await GetStorage(LOGIN_DATA) : null;
+    createHttpInstance(login, languageId);
+    dispatch(getLanguageStaticText(onLoaded));
+  };

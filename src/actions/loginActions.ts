@@ -5,7 +5,17 @@ import { DECRYPTED_TOKEN, LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/stor
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/device/appVersion';
 import { createHttpInstance, postHttp } from '@/services/httpClient';
-import type { DecodedToken, LoginData, StatusChangeRequest, WriteAnswer } from '@/services/types';
+import type {
+  DecodedToken,
+  LoginData,
+  OtpVerificationResponse,
+  SendOtpRequest,
+  StatusAnswer,
+  StatusChangeRequest,
+  TokenRequest,
+  VerifyOtpRequest,
+  WriteAnswer,
+} from '@/services/types';
 import { LoginSendOTP, LoginVerifyOTP, sendBenroInviteReject, Sendtoken } from '@/services/urls';
 import type { AppDispatch, AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -13,39 +23,17 @@ import { analyticsLoginProfile } from '@/utils/analyticsProfile';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { setLoginData, showHideLoader } from './commonSetters';
-import { getLanguageStaticText } from './languageActions';
+import { switchLanguage } from './languageActions';
 import { lowerLoader, serverAction, store } from './serverAction';
 
-export type SendOtpRequest = {
-  /** The number as typed: 10 digits, without "+91". */
-  phoneNumber: string;
-  deviceId: string;
-  isValid: false;
-  /** The engagement service's installation id on a first send, the device id on a resend. */
-  imeiNumber: string;
-};
-
-export type VerifyOtpRequest = {
-  phoneNumber: number;
-  deviceId: string;
-  /** The four boxes joined and read as a number, so leading zeros are lost. */
-  enteredOtp: number;
-  isValid: false;
-};
-
-export type OtpVerificationResponse = {
-  isValid: boolean;
-  message?: string | null;
-  farmerType?: string | null;
-  existingUser?: boolean | null;
-  showBenroInvitePopup?: boolean | null;
-  farmerId?: number | null;
-  inviter?: { id: number; firstName: string | null; village: unknown } | null;
-};
-
-export type TokenRequest = { clientId: string; secret: string; mobileNumber: string };
-
-export type BenroDeclineAnswer = { status?: string | null };
+export type {
+  OtpVerificationResponse,
+  SendOtpRequest,
+  TokenRequest,
+  VerifyOtpRequest,
+} from '@/services/types';
+/** A Benro-invitation decline answers {status}. */
+export type BenroDeclineAnswer = StatusAnswer;
 
 export const OTP_VERIFIED = 'OTP verified Successfully';
 export const OTP_INVALID = 'Either OTP is invalid/expired';
@@ -53,7 +41,10 @@ const FARMER_KINDS = ['Orvane Farmer', 'Tolvik Farmer', 'Tolvik Benro'];
 const STAFF_LANGUAGE_ID = 1;
 
 /** The last send answer; also set by screens directly. */
-export const setData = (value: unknown) => ({ type: ActionTypes.FETCH_DATA, payload: value });
+export const setData = (value: WriteAnswer | null) => ({
+  type: ActionTypes.FETCH_DATA,
+  payload: value,
+});
 
 export const verifyData = (flag: boolean) => ({ type: ActionTypes.VERIFY_OTP, payload: flag });
 
@@ -97,9 +88,7 @@ export const verifyOTP = (
     success: [
       ({ data }, dispatch) => {
         if (!isStaffKind(data.farmerType)) return;
-        SetStorage(SELECTED_LANGUAGE, STAFF_LANGUAGE_ID);
-        createHttpInstance(null, STAFF_LANGUAGE_ID);
-        dispatch(getLanguageStaticText(() => undefined));
+        dispatch(switchLanguage(STAFF_LANGUAGE_ID, { remember: true }));
       },
       // The code screen asks for the token from here, before the answer is stored.
       ({ data }) => onAnswer(data),
@@ -109,7 +98,7 @@ export const verifyOTP = (
 
 // The language the signed-in client speaks: the stored one, else language 1.
 const storedLanguage = (): Promise<number> =>
-  GetStorage<number>(SELECTED_LANGUAGE).then(
+  GetStorage(SELECTED_LANGUAGE).then(
     (language) => language ?? STAFF_LANGUAGE_ID,
     () => STAFF_LANGUAGE_ID,
   );

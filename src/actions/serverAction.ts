@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import type { StorageKey } from '@/constants/storageKeys';
+import type { StorageKey, StoredValues } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import type { AppDispatch, AppThunk } from '@/store';
 import type { ActionType } from '@/store/ActionTypes';
@@ -78,12 +78,21 @@ export const callBack =
     callback?.(pick(answer));
   };
 
-/** Writes a value, taken from the answer, to the device without waiting. */
-export const save =
-  <T>(key: StorageKey, pick: (answer: AxiosResponse<T>) => unknown = body): Step<T> =>
-  (answer) => {
-    SetStorage(key, pick(answer));
+/** Writes a value, taken from the answer (by default its body), to the device without waiting. */
+export function save<K extends StorageKey, T extends StoredValues[K]>(key: K): Step<T>;
+export function save<T, K extends StorageKey = StorageKey>(
+  key: K,
+  pick: (answer: AxiosResponse<T>) => StoredValues[K],
+): Step<T>;
+export function save<T>(
+  key: StorageKey,
+  pick: (answer: AxiosResponse<T>) => unknown = body,
+): Step<T> {
+  return (answer) => {
+    // The overloads tie the value to the key.
+    SetStorage(key, pick(answer) as StoredValues[StorageKey]);
   };
+}
 
 export const lowerLoader: Step<unknown> = (_answer, dispatch) => {
   dispatch(showHideLoader(false));

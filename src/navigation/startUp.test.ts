@@ -38,7 +38,7 @@ beforeEach(async () => {
   capture.received.length = 0;
 });
 
-type Stored = { language?: unknown; rawLanguage?: string; login?: boolean; rawLogin?: string };
+type Stored = { language?: number; rawLanguage?: string; login?: boolean; rawLogin?: string };
 
 function store({ language, rawLanguage, login, rawLogin }: Stored) {
   if (language !== undefined) SetStorage('@SELECTED_LANGUAGE', language);

@@ -15,15 +15,16 @@ import {
   SHOW_ONBOARD,
   SHOW_PROFILE,
   type StorageKey,
+  type StoredValues,
 } from '@/constants/storageKeys';
 import { createHttpInstance } from '@/services/httpClient';
-import type { LoginData } from '@/services/types';
 import type { AppDispatch } from '@/store';
 import { GetStorage } from '@/utils/storage';
 
 export const DEFAULT_LANGUAGE_ID = 1;
 
-const readOrNull = <T>(key: StorageKey): Promise<T | null> => GetStorage<T>(key).catch(() => null);
+const readOrNull = <K extends StorageKey>(key: K): Promise<StoredValues[K] | null> =>
+  GetStorage(key).catch(() => null);
 
 /**
  * The client's start-up configuration: the stored language with the stored login
@@ -31,9 +32,9 @@ const readOrNull = <T>(key: StorageKey): Promise<T | null> => GetStorage<T>(key)
  * fails; then the texts of that language.
  */
 export async function configureClientAtStartUp(dispatch: AppDispatch): Promise<void> {
-  const language = await readOrNull<number>(SELECTED_LANGUAGE);
+  const language = await readOrNull(SELECTED_LANGUAGE);
   if (language !== null && language !== undefined) {
-    createHttpInstance(await readOrNull<LoginData>(LOGIN_DATA), language);
+    createHttpInstance(await readOrNull(LOGIN_DATA), language);
   } else {
     createHttpInstance(null, DEFAULT_LANGUAGE_ID);
   }
@@ -45,8 +46,8 @@ export async function configureClientAtStartUp(dispatch: AppDispatch): Promise<v
  * completes, in whatever order that is. A read that fails leaves its field as it was.
  */
 export function readStoredFlags(dispatch: AppDispatch): void {
-  const read = <T>(key: StorageKey, apply: (value: T | null) => void) => {
-    GetStorage<T>(key)
+  const read = <K extends StorageKey>(key: K, apply: (value: StoredValues[K] | null) => void) => {
+    GetStorage(key)
       .then(apply)
       .catch((error: unknown) => {
         console.log(`Start-up read of ${key} failed:`, (error as Error)?.message ?? error);
@@ -57,14 +58,14 @@ export function readStoredFlags(dispatch: AppDispatch): void {
     dispatch(setOriginData(value));
     dispatch(setLanguageData(true));
   });
-  read<LoginData>(LOGIN_DATA, (value) => {
+  read(LOGIN_DATA, (value) => {
     if (value) dispatch(setLoginData(value));
   });
   // Nothing stored: the onboarding pages are still to be shown.
-  read<boolean>(SHOW_ONBOARD, (value) => dispatch(setShowOnboarded(value ?? true)));
-  read<boolean>(SHOW_PROFILE, (value) => {
+  read(SHOW_ONBOARD, (value) => dispatch(setShowOnboarded(value ?? true)));
+  read(SHOW_PROFILE, (value) => {
     if (value === true) dispatch(setShowProfile(true));
   });
   // Null when nothing is stored.
-  read<boolean>(EXISTING_USER, (value) => dispatch(setIsExistingUser(value as boolean)));
+  read(EXISTING_USER, (value) => dispatch(setIsExistingUser(value)));
 }

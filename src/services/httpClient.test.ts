@@ -16,7 +16,7 @@ import {
   putHttp,
   uploadUri,
 } from './httpClient';
-import type { DecodedToken, LoginData } from './types';
+import type { DecodedToken } from './types';
 
 const FARMER = '9000000001';
 const nowS = () => Math.floor(Date.now() / 1000);
@@ -122,8 +122,8 @@ describe('token renewal', () => {
     expect(sent[0]).toBe(sent[1]);
     const renewed = String(sent[0]).replace('Bearer ', '');
     expect(jwtDecode<DecodedToken>(renewed).exp).toBeGreaterThan(nowS() + 60);
-    expect((await GetStorage<LoginData>(LOGIN_DATA))?.access_token).toBe(renewed);
-    expect((await GetStorage<DecodedToken>(DECRYPTED_TOKEN))?.Farmer.mobileNumber).toBe(FARMER);
+    expect((await GetStorage(LOGIN_DATA))?.access_token).toBe(renewed);
+    expect((await GetStorage(DECRYPTED_TOKEN))?.Farmer.mobileNumber).toBe(FARMER);
   });
 
   it('sends a token with more than a minute left unchanged', async () => {

@@ -20,6 +20,40 @@ export type LoginData = {
   refresh_token: string;
 };
 
+// The sign-in flow's requests and answers.
+
+export type SendOtpRequest = {
+  /** The number as typed: 10 digits, without "+91". */
+  phoneNumber: string;
+  deviceId: string;
+  isValid: false;
+  /** The engagement service's installation id on a first send, the device id on a resend. */
+  imeiNumber: string;
+};
+
+export type VerifyOtpRequest = {
+  phoneNumber: number;
+  deviceId: string;
+  /** The four boxes joined and read as a number, so leading zeros are lost. */
+  enteredOtp: number;
+  isValid: false;
+};
+
+export type OtpVerificationResponse = {
+  isValid: boolean;
+  message?: string | null;
+  farmerType?: string | null;
+  existingUser?: boolean | null;
+  showBenroInvitePopup?: boolean | null;
+  farmerId?: number | null;
+  inviter?: { id: number; firstName: string | null; village: unknown } | null;
+};
+
+export type TokenRequest = { clientId: string; secret: string; mobileNumber: string };
+
+/** The answer of a status change: a Benro-invitation decline answers {status}. */
+export type StatusAnswer = { status?: string | null };
+
 export type FarmerTypeName =
   'Orvane Farmer' | 'Tolvik Farmer' | 'Tolvik Benro' | 'MDO' | 'JA' | 'FMM' | 'FSM' | 'FBM';
 
@@ -53,6 +87,15 @@ export type Language = {
   imageUrl: string | null;
   isActive: boolean;
 };
+
+/** The language screen's choice, held as the common slice's `originData`. */
+export type LanguageChoice = { languageName: number };
+
+/**
+ * What marks the language step as done: the language list answer, the choice
+ * record, or the chosen id as read back from the device.
+ */
+export type OriginData = Page<Language> | LanguageChoice | number;
 
 /** A staff user's profile: his user record and the headquarter he works from. */
 export type HeadquarterUserMapping = {
@@ -131,6 +174,15 @@ export type CatalogueCrop = {
   imageUrl: string | null;
 };
 
+/** The acreage screen's values of one catalogue row, in acres. */
+export type Acreage = { total: number; drip: number };
+
+/**
+ * What the registration's crop screens keep between visits: the picker's list of
+ * chosen catalogue rows, or the acreage screen's values by catalogue row id.
+ */
+export type AcreageValues = CatalogueCrop[] | Record<number, Acreage>;
+
 export type StateOption = { stateId: number; stateName: string };
 export type DistrictOption = { districtId: number; districtName: string };
 export type TalukOption = { talukId: number; talukName: string };
@@ -156,6 +208,32 @@ export type FarmerPreferences = {
   preferredLanguage: number | null;
   isWhatsappEnabled: boolean | null;
   profilePictureUrl: string | null;
+};
+
+/** One identity document of a farmer. */
+export type KycEntry = {
+  kycType: { id: number; type: string };
+  /** Empty text when there is none. */
+  frontImageUrl: string;
+  backImageUrl: string;
+  /** How many sides: 1 or 2. */
+  number: number;
+};
+
+/** A field officer's proposed corrections; a null field proposes nothing. */
+export type FarmerChangeDetails = {
+  id: number | null;
+  farmerId: number;
+  firstName: string | null;
+  middleName?: string | null;
+  lastName: string | null;
+  /** "YYYY-MM-DD" */
+  dob: string | null;
+  gender: string | null;
+  qualification: string | null;
+  address: string | null;
+  /** The whole proposed crop list. */
+  cropChangeDetails: CropEntry[] | null;
 };
 
 export type FarmerType = {
@@ -200,7 +278,39 @@ export type Farmer = {
   inviter?: { id: number; firstName: string | null } | null;
   benroAccepted?: boolean | null;
   tolvikId?: number | null;
+  points?: number | null;
+  farmerKyc?: KycEntry[] | null;
+  farmerChangeDetails?: FarmerChangeDetails | null;
+  kycCompleted?: boolean | null;
+  expiryDate?: string | null;
+  inviteSentAt?: string | null;
+  updateAt?: string | null;
+  /** Two lines: the banner's header and its message. */
+  requestMessage?: string | null;
+  rejectedCount?: number | null;
+  showTolvikInvitePopup?: boolean | null;
+  showBenroInvitePopup?: boolean | null;
+  showRekycPopup?: boolean | null;
+  showRevalidatePopup?: boolean | null;
+  showTolvikBenroRejectPopup?: boolean | null;
+  isNewTolvik?: boolean | null;
+  forceLogout?: boolean | null;
   [field: string]: unknown;
+};
+
+/**
+ * A row of the officer's farmer page or of the farmer check: the record, with
+ * whether the asking user may invite this farmer and the server's reason if not.
+ */
+export type InvitableFarmer = Farmer & { isValid?: boolean; message?: string | null };
+
+/** A programme eligibility criterion; `checked` is the checklist's own mark. */
+export type EligibilityCriterion = {
+  id: number;
+  criteria: string;
+  isMandatory: boolean;
+  isActive: boolean;
+  checked?: boolean;
 };
 
 /** The answer of the farmer save: a write answer carrying the record's id. */
@@ -220,6 +330,54 @@ export type WeatherHour = {
 export type WeatherDay = WeatherHour & {
   backgroundImageUrl?: string | null;
   weatherHourlyDetails?: WeatherHour[] | null;
+};
+
+/** A retailer. */
+export type Dealer = {
+  id: number;
+  dealershipName: string;
+  mobileNumber: string;
+  address: string;
+};
+
+export type NotificationType = { id: number; name: string };
+
+/** An in-app notification; a push message carries one as JSON text. */
+export type NotificationRecord = {
+  id: number;
+  /** The farmer or story it concerns. */
+  refId?: number | string | null;
+  title?: string | null;
+  message?: string | null;
+  expiryDays?: number | null;
+  /** Short sender label. */
+  key?: string | null;
+  /** The farmer concerned. */
+  mobileNo?: string | null;
+  isRead?: boolean | null;
+  isActionRequired?: boolean | null;
+  /** Whether the row shows its type's action link. */
+  actionLabel?: boolean | null;
+  notificationType?: NotificationType | null;
+  createdAt?: string | null;
+  /** Only "NEW" rows are listed. */
+  status?: string | null;
+  customNotificationMappingList?: { farmerId: number }[] | null;
+};
+
+export type CropTopic = {
+  topicHeading: string;
+  /** HTML or plain text. */
+  description: string;
+  isActive: boolean;
+  subTopics?: { topicHeading: string; description: string; isActive: boolean }[] | null;
+  topicImages?: { photoUrl: string }[] | null;
+};
+
+/** The crop-management record of one crop in one language; only the first translation is read. */
+export type CropManagement = {
+  translations?: { topics?: CropTopic[] | null }[] | null;
+  [field: string]: unknown;
 };
 
 /** A question or an answer of the Ask conversation. */

@@ -8,7 +8,9 @@ import {
   ORIGIN_DATA,
   SELECTED_LANGUAGE,
   type StorageKey,
+  type StoredValues,
 } from '@/constants/storageKeys';
+import type { DecodedToken } from '@/services/types';
 
 import { GetStorage, SetStorage } from './storage';
 
@@ -21,7 +23,7 @@ describe('GetStorage and SetStorage', () => {
     [ORIGIN_DATA, { content: [{ id: 1, languageText: 'English' }] }],
     [LOGIN_DATA, { access_token: 'a'.repeat(3000), refresh_token: 'r'.repeat(3000) }],
   ])('reads back %s as written, without waiting for the write', async (key, value) => {
-    SetStorage(key, value);
+    SetStorage(key, value as StoredValues[StorageKey]);
     await expect(GetStorage(key)).resolves.toEqual(value);
   });
 
@@ -34,7 +36,7 @@ describe('GetStorage and SetStorage', () => {
   it('keeps credentials in the secure store only, split under its size limit', async () => {
     const login = { access_token: 'a'.repeat(2500), refresh_token: 'r'.repeat(2500) };
     SetStorage(LOGIN_DATA, login);
-    SetStorage(DECRYPTED_TOKEN, { exp: 1 });
+    SetStorage(DECRYPTED_TOKEN, { exp: 1 } as DecodedToken);
     await GetStorage(LOGIN_DATA);
     expect(await AsyncStorage.getItem(LOGIN_DATA)).toBeNull();
     expect([...secureValues.values()].every((value) => value.length <= 2048)).toBe(true);
@@ -59,7 +61,7 @@ describe('GetStorage and SetStorage', () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     SetStorage(SELECTED_LANGUAGE, 5);
-    SetStorage(SELECTED_LANGUAGE, circular);
+    SetStorage(SELECTED_LANGUAGE, circular as unknown as number);
     await expect(GetStorage(SELECTED_LANGUAGE)).resolves.toBe(5);
     expect(log).toHaveBeenCalledWith('SetStorage*****', expect.any(String));
     log.mockRestore();

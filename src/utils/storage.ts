@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SECURE_KEYS, type StorageKey } from '@/constants/storageKeys';
+import { SECURE_KEYS, type StorageKey, type StoredValues } from '@/constants/storageKeys';
 import { secureStore } from '@/platform/secureStore';
 
 type TextStore = {
@@ -29,14 +29,15 @@ const storeFor = (key: string): TextStore =>
 
 // Reads a stored value as parsed JSON: null when nothing is stored; rejects when
 // the read fails or the stored text is not JSON.
-export async function GetStorage<T = unknown>(key: StorageKey): Promise<T | null> {
+export async function GetStorage<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
   const text = await storeFor(key).getItem(key);
   if (text === null || text === undefined) return null;
-  return JSON.parse(text) as T;
+  // The text is what SetStorage wrote for this key.
+  return JSON.parse(text) as StoredValues[K];
 }
 
 // Starts writing the value as JSON text and returns at once.
-export function SetStorage(key: StorageKey, value: unknown): void {
+export function SetStorage<K extends StorageKey>(key: K, value: StoredValues[K]): void {
   let text: string | undefined;
   try {
     text = JSON.stringify(value);

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Farmer } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
 import { createAppStore, type AppStore, type RootState } from '@/store';
 import { tokenExpiringAt } from '@/testing/devBackEnd';
@@ -102,7 +103,8 @@ export function farmerRecord(
   kind: string | null,
   features: FeatureRow[] = [],
   fields: Record<string, unknown> = {},
-) {
+): Farmer {
+  // Features may carry what the server should not send (an `isMain` that is no flag).
   return {
     id: 501,
     firstName: 'Asha',
@@ -133,5 +135,5 @@ export function farmerRecord(
             ],
           },
     ...fields,
-  };
+  } as Farmer;
 }

@@ -10,6 +10,7 @@ import { orientation } from '@/platform/orientation';
 import { NetworkVideoView } from '@/platform/video';
 import { PageHeader } from '@/screens/InformationPages/PageHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
+import { rowsOf } from '@/utils/rowsOf';
 import { useUserKind } from '@/utils/userKind';
 import type { TutorialItem } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -24,18 +25,15 @@ const HEADER_HEIGHT = 60;
 // The lock waits for the screen transition to settle.
 export const LANDSCAPE_DELAY_MS = 100;
 
-const firstItem = (list: unknown): TutorialItem | undefined => {
-  const items = (list as { content?: unknown } | null)?.content;
-  return Array.isArray(items) ? (items[0] as TutorialItem | undefined) : undefined;
-};
-
 /** The app's tutorial video, in landscape while the page has the focus. */
 export function AppTutorial() {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const userKind = useUserKind();
   // Shared with the onboarding pages, which hold pictures in it.
-  const item = firstItem(useAppSelector((state) => state.onBoardingReducer.boardingList));
+  const item: TutorialItem | undefined = rowsOf(
+    useAppSelector((state) => state.onBoardingReducer.boardingList),
+  )[0];
   useBackGoesBack();
 
   const onOpen = useEffectEvent(() => {

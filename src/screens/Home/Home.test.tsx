@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderFrame, signedInStore } from '@/navigation/testing/signedInFrame';
 import { createHttpInstance } from '@/services/httpClient';
+import type { DecodedToken, Farmer } from '@/services/types';
 import type { RootState } from '@/store';
 import { createAppStore } from '@/store';
 import { signIn } from '@/testing/devBackEnd';
@@ -25,7 +26,7 @@ function held({ saved, verified }: Sources): Partial<RootState> {
   return {
     profileReducer: {
       ...initial.profileReducer,
-      saveFarmerProfileDetails: saved === undefined ? null : { id: saved },
+      saveFarmerProfileDetails: saved === undefined ? null : ({ id: saved } as Farmer),
     },
     loginReducer: {
       ...initial.loginReducer,
@@ -45,7 +46,7 @@ describe('the home chooser stand-in', () => {
     // The server gives a record to its own user.
     createHttpInstance(await signIn(`900000000${id}`), 1);
     if (sources.token !== undefined) {
-      SetStorage('@DECRYPTED_TOKEN', { exp: 1, Farmer: { id: sources.token } });
+      SetStorage('@DECRYPTED_TOKEN', { exp: 1, Farmer: { id: sources.token } } as DecodedToken);
     }
 
     const { store } = renderFrame(signedInStore(undefined, held(sources)));

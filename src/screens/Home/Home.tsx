@@ -1,21 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getFarmerDataById } from '@/actions/homeActions';
-import type { OtpVerificationResponse } from '@/actions/loginActions';
 import Fonts from '@/constants/fonts';
 import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
 import { userKind } from '@/utils/userKind';
-import type { DecodedToken, Farmer } from '@/services/types';
-import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { GetStorage } from '@/utils/storage';
 
 type Id = number | string;
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const heldId = (value: unknown): Id | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
@@ -33,8 +27,8 @@ export function Home() {
   const firstIds = useRef<Id | null | undefined>(undefined);
   if (firstIds.current === undefined) {
     const { profileReducer, loginReducer } = store.getState();
-    const saved = profileReducer.saveFarmerProfileDetails as Farmer | null;
-    const verified = loginReducer.otpVerificationResponse as OtpVerificationResponse | null;
+    const saved = profileReducer.saveFarmerProfileDetails;
+    const verified = loginReducer.otpVerificationResponse;
     firstIds.current = heldId(saved?.id) ?? heldId(verified?.farmerId);
   }
 
@@ -45,7 +39,7 @@ export function Home() {
         dispatch(getFarmerDataById(known));
         return;
       }
-      GetStorage<DecodedToken>(DECRYPTED_TOKEN).then(
+      GetStorage(DECRYPTED_TOKEN).then(
         (claims) => {
           const id = heldId(claims?.Farmer?.id);
           if (id !== null) dispatch(getFarmerDataById(id));

@@ -1,3 +1,5 @@
+import type { Page, TermsRecord } from '@/services/types';
+
 import { htmlOf } from './pageHtml';
 
 describe('htmlOf', () => {
@@ -14,6 +16,7 @@ describe('htmlOf', () => {
     ['a first row that is null', { content: [null] }, ''],
     ['nothing held', null, ''],
   ])('gives %s', (_case, answer, html) => {
-    expect(htmlOf(answer)).toBe(html);
+    // Answers are held as they arrived, whatever their shape.
+    expect(htmlOf(answer as Page<TermsRecord> | null)).toBe(html);
   });
 });

@@ -3,25 +3,19 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { setOriginData } from '@/actions/commonSetters';
-import { getLanguageStaticText, languageSelection } from '@/actions/languageActions';
+import { languageSelection, switchLanguage } from '@/actions/languageActions';
 import Fonts from '@/constants/fonts';
 import { CONTINUE_TEXT, SELECT_YOUR_TEXT } from '@/constants/staticTextKeys';
 import { ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import type { LanguageScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
-import { createHttpInstance } from '@/services/httpClient';
 import type { Language } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rowsOf } from '@/utils/rowsOf';
 import { SetStorage } from '@/utils/storage';
 
 const ORANGE = '#EA7600';
-
-/** The rows of the language list answer, in the order received; none before it arrives. */
-const rowsOf = (answer: unknown): Language[] => {
-  const content = (answer as { content?: unknown } | null)?.content;
-  return Array.isArray(content) ? content : [];
-};
 
 export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageSelection'>) {
   const t = useTexts();
@@ -48,10 +42,13 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
     if (selectedId === null) return;
     SetStorage(ORIGIN_DATA, selectedId);
     dispatch(setOriginData({ languageName: selectedId }));
-    SetStorage(SELECTED_LANGUAGE, selectedId);
-    createHttpInstance(null, selectedId);
     // The pages open once the texts are in, so that they show in the chosen language.
-    dispatch(getLanguageStaticText(() => navigation.navigate('OnboardingScreen')));
+    dispatch(
+      switchLanguage(selectedId, {
+        remember: true,
+        onLoaded: () => navigation.navigate('OnboardingScreen'),
+      }),
+    );
   };
 
   const canContinue = selectedId !== null;

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { setCleverTapId } from '@/actions/commonSetters';
-import { getLanguageStaticText } from '@/actions/languageActions';
+import { switchLanguage } from '@/actions/languageActions';
 import { sendOTP } from '@/actions/loginActions';
 import Fonts from '@/constants/fonts';
 import {
@@ -18,7 +18,6 @@ import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { getDeviceId } from '@/platform/device/deviceId';
 import { ensurePushPermission } from '@/platform/push';
-import { createHttpInstance } from '@/services/httpClient';
 import type { WriteAnswer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetStorage } from '@/utils/storage';
@@ -46,11 +45,9 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
         showAlert(`Failed to get CleverTap ID ${JSON.stringify(detail)}`);
       },
     );
-    GetStorage<number>(SELECTED_LANGUAGE).then(
+    GetStorage(SELECTED_LANGUAGE).then(
       (language) => {
-        if (language === null) return;
-        createHttpInstance(null, language);
-        dispatch(getLanguageStaticText(() => undefined));
+        if (language !== null) dispatch(switchLanguage(language));
       },
       () => undefined,
     );

@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { setIsExistingUser, setShowProfile } from '@/actions/commonSetters';
 import {
@@ -9,7 +8,6 @@ import {
   rejectedBenroInvite,
   sendOTP,
   verifyOTP,
-  type BenroDeclineAnswer,
   type OtpVerificationResponse,
 } from '@/actions/loginActions';
 import { BottomPopup } from '@/components/BottomPopup';
@@ -38,16 +36,13 @@ import type { LoginScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { exitApp } from '@/platform/appExit';
 import { getDeviceId } from '@/platform/device/deviceId';
-import type { AppStore } from '@/store';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { SetStorage } from '@/utils/storage';
 
 import { countdownText, useCountdown } from './countdown';
 import { signInRoute } from './signInRoute';
 
 const warningImage = require('@/assets/Common/warning.png');
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const GREEN = '#007A35';
 const RED = '#D90429';
@@ -60,9 +55,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
   const t = useTexts();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const declineAnswer = useAppSelector(
-    (state) => state.loginReducer.rejectBenroInvite,
-  ) as BenroDeclineAnswer | null;
+  const declineAnswer = useAppSelector((state) => state.loginReducer.rejectBenroInvite);
 
   // The boxes change only in handlers, which read the latest ones here: several
   // changes may arrive before the next draw.
@@ -133,8 +126,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
 
   // With the boxes and the verify answer held when the token arrives.
   const routeSignIn = useEffectEvent(() => {
-    const { otpVerificationResponse, token } = store.getState().loginReducer;
-    const answer = otpVerificationResponse as OtpVerificationResponse | null;
+    const { otpVerificationResponse: answer, token } = store.getState().loginReducer;
     if (!codeRef.current.every(isDigit) || !answer?.isValid || !token) return;
     const next = signInRoute(answer);
     const existing = next === 'drawer';

@@ -18,23 +18,18 @@ import { HeaderBack } from '@/navigation/HeaderBack';
 import type { LanguageScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
-import type { TutorialItem } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rowsOf } from '@/utils/rowsOf';
 import { SetStorage } from '@/utils/storage';
 
 import { PageCarousel, type PageCarouselHandle } from './PageCarousel';
 
 const GREEN = '#007A35';
 
-const pagesOf = (list: unknown): TutorialItem[] => {
-  const content = (list as { content?: unknown } | null)?.content;
-  return Array.isArray(content) ? content : [];
-};
-
 export function OnboardingScreen({ navigation }: LanguageScreenProps<'OnboardingScreen'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const pages = pagesOf(useAppSelector((state) => state.onBoardingReducer.boardingList));
+  const pages = rowsOf(useAppSelector((state) => state.onBoardingReducer.boardingList));
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const carousel = useRef<PageCarouselHandle>(null);

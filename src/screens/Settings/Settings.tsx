@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { saveFarmerDetails } from '@/actions/farmerActions';
-import { getLanguageStaticText, languageSelection } from '@/actions/languageActions';
+import { languageSelection, switchLanguage } from '@/actions/languageActions';
 import Fonts from '@/constants/fonts';
 import {
   LANGUAGE_PREFERENCE,
@@ -26,14 +26,12 @@ import {
   TERMS_AND_CONDITION,
   VIEW_DETAILS_TEXT,
 } from '@/constants/staticTextKeys';
-import { LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { PageHeader } from '@/screens/InformationPages/PageHeader';
-import { createHttpInstance } from '@/services/httpClient';
-import type { Farmer, Language, LoginData } from '@/services/types';
+import type { Language } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { GetStorage, SetStorage } from '@/utils/storage';
+import { rowsOf } from '@/utils/rowsOf';
 import { userKind } from '@/utils/userKind';
 
 import { languageSaveRecord } from './languageSaveRecord';
@@ -46,11 +44,6 @@ const termsPicture = require('@/assets/Settings/document_check.png');
 const privacyPicture = require('@/assets/Settings/document.png');
 const arrow = require('@/assets/Common/back_arrow.png');
 
-const rowsOf = (answer: unknown): Language[] => {
-  const content = (answer as { content?: unknown } | null)?.content;
-  return Array.isArray(content) ? content : [];
-};
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 // Its routes lie in other navigators (the notification centre at the root,
@@ -60,7 +53,7 @@ type SettingsProps = NativeStackScreenProps<ParamListBase>;
 export function Settings({ navigation }: SettingsProps) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const farmer = useAppSelector((state) => state.homeReducer.farmerData) as Farmer | null;
+  const farmer = useAppSelector((state) => state.homeReducer.farmerData);
   const answer = useAppSelector((state) => state.languageReducer.data);
   const languages = rowsOf(answer).filter((row) => row.isActive);
   // A mark pressed holds for the list it was pressed in; each new list starts
@@ -81,14 +74,9 @@ export function Settings({ navigation }: SettingsProps) {
   useEffect(() => onOpen(), []);
 
   // Only once the server holds the new preference does the app change its language.
-  const switchLanguage = (languageId: number) => {
-    SetStorage(SELECTED_LANGUAGE, languageId);
-    GetStorage<LoginData>(LOGIN_DATA).then(
-      (login) => {
-        createHttpInstance(login, languageId);
-        dispatch(getLanguageStaticText());
-        navigation.navigate('Home');
-      },
+  const applyLanguage = (languageId: number) => {
+    dispatch(switchLanguage(languageId, { remember: true, withStoredSignIn: true })).then(
+      () => navigation.navigate('Home'),
       (error: unknown) => {
         console.log(`Settings: sign-in not read, language kept: ${messageOf(error)}`);
       },
@@ -99,7 +87,7 @@ export function Settings({ navigation }: SettingsProps) {
     if (!farmer || chosenId === null) return;
     const languageId = chosenId;
     dispatch(
-      saveFarmerDetails(languageSaveRecord(farmer, languageId), () => switchLanguage(languageId)),
+      saveFarmerDetails(languageSaveRecord(farmer, languageId), () => applyLanguage(languageId)),
     );
   };
 

@@ -13,6 +13,7 @@ import {
 } from '@/navigation/testing/signedInFrame';
 import { showAlert } from '@/platform/alert';
 import * as httpClient from '@/services/httpClient';
+import type { DecodedToken, Farmer } from '@/services/types';
 import appStore, { createAppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { signIn } from '@/testing/devBackEnd';
@@ -172,7 +173,7 @@ describe('menu tables', () => {
     ['a Tolvik member without a category', { category: undefined }, 'home_diamond'],
     ['a Tolvik member in platinum', { category: 'PLATINUM' }, 'home_diamond'],
   ])('%s gets the %s header', (_case, fields, picture) => {
-    const record: Record<string, unknown> = farmerRecord('Tolvik Farmer', [], fields);
+    const record = farmerRecord('Tolvik Farmer', [], fields);
     if (fields.category === undefined) delete record.category;
     expect(headerPicture(record)).toBe(picture);
   });
@@ -220,7 +221,8 @@ describe('menu tables', () => {
   });
 
   it('leaves missing names out of the greeting', () => {
-    expect(greetingName({ firstName: 'Asha', middleName: 'R', lastName: null })).toBe('Asha R  !');
+    const record = { firstName: 'Asha', middleName: 'R', lastName: null } as Farmer;
+    expect(greetingName(record)).toBe('Asha R  !');
   });
 });
 
@@ -241,7 +243,7 @@ describe('logout', () => {
 
   async function confirmLogout(store = heldSlices(signedInStore(member))) {
     SetStorage('@LOGIN_DATA', testLogin);
-    SetStorage('@DECRYPTED_TOKEN', { exp: 1, Farmer: { id: 501 } });
+    SetStorage('@DECRYPTED_TOKEN', { exp: 1, Farmer: { id: 501 } } as DecodedToken);
     SetStorage('@FARMER_GET_BY_ID', member);
     SetStorage('@SELECTED_LANGUAGE', 1);
     await openMenu(member, store);

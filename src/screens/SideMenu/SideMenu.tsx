@@ -74,7 +74,7 @@ const warning = require('@/assets/Common/warning.png');
 export function SideMenu(props: DrawerContentComponentProps) {
   const text = useTexts();
   const dispatch = useAppDispatch();
-  const farmer = useAppSelector((state) => state.homeReducer.farmerData) as Farmer | null;
+  const farmer = useAppSelector((state) => state.homeReducer.farmerData);
   const { main, more } = useMemo(() => menuSections(farmer), [farmer]);
   const [confirming, setConfirming] = useState(false);
 

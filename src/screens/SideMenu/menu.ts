@@ -6,15 +6,18 @@ import type { Farmer } from '@/services/types';
 export type Feature = { id: number; featureName: string; isMain: unknown };
 
 /** The role's features, in the server's order; only the first role mapping counts. */
-export function roleFeatures(record: unknown): Feature[] {
-  const mapping = (record as Farmer | null | undefined)?.farmerType?.farmerTypeRoleMapping;
+export function roleFeatures(record: Farmer | null | undefined): Feature[] {
+  const mapping = record?.farmerType?.farmerTypeRoleMapping;
   const features = mapping?.[0]?.role?.roleFeatureMapping;
   if (!Array.isArray(features)) return [];
   return features.map((entry) => entry?.feature).filter((feature) => feature != null);
 }
 
 /** The main and the more section: `isMain` exactly true, exactly false; anything else is left out. */
-export function menuSections(record: unknown): { main: Feature[]; more: Feature[] } {
+export function menuSections(record: Farmer | null | undefined): {
+  main: Feature[];
+  more: Feature[];
+} {
   const features = roleFeatures(record);
   return {
     main: features.filter((feature) => feature.isMain === true),
@@ -88,27 +91,26 @@ const SILVER: readonly unknown[] = ['SILVER', 'silver', 'BASE', 'base', null];
 const GOLD: readonly unknown[] = ['GOLD', 'gold'];
 
 /** The header's background: by kind, and for programme members by their category. */
-export function headerPicture(record: unknown): HeaderPicture {
+export function headerPicture(record: Farmer | null | undefined): HeaderPicture {
   const kind = userKind(record);
   if (kind === 'Orvane Farmer' || kind === 'Tolvik Benro') return 'menu_green';
   if (kind !== 'Tolvik Farmer') return 'menu_orange';
   // An absent category is not null: it falls to the diamond picture.
-  const category = (record as Farmer).category;
+  const category = record?.category;
   if (SILVER.includes(category)) return 'home_silver';
   if (GOLD.includes(category)) return 'home_gold';
   return 'home_diamond';
 }
 
 /** First, middle and last name joined by single blanks, a missing one as nothing, then " !". */
-export function greetingName(record: unknown): string {
-  const farmer = (record ?? {}) as Partial<Farmer>;
+export function greetingName(record: Farmer | null | undefined): string {
   const part = (value: unknown) => (typeof value === 'string' ? value : '');
-  return `${[farmer.firstName, farmer.middleName, farmer.lastName].map(part).join(' ')} !`;
+  return `${[record?.firstName, record?.middleName, record?.lastName].map(part).join(' ')} !`;
 }
 
 /** The role description of the first role mapping, a text key; empty without one. */
-export function roleDescription(record: unknown): string {
-  const mapping = (record as Farmer | null | undefined)?.farmerType?.farmerTypeRoleMapping;
+export function roleDescription(record: Farmer | null | undefined): string {
+  const mapping = record?.farmerType?.farmerTypeRoleMapping;
   const description = mapping?.[0]?.role?.roleDescription;
   return typeof description === 'string' ? description : '';
 }

@@ -1,9 +1,11 @@
+import type { AskQuery } from '@/services/types';
+
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
 export type AskOrvaneState = {
   /** The conversation: the answer page's content. */
-  getOrvaneQuery: unknown[] | null;
+  getOrvaneQuery: AskQuery[] | null;
 };
 
 const initialState: AskOrvaneState = {

@@ -1,32 +1,44 @@
-import type { ConfigProperty, LoginData, Page } from '@/services/types';
+import type { AxiosResponse } from 'axios';
+
+import type {
+  ConfigProperty,
+  Farmer,
+  HeadquarterUserMapping,
+  LoginData,
+  OriginData,
+  Page,
+  TermsRecord,
+  WriteAnswer,
+} from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
-// Answers are held exactly as they arrived; those without a shared type are unknown.
 export type CommonState = {
   getWeatherDayIndex: number;
   isLoading: boolean;
   loginData: LoginData | null;
-  /** The language list answer, or {languageName} from the language screen. */
-  originData: unknown;
+  originData: OriginData | null;
   /** The logout call's whole response. */
-  logout: unknown;
-  profileMenu: Page<unknown> | null;
+  logout: AxiosResponse<WriteAnswer> | null;
+  profileMenu: Page<HeadquarterUserMapping> | null;
   isOrigin: boolean;
   /** True while the onboarding pages are still to be shown. */
   isOnboarded: boolean;
   showProfile: boolean;
-  isExistingUser: boolean;
+  /** Null when start-up found nothing stored. */
+  isExistingUser: boolean | null;
   /** The first row's propertyValue is the Quenda page address. */
   quendaUrl: Page<ConfigProperty> | null;
   firebaseToken: string | null;
-  cleverTapId: unknown;
+  /** The engagement service's installation id. */
+  cleverTapId: string | null;
   /** The signed-in user's record; null after logout. */
-  farmerDataById: unknown;
-  getPrivacyPolicy: Page<unknown> | null;
+  farmerDataById: Farmer | null;
+  getPrivacyPolicy: Page<TermsRecord> | null;
   isNetworkConnected: boolean;
-  appLaunchTime: unknown;
+  /** Nothing writes it. */
+  appLaunchTime: null;
 };
 
 /** The part of the common slice that chooses the root screens. */

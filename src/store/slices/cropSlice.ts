@@ -1,15 +1,11 @@
-import type { Page } from '@/services/types';
+import type { AcreageValues, CatalogueCrop, Page } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, fieldReducer } from '../fieldReducer';
 
 export type CropState = {
-  getAllCrops: Page<unknown> | null;
-  /**
-   * Whatever the registration's crop screens keep between visits: the picker's
-   * selection list, or the acreage values keyed by crop id.
-   */
-  acreageValues: unknown;
+  getAllCrops: Page<CatalogueCrop> | null;
+  acreageValues: AcreageValues;
 };
 
 const initialState: CropState = {

@@ -1,4 +1,4 @@
-import type { ConfigProperty, Page } from '@/services/types';
+import type { ConfigProperty, Farmer, Page } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, fieldReducer } from '../fieldReducer';
@@ -9,8 +9,9 @@ export type FarmerAcceptInviteState = {
    * The farmer record being edited. Editing screens change this very object in
    * place and dispatch it again, so it is never copied.
    */
-  savedTempFarmerDetails: unknown;
-  originalFarmerDetails: unknown;
+  savedTempFarmerDetails: Farmer | null;
+  /** Nothing writes it. */
+  originalFarmerDetails: null;
 };
 
 const initialState: FarmerAcceptInviteState = {

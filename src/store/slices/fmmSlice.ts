@@ -1,14 +1,16 @@
-import type { Page } from '@/services/types';
+import type { BenroStatusGroup, InviteHistory, InviteStatusAnswer, Page } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, fieldReducer } from '../fieldReducer';
 
 export type FmmState = {
-  fmmFarmerList: unknown;
-  fmmApproveReject: unknown;
-  filterFarmerList: Page<unknown> | null;
+  /** Nothing writes it. */
+  fmmFarmerList: null;
+  /** The manager's decision answer. */
+  fmmApproveReject: InviteStatusAnswer | null;
+  filterFarmerList: Page<InviteHistory> | null;
   /** Benro groups by status. */
-  getTolvikBenroCount: unknown;
+  getTolvikBenroCount: BenroStatusGroup[] | null;
 };
 
 const initialState: FmmState = {

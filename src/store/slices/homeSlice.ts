@@ -1,19 +1,28 @@
-import type { Page } from '@/services/types';
+import type {
+  AppSetting,
+  Farmer,
+  FocusVillage,
+  Page,
+  StatusCount,
+  TolvikFarmerList,
+  WriteAnswer,
+} from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
 export type HomeState = {
   /** The signed-in user's record. */
-  farmerData: unknown;
+  farmerData: Farmer | null;
   /** The staff user's counts by status. */
-  dashboardCount: unknown;
+  dashboardCount: StatusCount[] | null;
   /** No action writes it. */
   mdoFarmerList: null;
-  tolvikUpdated: unknown;
-  getFocusVillage: Page<unknown> | null;
-  getTolvikFarmers: unknown;
-  getAppSetting: Page<unknown> | null;
+  /** The answer of the welcome popup's flag reset. */
+  tolvikUpdated: WriteAnswer | null;
+  getFocusVillage: Page<FocusVillage> | null;
+  getTolvikFarmers: TolvikFarmerList | null;
+  getAppSetting: Page<AppSetting> | null;
 };
 
 const initialState: HomeState = {

@@ -1,17 +1,20 @@
-import type { Page } from '@/services/types';
+import type { EligibilityCriterion, InvitableFarmer, Page } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, error, fieldReducer } from '../fieldReducer';
 
 export type InviteTolvikState = {
-  farmerLists: Page<unknown> | null;
-  searchedFarmer: Page<unknown> | null;
-  eligibilityCretiria: Page<unknown> | null;
-  inviteToFarmer: unknown;
+  /** The officer's own farmers. */
+  farmerLists: Page<InvitableFarmer> | null;
+  /** The farmer search or number check; a first row without id matches nobody. */
+  searchedFarmer: Page<InvitableFarmer> | null;
+  eligibilityCretiria: Page<EligibilityCriterion> | null;
+  /** Nothing writes it. */
+  inviteToFarmer: null;
   /** "Error" after a failed farmer page. */
   farmerListError: 'Error' | null;
-  /** The officer's invitation target answer. */
-  balanceMdoCount: unknown;
+  /** The officer's invitation target: how many farmers he may bring in. */
+  balanceMdoCount: number;
 };
 
 const initialState: InviteTolvikState = {

@@ -7,7 +7,7 @@ import { fieldReducer } from '../fieldReducer';
 // lookup reads one mount, screens the other, and every action reaches both.
 export type LanguageState = {
   /** The language list answer; an empty list until it arrives. */
-  data: Page<Language> | unknown[];
+  data: Page<Language> | [];
   /** The "APP_TEXT" rows of the selected language. */
   staticText: ConfigProperty[] | null;
 };

@@ -1,4 +1,9 @@
-import type { LoginData, WriteAnswer } from '@/services/types';
+import type {
+  LoginData,
+  OtpVerificationResponse,
+  StatusAnswer,
+  WriteAnswer,
+} from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
@@ -7,10 +12,11 @@ export type LoginState = {
   /** The send-code answer. */
   data: WriteAnswer | null;
   token: LoginData | null;
-  isOTP: unknown;
-  otpVerificationResponse: unknown;
+  /** No dispatch reaches the store. */
+  isOTP: boolean;
+  otpVerificationResponse: OtpVerificationResponse | null;
   /** The Benro-invitation decline answer {status}. */
-  rejectBenroInvite: unknown;
+  rejectBenroInvite: StatusAnswer | null;
 };
 
 const initialState: LoginState = {

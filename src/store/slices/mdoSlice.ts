@@ -1,4 +1,4 @@
-import type { ConfigProperty, Page } from '@/services/types';
+import type { ConfigProperty, InviteHistory, InviteStatusAnswer, Page } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, fieldReducer } from '../fieldReducer';
@@ -6,9 +6,11 @@ import { clear, fieldReducer } from '../fieldReducer';
 export type MdoState = {
   /** An option list kept in a configuration value. */
   mdoReview: Page<ConfigProperty> | null;
-  mdoFarmerList: Page<unknown> | null;
-  mdoApprovalsStatus: unknown;
-  rejectInviteMdo: unknown;
+  mdoFarmerList: Page<InviteHistory> | null;
+  /** The officer's outcome answer. */
+  mdoApprovalsStatus: InviteStatusAnswer | null;
+  /** The answer of the applicant's rejection of the officer's changes. */
+  rejectInviteMdo: InviteStatusAnswer | null;
 };
 
 const initialState: MdoState = {

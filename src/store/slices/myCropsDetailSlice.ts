@@ -1,13 +1,16 @@
+import type { CropManagement, Product } from '@/services/types';
+
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
 export type MyCropsDetailState = {
-  getCropPlan: unknown;
-  getNutrition: unknown;
-  /** The crop-management record of one crop in one language. */
-  getCropManagement: unknown;
+  /** Nothing writes it. */
+  getCropPlan: null;
+  /** Nothing writes it. */
+  getNutrition: null;
+  getCropManagement: CropManagement | null;
   /** The products recommended for one crop. */
-  getRecommendedProduct: unknown[] | null;
+  getRecommendedProduct: Product[] | null;
 };
 
 const initialState: MyCropsDetailState = {

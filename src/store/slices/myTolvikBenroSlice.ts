@@ -1,10 +1,13 @@
+import type { BenroStatusGroup } from '@/services/types';
+
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
 export type MyTolvikBenroState = {
-  myTolvikBenroInvite: unknown;
+  /** Nothing writes it. */
+  myTolvikBenroInvite: null;
   /** Benro groups by status. */
-  myTolvikBenroByStatus: unknown;
+  myTolvikBenroByStatus: BenroStatusGroup[] | null;
 };
 
 const initialState: MyTolvikBenroState = {

@@ -1,10 +1,10 @@
-import type { Page } from '@/services/types';
+import type { NotificationRecord, Page } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
 export type NotificationState = {
-  notificationList: Page<unknown> | null;
+  notificationList: Page<NotificationRecord> | null;
 };
 
 const initialState: NotificationState = {

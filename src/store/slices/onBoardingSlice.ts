@@ -1,11 +1,11 @@
-import type { Page } from '@/services/types';
+import type { Page, TutorialItem } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
 export type OnBoardingState = {
   /** Pages or tutorial items of one feature name; the last fetch wins. */
-  boardingList: Page<unknown> | null;
+  boardingList: Page<TutorialItem> | null;
 };
 
 const initialState: OnBoardingState = {

@@ -1,20 +1,21 @@
-import type { ConfigProperty, Page } from '@/services/types';
+import type { ConfigProperty, Farmer, Page, StateOption, TermsRecord } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, fieldReducer } from '../fieldReducer';
 
 export type ProfileState = {
-  stateList: unknown;
-  districtListByStateId: unknown;
-  talukListByDistrictId: unknown;
-  villageListByTalukId: unknown;
+  stateList: Page<StateOption> | null;
+  // Nothing writes these three: the pickers take their lists through callbacks.
+  districtListByStateId: null;
+  talukListByDistrictId: null;
+  villageListByTalukId: null;
   genderList: Page<ConfigProperty> | null;
   educationList: Page<ConfigProperty> | null;
   /** The farmer under view, found by mobile number. */
-  getFarmerProfileDetails: Page<unknown> | null;
+  getFarmerProfileDetails: Page<Farmer> | null;
   /** The record as sent, its id set to the answer's farmerId. */
-  saveFarmerProfileDetails: unknown;
-  termsAndCondition: Page<unknown> | null;
+  saveFarmerProfileDetails: Farmer | null;
+  termsAndCondition: Page<TermsRecord> | null;
   /** No action writes it. */
   uploadedImageURL: null;
 };

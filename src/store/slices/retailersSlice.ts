@@ -1,13 +1,13 @@
-import type { Page } from '@/services/types';
+import type { Dealer, Page } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, error, fieldReducer } from '../fieldReducer';
 
 export type RetailersState = {
   /** Retailers near the device. */
-  retailersLists: Page<unknown> | null;
+  retailersLists: Page<Dealer> | null;
   /** Retailers found by name. */
-  searchedRetailer: Page<unknown> | null;
+  searchedRetailer: Page<Dealer> | null;
   /** While null the locator may ask for a further page. */
   retailerListError: 'Error' | null;
 };

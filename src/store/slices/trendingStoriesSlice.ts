@@ -1,23 +1,25 @@
-import type { Page } from '@/services/types';
+import type { Page, Post, Product, WriteAnswer } from '@/services/types';
 
 import ActionTypes from '../ActionTypes';
 import { clear, fieldReducer } from '../fieldReducer';
 
 export type TrendingStoriesState = {
-  getAllPostedStory: Page<unknown> | null;
-  createFarmerStories: unknown;
-  getAllMyStories: Page<unknown> | null;
-  createComments: unknown;
-  getAllProducts: Page<unknown> | null;
-  createReplyComments: unknown;
-  likeCountStory: unknown;
+  getAllPostedStory: Page<Post> | null;
+  // The answers of the writes: the story, a comment, a reply, a like.
+  createFarmerStories: WriteAnswer | null;
+  getAllMyStories: Page<Post> | null;
+  createComments: WriteAnswer | null;
+  getAllProducts: Page<Product> | null;
+  createReplyComments: WriteAnswer | null;
+  likeCountStory: WriteAnswer | null;
   /** The text to share for one's own story. */
   postShare: string | null;
   /** The text to share for another farmer's story. */
   postShareOther: string | null;
-  likeCountComment: unknown;
-  likeCountCommentreply: unknown;
-  getPostById: unknown;
+  likeCountComment: WriteAnswer | null;
+  likeCountCommentreply: WriteAnswer | null;
+  /** Nothing writes it. */
+  getPostById: null;
 };
 
 const initialState: TrendingStoriesState = {

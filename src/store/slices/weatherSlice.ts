@@ -1,10 +1,12 @@
+import type { WeatherDay } from '@/services/types';
+
 import ActionTypes from '../ActionTypes';
 import { fieldReducer } from '../fieldReducer';
 
 export type WeatherState = {
-  fetchHomeWeather: unknown;
-  /** The list of forecast days. */
-  fetchFifteenDayWeather: unknown;
+  /** Nothing writes it. */
+  fetchHomeWeather: null;
+  fetchFifteenDayWeather: WeatherDay[] | null;
 };
 
 const initialState: WeatherState = {
