@@ -1,4 +1,4 @@
-import { ORIGIN_DATA } from '@/constants/storageKeys';
+import { LOGIN_DATA, ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
 import type { ConfigProperty } from '@/services/types';
@@ -9,7 +9,7 @@ import { apiUrl } from '@/testing/devBackEnd';
 import { getConstStringValue } from '@/utils/getConstStringValue';
 import * as storage from '@/utils/storage';
 
-import { getLanguageStaticText, languageSelection } from './languageActions';
+import { getLanguageStaticText, languageSelection, switchLanguage } from './languageActions';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -136,5 +136,65 @@ describe('getLanguageStaticText', () => {
     expect(store.getState().originReducer.staticText).toBe(texts);
     expect(onLoaded).toHaveBeenCalledTimes(loaded ? 1 : 0);
     expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('switchLanguage', () => {
+  const hindiSeeAll = expect.objectContaining({ propertyKey: 'see_all', propertyValue: 'सभी देखें' });
+
+  it.each([
+    ['remembers the language when asked', true, 2],
+    ['leaves the stored language alone otherwise', false, 1],
+  ])('speaks the new language and %s', async (_case, remember, stored) => {
+    http.createHttpInstance(null, 1);
+    storage.SetStorage(SELECTED_LANGUAGE, 1);
+    const { store, seen, dispatch } = harness();
+    const onLoaded = jest.fn(() => {
+      seen.push('onLoaded');
+    });
+    await dispatch(switchLanguage(2, { remember, onLoaded }));
+    await settled();
+
+    expect(seen).toEqual(['SET_STATIC_TEXT', 'onLoaded']);
+    expect(store.getState().originReducer.staticText).toContainEqual(hindiSeeAll);
+    expect(await storage.GetStorage(SELECTED_LANGUAGE)).toBe(stored);
+  });
+
+  it.each([
+    ['the stored sign-in when asked', true, HELD_TEXTS],
+    ['no sign-in otherwise', false, expect.arrayContaining([hindiSeeAll])],
+  ])('sends with %s', async (_case, withStoredSignIn, texts) => {
+    // A stored sign-in the client cannot send makes the texts request fail.
+    storage.SetStorage(LOGIN_DATA, UNREADABLE_LOGIN);
+    http.createHttpInstance(null, 1);
+    const { store, dispatch } = harness();
+    dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: HELD_TEXTS });
+    await dispatch(switchLanguage(2, { withStoredSignIn }));
+    await settled();
+
+    expect(store.getState().originReducer.staticText).toEqual(texts);
+  });
+
+  it('rejects and changes nothing when the stored sign-in cannot be read', async () => {
+    http.createHttpInstance(null, 1);
+    storage.SetStorage(SELECTED_LANGUAGE, 1);
+    jest.spyOn(storage, 'GetStorage').mockRejectedValueOnce(new Error('disk'));
+    const { store, dispatch } = harness();
+    dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: HELD_TEXTS });
+
+    await expect(
+      dispatch(switchLanguage(2, { remember: true, withStoredSignIn: true })),
+    ).rejects.toThrow('disk');
+    await settled();
+    expect(spies.get).not.toHaveBeenCalled();
+    expect(store.getState().originReducer.staticText).toBe(HELD_TEXTS);
+    // The new language was already kept, as the settings screen did before.
+    expect(await storage.GetStorage(SELECTED_LANGUAGE)).toBe(2);
+    // The client still speaks the old language.
+    dispatch(getLanguageStaticText());
+    await settled();
+    expect(store.getState().originReducer.staticText).toContainEqual(
+      expect.objectContaining({ propertyKey: 'see_all', propertyValue: 'See all' }),
+    );
   });
 });
