@@ -51,6 +51,16 @@ const rootReducer = resetOnSignOut(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+// Every slice field holds a type of the wire types (or null where nothing writes
+// it); a field typed `unknown` is named in the error below.
+type UntypedFields = {
+  [S in keyof RootState]: {
+    [F in keyof RootState[S]]: unknown extends RootState[S][F] ? `${S}.${F & string}` : never;
+  }[keyof RootState[S]];
+}[keyof RootState];
+type NoneOf<T extends never> = T;
+export type EveryFieldTyped = NoneOf<UntypedFields>;
+
 /**
  * A store with the app's slices; tests and previews may start it from given slices.
  * Held state is shared by reference: screens change held records in place and
