@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
 import { privacyPolicyAction } from '@/actions/commonActions';
 import { analytics } from '@/platform/analytics';
+import { Gradient } from '@/platform/gradient';
 import { HtmlView } from '@/platform/webView';
 import { BackArrow } from '@/screens/InformationPages/BackArrow';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
@@ -34,7 +34,7 @@ export function AboutUs() {
   return (
     <View style={styles.screen} testID="AboutUs">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <LinearGradient colors={['#009A4A', '#002912']} style={styles.header}>
+      <Gradient colors={['#009A4A', '#002912']} style={styles.header}>
         <Image
           source={aboutPicture}
           style={styles.picture}
@@ -43,7 +43,7 @@ export function AboutUs() {
           accessibilityLabel="About us"
           testID="AboutUs.picture"
         />
-      </LinearGradient>
+      </Gradient>
       <View style={styles.back}>
         <BackArrow testID="AboutUs.back" color="#FFFFFF" onPress={() => navigation.goBack()} />
       </View>

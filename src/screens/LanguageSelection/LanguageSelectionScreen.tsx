@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { setOriginData } from '@/actions/commonSetters';
 import { languageSelection, switchLanguage } from '@/actions/languageActions';
@@ -56,7 +55,7 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
 
   return (
     <View style={styles.screen} testID="LanguageSelection">
-      <StatusBar style="dark" />
+      <StatusBar barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.select} testID="LanguageSelection.heading">
           {t(SELECT_YOUR_TEXT)}

@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { VideoView } from '@/platform/video';
 
@@ -9,7 +8,7 @@ const splashVideo = require('./splash.mp4');
 export function Splash() {
   return (
     <View style={styles.screen} testID="Splash">
-      <StatusBar style="dark" />
+      <StatusBar barStyle="dark-content" />
       <VideoView source={splashVideo} style={StyleSheet.absoluteFill} testID="Splash.video" />
     </View>
   );
