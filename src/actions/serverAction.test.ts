@@ -25,6 +25,9 @@ const ANSWERING = apiUrl('/master/api/languages/getAllLanguages');
 const MISSING = apiUrl('/master/api/no/such/address');
 const NOT_FOUND = 'Request failed with status code 404';
 
+// Whatever the probed address answers; the stores below take it as their field's type.
+type Answer = any;
+
 const spies = watchRequests();
 beforeEach(() => createHttpInstance(null, 1));
 
@@ -33,7 +36,7 @@ function harness() {
   const h = recordingHarness();
   const probe = (
     url: string,
-    spec: Partial<ServerActionSpec<unknown>> & Pick<ServerActionSpec<unknown>, 'failure'>,
+    spec: Partial<ServerActionSpec<Answer>> & Pick<ServerActionSpec<Answer>, 'failure'>,
   ) =>
     h.dispatch(
       serverAction({
@@ -111,10 +114,10 @@ describe('failure variants', () => {
 });
 
 describe('a failure inside the success branch', () => {
-  const screenBroke: Step<unknown> = () => {
+  const screenBroke: Step<Answer> = () => {
     throw new Error('screen broke');
   };
-  const missingField: Step<unknown> = (answer) => {
+  const missingField: Step<Answer> = (answer) => {
     (answer.data as any).missing.field.toString();
   };
 
@@ -143,7 +146,7 @@ describe('a failure inside the success branch', () => {
 
 describe('loader forms', () => {
   const TYPE = ActionTypes.GET_PROFILE_FROM_MENU;
-  it.each<[LoaderForm, FailureVariant, Step<unknown>[], string[], string[]]>([
+  it.each<[LoaderForm, FailureVariant, Step<Answer>[], string[], string[]]>([
     // form, failure, steps, on success, on failure
     [
       'normal',

@@ -2,8 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { StorageKey, StoredValues } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
-import type { AppDispatch, AppThunk } from '@/store';
-import type { ActionType } from '@/store/ActionTypes';
+import type { AppDispatch, AppThunk, Payloads, StoringType } from '@/store';
 import { SetStorage } from '@/utils/storage';
 
 import { showHideLoader } from './commonSetters';
@@ -61,12 +60,20 @@ export type ServerActionSpec<T> = {
 
 const body = <T>(answer: AxiosResponse<T>) => answer.data;
 
-/** Stores the answer (by default its body) under an action type. */
-export const store =
-  <T>(type: ActionType, pick: (answer: AxiosResponse<T>) => unknown = body): Step<T> =>
-  (answer, dispatch) => {
+/** Stores the answer (by default its body) under an action type, typed as the field it fills. */
+export function store<K extends StoringType, T extends Payloads[K]>(type: K): Step<T>;
+export function store<T, K extends StoringType = StoringType>(
+  type: K,
+  pick: (answer: AxiosResponse<T>) => Payloads[K],
+): Step<T>;
+export function store<T>(
+  type: StoringType,
+  pick: (answer: AxiosResponse<T>) => unknown = body,
+): Step<T> {
+  return (answer, dispatch) => {
     dispatch({ type, payload: pick(answer) });
   };
+}
 
 /** Hands the answer (by default its body) to the screen's callback, when one was given. */
 export const callBack =

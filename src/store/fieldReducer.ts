@@ -5,6 +5,9 @@ export type PlainAction = { type: string; payload?: unknown };
 
 export type SliceReducer<S> = (state: S | undefined, action: PlainAction) => S;
 
+/** A slice reducer with its table of cases, from which the payload of each type is known. */
+export type FieldSliceReducer<S, C> = SliceReducer<S> & { readonly cases: C };
+
 /** The text the error types store, whatever their payload. */
 export const ERROR_TEXT = 'Error';
 
@@ -50,15 +53,15 @@ const own = Object.prototype.hasOwnProperty;
  * level is copied: payloads are stored as they are (no copy, no freezing), since
  * screens change some held records in place and dispatch them again.
  */
-export function fieldReducer<S extends object>(
+export function fieldReducer<S extends object, const C extends FieldCases<S>>(
   initial: S,
-  cases: FieldCases<S>,
+  cases: C,
   options: FieldReducerOptions = {},
-): SliceReducer<S> {
+): FieldSliceReducer<S, C> {
   const table = cases as Readonly<Record<string, FieldCase<S>>>;
   const keepSame = options.unhandled === 'same';
 
-  return (state, action) => {
+  const reducer: SliceReducer<S> = (state, action) => {
     // A copy, so the module's initial object never becomes live state.
     const current = state === undefined ? { ...initial } : state;
     const handled = own.call(table, action.type) ? table[action.type] : undefined;
@@ -74,4 +77,5 @@ export function fieldReducer<S extends object>(
     }
     return next as S;
   };
+  return Object.assign(reducer, { cases });
 }

@@ -23,10 +23,11 @@ import { profileReducer } from './slices/profileSlice';
 import { retailersReducer } from './slices/retailersSlice';
 import { trendingStoriesReducer } from './slices/trendingStoriesSlice';
 import { weatherReducer } from './slices/weatherSlice';
+import type { FieldSliceReducer } from './fieldReducer';
 import { resetOnSignOut } from './signOut';
 
 // Key order is the order in which every action reaches the slices.
-const sliceReducers = combineReducers({
+const reducers = {
   commonReducer,
   originReducer: languageReducer,
   loginReducer,
@@ -46,8 +47,8 @@ const sliceReducers = combineReducers({
   askOrvaneReducer,
   myCropsDetailReducer,
   notificationReducer,
-});
-const rootReducer = resetOnSignOut(sliceReducers);
+};
+const rootReducer = resetOnSignOut(combineReducers(reducers));
 
 export type RootState = ReturnType<typeof rootReducer>;
 
@@ -60,6 +61,21 @@ type UntypedFields = {
 }[keyof RootState];
 type NoneOf<T extends never> = T;
 export type EveryFieldTyped = NoneOf<UntypedFields>;
+
+// What the action types that store their payload store: the type of their field.
+type StoredBy<R> =
+  R extends FieldSliceReducer<infer S, infer C>
+    ? { [T in keyof C as C[T] extends keyof S ? T : never]: C[T] extends keyof S ? S[C[T]] : never }
+    : never;
+type Merged<U> = (U extends unknown ? (all: U) => void : never) extends (all: infer I) => void
+  ? I
+  : never;
+
+/** The payload of each action type that stores its payload in a slice field. */
+export type Payloads = Merged<
+  { [K in keyof typeof reducers]: StoredBy<(typeof reducers)[K]> }[keyof typeof reducers]
+>;
+export type StoringType = keyof Payloads;
 
 /**
  * A store with the app's slices; tests and previews may start it from given slices.
