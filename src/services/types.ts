@@ -1,5 +1,10 @@
 // Shapes of what the back end sends and receives.
 
+import type { AxiosResponse } from 'axios';
+
+/** A whole answer of the HTTP client: the body with its status and headers. */
+export type WholeAnswer<T> = AxiosResponse<T>;
+
 export type Page<T> = {
   content: T[];
   number: number;

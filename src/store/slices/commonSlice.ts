@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import type {
   ConfigProperty,
   Farmer,
@@ -8,6 +6,7 @@ import type {
   OriginData,
   Page,
   TermsRecord,
+  WholeAnswer,
   WriteAnswer,
 } from '@/services/types';
 
@@ -20,7 +19,7 @@ export type CommonState = {
   loginData: LoginData | null;
   originData: OriginData | null;
   /** The logout call's whole response. */
-  logout: AxiosResponse<WriteAnswer> | null;
+  logout: WholeAnswer<WriteAnswer> | null;
   profileMenu: Page<HeadquarterUserMapping> | null;
   isOrigin: boolean;
   /** True while the onboarding pages are still to be shown. */
