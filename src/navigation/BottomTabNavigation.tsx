@@ -19,6 +19,7 @@ import {
   MdoReviewNavigation,
   MyTolvikBenroNavigation,
 } from './featureStacks';
+import { goTo } from './goTo';
 import { HomeNavigation } from './HomeNavigation';
 import { TabIcon } from './TabIcon';
 import { tabSet, type TabName, type TabRow } from './tabSets';
@@ -65,10 +66,13 @@ function pressListeners(row: TabRow, navigation: NavigationProp<BottomTabParamLi
       tabPress: (event: TabPress) => {
         event.preventDefault();
         // From the drawer's level, so the stories open over the drawer and the tab bar.
-        navigation.getParent()?.navigate('TrendingStories', {
-          screen: 'TrendingStories',
-          params: { initialTab: FARMER_STORIES_TEXT },
-        });
+        const drawer = navigation.getParent();
+        if (drawer) {
+          goTo(drawer, 'TrendingStories', {
+            screen: 'TrendingStories',
+            params: { initialTab: FARMER_STORIES_TEXT },
+          });
+        }
       },
     };
   }

@@ -7,6 +7,7 @@ import { getLanguageStaticText, languageSelection } from '@/actions/languageActi
 import Fonts from '@/constants/fonts';
 import { CONTINUE_TEXT, SELECT_YOUR_TEXT } from '@/constants/staticTextKeys';
 import { ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { goTo } from '@/navigation/goTo';
 import type { LanguageScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
@@ -51,7 +52,7 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
     SetStorage(SELECTED_LANGUAGE, selectedId);
     createHttpInstance(null, selectedId);
     // The pages open once the texts are in, so that they show in the chosen language.
-    dispatch(getLanguageStaticText(() => navigation.navigate('OnboardingScreen')));
+    dispatch(getLanguageStaticText(() => goTo(navigation, 'OnboardingScreen')));
   };
 
   const canContinue = selectedId !== null;

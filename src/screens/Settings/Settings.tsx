@@ -27,6 +27,7 @@ import {
   VIEW_DETAILS_TEXT,
 } from '@/constants/staticTextKeys';
 import { LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { goTo } from '@/navigation/goTo';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { PageHeader } from '@/screens/InformationPages/PageHeader';
@@ -87,7 +88,7 @@ export function Settings({ navigation }: SettingsProps) {
       (login) => {
         createHttpInstance(login, languageId);
         dispatch(getLanguageStaticText());
-        navigation.navigate('Home');
+        goTo(navigation, 'Home');
       },
       (error: unknown) => {
         console.log(`Settings: sign-in not read, language kept: ${messageOf(error)}`);
@@ -116,7 +117,7 @@ export function Settings({ navigation }: SettingsProps) {
           caption={t(ORVANE_NOTIFICAIONS)}
           link={t(VIEW_DETAILS_TEXT)}
           testID="Settings.notification"
-          onPress={() => navigation.navigate('Notification')}
+          onPress={() => goTo(navigation, 'Notification')}
         />
         <Text style={styles.heading} accessibilityRole="header">
           {t(LEAGAL_TEXT)}
@@ -126,14 +127,14 @@ export function Settings({ navigation }: SettingsProps) {
           caption={t(TERMS_AND_CONDITION)}
           link={t(VIEW_DETAILS_TEXT)}
           testID="Settings.terms"
-          onPress={() => navigation.navigate('TermsCondition')}
+          onPress={() => goTo(navigation, 'TermsCondition')}
         />
         <LinkRow
           picture={privacyPicture}
           caption={t(PRIVACY_POLICY_TEXT)}
           link={t(VIEW_DETAILS_TEXT)}
           testID="Settings.privacy"
-          onPress={() => navigation.navigate('PrivacyPolicy')}
+          onPress={() => goTo(navigation, 'PrivacyPolicy')}
         />
         <Text style={styles.heading} accessibilityRole="header">
           {t(LANGUAGE_PREFERENCE)}
