@@ -12,8 +12,7 @@ export type RouteArgs<P extends ParamListBase, R extends keyof P> = undefined ex
 
 /** A screen's navigation, a navigator's, or the container's reference. */
 export type Navigation<P extends ParamListBase> =
-  | NavigationProp<P, any, any, any, any, any>
-  | NavigationHelpers<P, any>;
+  NavigationProp<P, any, any, any, any, any> | NavigationHelpers<P, any>;
 
 /**
  * Opens a route as the app means "go to": back to its entry when the history
