@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { goTo, type Navigation } from '@/navigation/goTo';
 import { LoginNavigation } from '@/navigation/LoginNavigation';
+import { navigationRef } from '@/navigation/navigationRef';
 import { commonState, renderWithStore } from '@/navigation/testing/renderWithStore';
 import { renderFrame, stateAt } from '@/navigation/testing/signedInFrame';
 import * as httpClient from '@/services/httpClient';
@@ -205,7 +208,7 @@ describe('entering the code', () => {
   });
 });
 
-describe('going back to the number', () => {
+describe('the entries the sign-in leaves', () => {
   // The app's root in its signed-out group, so that every navigator's entries can be read.
   const signedOutRoot = () => {
     const store = createAppStore(commonState({ originData: 1, isOnboarded: false }));
@@ -234,6 +237,22 @@ describe('going back to the number', () => {
     typeCode('1234');
     await screen.findByTestId('Drawer', {}, { timeout: 5000 });
     expect(entries()).toEqual(['Drawer']);
+  });
+
+  it("a new farmer's form opens in the login stack, his crop entry at the root", async () => {
+    signedOutRoot();
+    fireEvent.changeText(await screen.findByTestId('Login.number'), '9123456786');
+    fireEvent.press(screen.getByTestId('Login.send'));
+    await screen.findByTestId('LoginOTP');
+
+    typeCode('1234');
+
+    await screen.findByTestId('Profile', {}, { timeout: 5000 });
+    expect(entries()).toEqual(['Login']);
+    expect(entries('Login')).toEqual(['Login', 'LoginDetails', 'Profile']);
+    // As the form goes on once the record is saved.
+    act(() => goTo(navigationRef as Navigation<ParamListBase>, 'CropSelection'));
+    expect(entries()).toEqual(['Login', 'CropSelection']);
   });
 
   it('opened with an empty number by a held send answer, returns once to the number screen', async () => {
