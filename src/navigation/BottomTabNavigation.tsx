@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import Fonts from '@/constants/fonts';
 import { FARMER_STORIES_TEXT } from '@/constants/staticTextKeys';
@@ -20,12 +20,13 @@ import {
   MyTolvikBenroNavigation,
 } from './featureStacks';
 import { goTo } from './goTo';
+import { screenIn } from './featureStack';
 import { HomeNavigation } from './HomeNavigation';
 import { TabIcon } from './TabIcon';
 import { tabSet, type TabName, type TabRow } from './tabSets';
 import { tornDownOnBlur } from './tornDownOnBlur';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList, RouteTable } from './types';
 import { useTexts } from '@/utils/useTexts';
 import { userKind } from '@/utils/userKind';
 
@@ -34,7 +35,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The More tab opens the drawer on its press; its screen is never shown.
 const NeverShown = () => null;
 
-const components: Record<TabName, ComponentType<any>> = {
+const components: RouteTable<BottomTabParamList, TabName> = {
   Home: HomeNavigation,
   TrendingStories: TrendingStoriesNavigation,
   TrendingStoriesBottom: TrendingStoriesNavigation,
@@ -102,7 +103,7 @@ export function BottomTabNavigation() {
         <Tab.Screen
           key={row.name}
           name={row.name}
-          component={components[row.name]}
+          component={screenIn(components, row.name)}
           options={{
             tabBarLabel: row.label === '' ? '' : text(row.label),
             tabBarAccessibilityLabel: text(row.label === '' ? FARMER_STORIES_TEXT : row.label),

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Image,
@@ -28,6 +26,7 @@ import {
 } from '@/constants/staticTextKeys';
 import { LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { goTo } from '@/navigation/goTo';
+import type { SettingsScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { PageHeader } from '@/screens/InformationPages/PageHeader';
@@ -54,11 +53,7 @@ const rowsOf = (answer: unknown): Language[] => {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-// Its routes lie in other navigators (the notification centre at the root,
-// `Home` in the tab bar), so the navigation is not typed by one param list.
-type SettingsProps = NativeStackScreenProps<ParamListBase>;
-
-export function Settings({ navigation }: SettingsProps) {
+export function Settings({ navigation }: SettingsScreenProps<'Settings'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const farmer = useAppSelector((state) => state.homeReducer.farmerData) as Farmer | null;
