@@ -19,8 +19,8 @@ import {
   MdoReviewNavigation,
   MyTolvikBenroNavigation,
 } from './featureStacks';
-import { goTo } from './goTo';
 import { screenIn } from './featureStack';
+import { goTo } from './goTo';
 import { HomeNavigation } from './HomeNavigation';
 import { TabIcon } from './TabIcon';
 import { tabSet, type TabName, type TabRow } from './tabSets';
