@@ -15,6 +15,7 @@ import {
   farmerRecord,
   focusedPath,
   renderFrame,
+  selectedTab,
   signedInStore,
   stateAt,
 } from './testing/signedInFrame';
@@ -112,6 +113,8 @@ describe('names the home stack registers', () => {
       open(name);
 
       expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', name, name]);
+      expect(entries('Drawer', 'BottomTabs', 'Home')).toEqual(['HomeScreen', name]);
+      expect(entries()).toEqual(['Drawer']);
     },
   );
 
@@ -209,6 +212,19 @@ describe('the header kinds', () => {
     fireEvent.press(screen.getByTestId('Header.close'));
 
     expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']);
+    expect(entries()).toEqual(['Drawer']);
+  });
+
+  it("a field officer's list tab hands its back button to the tab bar", async () => {
+    await frame('MDO');
+    fireEvent.press(screen.getByTestId('BottomTabs.MdoFarmerList'));
+    expect(selectedTab()).toBe('MdoFarmerList');
+    expect(entries('Drawer', 'BottomTabs', 'MdoFarmerList')).toEqual(['MdoFarmerList']);
+
+    fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
+
+    expect(selectedTab()).toBe('Home');
+    expect(entries()).toEqual(['Drawer']);
   });
 
   it('the Ask header calls the helpline', async () => {
