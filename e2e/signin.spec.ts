@@ -141,6 +141,29 @@ test('a field officer lands in the drawer in language 1, with its texts', async 
   });
 });
 
+test('edit_number goes back to the number, which can be changed before signing in', async ({
+  page,
+}) => {
+  await reachLogin(page);
+  await askForCode(page, '9123456787');
+
+  await test.step('edit_number shows the number screen with the number still in it', async () => {
+    await page.getByRole('link', { name: 'Edit Number' }).click();
+    await expect(page.getByTestId('LoginOTP')).toHaveCount(0);
+    await expect(page.getByTestId('Login.number')).toHaveValue('9123456787');
+  });
+
+  await test.step('a changed number gets its own code screen and signs in', async () => {
+    await page.getByTestId('Login.number').fill('9000000001');
+    await page.getByTestId('Login.send').click();
+    await expect(page.getByTestId('LoginOTP.number')).toHaveText('9000000001');
+    await expect(page.getByTestId('LoginOTP')).toHaveCount(1);
+    await enterCode(page, CODE);
+    await expect(page.getByTestId('Drawer')).toBeVisible();
+    expect(await stored(page, '@EXISTING_USER')).toBe('true');
+  });
+});
+
 test('a wrong code is marked until the right one is entered', async ({ page }) => {
   await reachLogin(page);
   await askForCode(page, '9000000002');

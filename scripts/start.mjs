@@ -11,12 +11,53 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const children = [];
 
-const start = (command, args, env) => {
+const tty = Boolean(process.stdout.isTTY);
+const paint = (codes, text) => (tty ? `\x1b[${codes}m${text}\x1b[0m` : text);
+const plain = (line) => line.replace(/\x1b\[[0-9;]*m/g, '');
+
+// A one-time code line of the back end, framed so that it is found at a glance.
+function backEndLine(line) {
+  if (!plain(line).startsWith('One-time code for ')) return line;
+  const rule = paint('32', '━'.repeat(plain(line).length + 4));
+  return `\n${rule}\n${paint('1;30;42', `  ${line}  `)}\n${rule}\n`;
+}
+
+// Expo forwards everything the browser logs. Its plain logs (with the lines that
+// continue them) stay in the browser's own console; warnings and errors show here.
+const BROWSER_LOG = /^(Web|DOM)\s+(LOG|INFO|DEBUG|GROUP)\s/;
+const ENTRY =
+  /^((Web|DOM|iOS|Android)\s+(LOG|INFO|DEBUG|GROUP|WARN|ERROR)\s|(Web|iOS|Android) Bundl|›)/;
+
+/**
+ * Writes a child's output line by line. `format` turns a line into what is shown
+ * (null leaves it out); a left-out entry takes the lines after it in the same
+ * write along, up to the next entry.
+ */
+function relay(stream, format) {
+  let partial = '';
+  stream.setEncoding('utf8');
+  stream.on('data', (chunk) => {
+    const lines = (partial + chunk).split('\n');
+    partial = lines.pop();
+    let leavingOut = false;
+    for (const line of lines) {
+      if (leavingOut && !ENTRY.test(plain(line))) continue;
+      const shown = format(line);
+      leavingOut = shown === null;
+      if (shown !== null) process.stdout.write(`${shown}\n`);
+    }
+  });
+}
+
+const webLine = (line) => (BROWSER_LOG.test(plain(line)) ? null : line);
+
+const start = (command, args, env, format) => {
   const child = spawn(command, args, {
     cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...(tty ? { FORCE_COLOR: '1' } : {}), ...env },
   });
+  relay(child.stdout, format);
   children.push(child);
   child.on('exit', (code) => {
     console.log(`${path.basename(command)} stopped (${code}); stopping the rest.`);
@@ -32,12 +73,22 @@ function stopAll(code = 0) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-start(bin('tsx'), [path.join('server', 'main.ts')], { PORT: apiPort, HOST: '127.0.0.1' });
-start(bin('expo'), ['start', '--web', '--port', webPort], {
-  EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}`,
-  EXPO_PUBLIC_STORY_SHARE_BASE: `http://localhost:${apiPort}`,
-  BROWSER: 'none',
-});
+start(
+  bin('tsx'),
+  [path.join('server', 'main.ts')],
+  { PORT: apiPort, HOST: '127.0.0.1' },
+  backEndLine,
+);
+start(
+  bin('expo'),
+  ['start', '--web', '--port', webPort],
+  {
+    EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}`,
+    EXPO_PUBLIC_STORY_SHARE_BASE: `http://localhost:${apiPort}`,
+    BROWSER: 'none',
+  },
+  webLine,
+);
 
 setTimeout(() => {
   console.log(`
@@ -45,8 +96,10 @@ setTimeout(() => {
   Web app:      http://localhost:${webPort}   (first build takes a minute)
   Dev back end: http://localhost:${apiPort}
   Sign in with one of the demo mobile numbers listed by the back end
-  above; the one-time code is printed on this console at each send
-  ("One-time code for <number>: <code>"). Ctrl+C stops both.
+  above; the one-time code is printed on this console at each send,
+  framed ("One-time code for <number>: <code>"). What the browser
+  logs stays in its own console, except warnings and errors.
+  Ctrl+C stops both.
 ================================================================
 `);
 }, 4000);

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import Fonts from '@/constants/fonts';
 import { FARMER_STORIES_TEXT } from '@/constants/staticTextKeys';
@@ -19,12 +19,14 @@ import {
   MdoReviewNavigation,
   MyTolvikBenroNavigation,
 } from './featureStacks';
+import { screenIn } from './featureStack';
+import { goTo } from './goTo';
 import { HomeNavigation } from './HomeNavigation';
 import { TabIcon } from './TabIcon';
 import { tabSet, type TabName, type TabRow } from './tabSets';
 import { tornDownOnBlur } from './tornDownOnBlur';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList, RouteTable } from './types';
 import { useTexts } from '@/utils/useTexts';
 import { userKind } from '@/utils/userKind';
 
@@ -33,7 +35,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 // The More tab opens the drawer on its press; its screen is never shown.
 const NeverShown = () => null;
 
-const components: Record<TabName, ComponentType<any>> = {
+const components: RouteTable<BottomTabParamList, TabName> = {
   Home: HomeNavigation,
   TrendingStories: TrendingStoriesNavigation,
   TrendingStoriesBottom: TrendingStoriesNavigation,
@@ -65,10 +67,13 @@ function pressListeners(row: TabRow, navigation: NavigationProp<BottomTabParamLi
       tabPress: (event: TabPress) => {
         event.preventDefault();
         // From the drawer's level, so the stories open over the drawer and the tab bar.
-        navigation.getParent()?.navigate('TrendingStories', {
-          screen: 'TrendingStories',
-          params: { initialTab: FARMER_STORIES_TEXT },
-        });
+        const drawer = navigation.getParent();
+        if (drawer) {
+          goTo(drawer, 'TrendingStories', {
+            screen: 'TrendingStories',
+            params: { initialTab: FARMER_STORIES_TEXT },
+          });
+        }
       },
     };
   }
@@ -98,7 +103,7 @@ export function BottomTabNavigation() {
         <Tab.Screen
           key={row.name}
           name={row.name}
-          component={components[row.name]}
+          component={screenIn(components, row.name)}
           options={{
             tabBarLabel: row.label === '' ? '' : text(row.label),
             tabBarAccessibilityLabel: text(row.label === '' ? FARMER_STORIES_TEXT : row.label),

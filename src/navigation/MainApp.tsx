@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 
 import { showHideLoader, showNetworkError } from '@/actions/commonSetters';
 import Fonts from '@/constants/fonts';
@@ -13,6 +13,7 @@ import { Splash } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { DrawerNavigation } from './DrawerNavigation';
+import { screenIn } from './featureStack';
 import {
   AskOrvaneNavigation,
   CropEditDetailNavigation,
@@ -42,7 +43,7 @@ import { releaseHeldPushClicks, setNotificationRouter } from './pushRouting';
 import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
 import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RouteTable } from './types';
 import { useTexts } from '@/utils/useTexts';
 
 setNotificationRouter(navigateTo);
@@ -66,7 +67,7 @@ type HeaderedRoute = 'TermsAndCondition' | 'FarmerReuploadKYC';
 type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number];
 
 /** What each signed-in route shows: a screen, or the stack of its feature. */
-const SIGNED_IN_COMPONENTS: Record<SignedInRoute, ComponentType<any>> = {
+const SIGNED_IN_COMPONENTS: RouteTable<RootStackParamList, SignedInRoute> = {
   Drawer: DrawerNavigation,
   EditFarmerProfiles: Screens.FarmerEditProfile,
   MyProfiles: Screens.MyProfiles,
@@ -149,7 +150,7 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
             <Stack.Screen
               key={name}
               name={name}
-              component={SIGNED_IN_COMPONENTS[name]}
+              component={screenIn(SIGNED_IN_COMPONENTS, name)}
               options={
                 name in headers
                   ? ({ navigation }) => headers[name as HeaderedRoute](navigation.goBack)

@@ -6,15 +6,30 @@ import {
 import type { ComponentType } from 'react';
 
 import { headerOptions, none, type HeaderKind } from './headers';
+import type { RouteTable, ScreenOf } from './types';
 import { useTexts } from '@/utils/useTexts';
 
-/** One route of a stack: its name, its screen and how it is topped. */
+/**
+ * One route of a stack: its name, its screen and how it is topped. Typed from
+ * the stack's param list, so a row cannot show a screen typed for another route.
+ */
 export type StackRoute<P extends ParamListBase> = {
-  name: Extract<keyof P, string>;
-  component: ComponentType<any>;
-  header?: HeaderKind;
-  initialParams?: object;
-};
+  [R in Extract<keyof P, string>]: {
+    name: R;
+    component: ScreenOf<P, R>;
+    header?: HeaderKind;
+    initialParams?: P[R];
+  };
+}[Extract<keyof P, string>];
+
+/**
+ * The screen of a route of a table, for a navigator given the name as a union:
+ * the table's type has checked it against the route, the navigator cannot.
+ */
+export const screenIn = <P extends ParamListBase, N extends keyof P>(
+  table: RouteTable<P, N>,
+  name: N,
+): ComponentType<any> => table[name];
 
 /**
  * A stack navigator from its table of routes; the first row is its initial
@@ -34,8 +49,9 @@ export function featureStack<P extends ParamListBase>(
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
-            initialParams={route.initialParams}
+            // Checked against the param list by the row's type; the inner navigator is untyped.
+            component={route.component as ComponentType<any>}
+            initialParams={route.initialParams as object | undefined}
             options={({ navigation }) => headerOptions(route.header ?? none, navigation, text)}
           />
         ))}

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -8,12 +8,14 @@ import { createHttpInstance } from '@/services/httpClient';
 import appStore from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
+import { goTo, type Navigation } from './goTo';
 import { navigationRef } from './navigationRef';
 import { SIGNED_IN_ROUTES } from './rootGroups';
 import {
   farmerRecord,
   focusedPath,
   renderFrame,
+  selectedTab,
   signedInStore,
   stateAt,
 } from './testing/signedInFrame';
@@ -38,9 +40,9 @@ async function frame(kind = 'MDO') {
   return store;
 }
 
-// From the focused screen, names resolve outward from its own stack.
+// As a screen goes to a name: from the focused screen, resolved outward from its own stack.
 const open = (name: string, params?: object) =>
-  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  act(() => goTo(navigationRef as Navigation<ParamListBase>, name, params));
 
 // As the side menu does: from the drawer's level, so the root stack answers.
 const openAtRoot = (name: string, params?: object) =>
@@ -50,6 +52,9 @@ const openAtRoot = (name: string, params?: object) =>
       target: navigationRef.getRootState()?.key,
     }),
   );
+
+/** The entries of the navigator reached by following route names from the root. */
+const entries = (...names: string[]) => stateAt(...names)?.routes.map((route) => route.name);
 
 const title = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 
@@ -108,6 +113,8 @@ describe('names the home stack registers', () => {
       open(name);
 
       expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', name, name]);
+      expect(entries('Drawer', 'BottomTabs', 'Home')).toEqual(['HomeScreen', name]);
+      expect(entries()).toEqual(['Drawer']);
     },
   );
 
@@ -127,7 +134,35 @@ describe('names the home stack registers', () => {
     open('Home');
 
     expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']);
-    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+    expect(entries()).toEqual(['Drawer']);
+  });
+});
+
+describe('going to a name already in the history', () => {
+  it('returns a stack to its entry, closing those above it', async () => {
+    await frame('FMM');
+    openAtRoot('FmmApproval');
+    open('FmmReviewInvite', { mobileNo: '9000000003' });
+    open('FmmViewProfile');
+
+    open('FmmReviewInvite', { mobileNo: '9000000003' });
+
+    expect(entries('FmmApproval')).toEqual(['FmmApproval', 'FmmReviewInvite']);
+    expect(entries()).toEqual(['Drawer', 'FmmApproval']);
+  });
+
+  it('returns the root stack to a host route, whose stack keeps what it shows', async () => {
+    await frame('Orvane Farmer');
+    openAtRoot('Settings');
+    open('PrivacyPolicy');
+    open('Notification');
+    expect(entries()).toEqual(['Drawer', 'Settings', 'Notification']);
+    expect(entries('Notification')).toEqual(['Notification']);
+
+    open('Settings');
+
+    expect(entries()).toEqual(['Drawer', 'Settings']);
+    expect(entries('Settings')).toEqual(['Settings', 'PrivacyPolicy']);
   });
 });
 
@@ -138,7 +173,11 @@ describe('opening a stack at an inner route', () => {
     openAtRoot('FmmApproval', { screen: 'FmmReviewInvite', params: { mobileNo: '9000000003' } });
 
     expect(focusedPath()).toEqual(['FmmApproval', 'FmmReviewInvite']);
-    expect(stateAt('FmmApproval')?.routes.map((entry) => entry.name)).toEqual(['FmmReviewInvite']);
+    expect(entries('FmmApproval')).toEqual(['FmmReviewInvite']);
+
+    // Back from that only entry leaves the stack.
+    act(() => navigationRef.goBack());
+    expect(entries()).toEqual(['Drawer']);
   });
 
   it('pushes it above the first route of a stack already open', async () => {
@@ -147,10 +186,7 @@ describe('opening a stack at an inner route', () => {
 
     openAtRoot('FmmApproval', { screen: 'FmmReviewInvite', params: { mobileNo: '9000000003' } });
 
-    expect(stateAt('FmmApproval')?.routes.map((entry) => entry.name)).toEqual([
-      'FmmApproval',
-      'FmmReviewInvite',
-    ]);
+    expect(entries('FmmApproval')).toEqual(['FmmApproval', 'FmmReviewInvite']);
   });
 });
 
@@ -176,6 +212,19 @@ describe('the header kinds', () => {
     fireEvent.press(screen.getByTestId('Header.close'));
 
     expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']);
+    expect(entries()).toEqual(['Drawer']);
+  });
+
+  it("a field officer's list tab hands its back button to the tab bar", async () => {
+    await frame('MDO');
+    fireEvent.press(screen.getByTestId('BottomTabs.MdoFarmerList'));
+    expect(selectedTab()).toBe('MdoFarmerList');
+    expect(entries('Drawer', 'BottomTabs', 'MdoFarmerList')).toEqual(['MdoFarmerList']);
+
+    fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
+
+    expect(selectedTab()).toBe('Home');
+    expect(entries()).toEqual(['Drawer']);
   });
 
   it('the Ask header calls the helpline', async () => {
@@ -225,6 +274,17 @@ describe('back from the document re-upload of the change review', () => {
     fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
 
     expect(focusedPath()).toEqual(['MDOFarmerReview', 'MDOFarmerReview']);
+    expect(entries('MDOFarmerReview')).toEqual(['MDOFarmerReview']);
+    expect(entries()).toEqual(['Drawer', 'MDOFarmerReview']);
+  });
+
+  it('from the home, the same name opens the root route with its own header', async () => {
+    await frame('Tolvik Farmer');
+
+    open('FarmerReuploadKYC', { id: 3 });
+
+    expect(entries()).toEqual(['Drawer', 'FarmerReuploadKYC']);
+    expect(title()).toBe('kyc_details');
   });
 
   it('opens the frame when it is the first entry', async () => {
@@ -235,5 +295,19 @@ describe('back from the document re-upload of the change review', () => {
     fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
 
     expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']);
+    // Back to the frame below, not a second frame above the review.
+    expect(entries()).toEqual(['Drawer']);
+  });
+});
+
+describe('names that the settings screen goes to', () => {
+  it('Notification, not in its stack, opens the root route over settings', async () => {
+    await frame('Orvane Farmer');
+    openAtRoot('Settings');
+
+    fireEvent.press(screen.getByTestId('Settings.notification'));
+
+    expect(entries()).toEqual(['Drawer', 'Settings', 'Notification']);
+    expect(entries('Notification')).toEqual(['Notification']);
   });
 });

@@ -15,6 +15,7 @@ import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
 
 import { featureStack } from './featureStack';
 import { ask, close, none, standard, type BackRule } from './headers';
+import { goTo } from './goTo';
 import { getPreviousScreen } from './navigationRef';
 import type {
   AskOrvaneStackParamList,
@@ -206,7 +207,7 @@ export const FarmerAcceptInviteNavigation = featureStack<FarmerAcceptInviteStack
 /** Back from the re-upload: one entry down when there is one, else the signed-in frame. */
 export const reuploadBack: BackRule = (navigation) => {
   if (getPreviousScreen(navigation) !== null) navigation.goBack();
-  else navigation.navigate('Drawer');
+  else goTo(navigation, 'Drawer');
 };
 
 export const MDOFarmerReviewNavigation = featureStack<MdoFarmerReviewStackParamList>(

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,12 +22,7 @@ export type HeaderKind =
   /** The home stack's own form: a plain back arrow and a centred title. */
   | { kind: 'arrow'; title: Title };
 
-type Navigation = {
-  goBack(): void;
-  canGoBack(): boolean;
-  navigate(name: string): void;
-  getState(): { routes: readonly { name: string }[] };
-};
+type Navigation = NavigationProp<ParamListBase>;
 
 /** A back button's action, given the navigation of the route it tops. */
 export type BackRule = (navigation: Navigation) => void;

@@ -1,10 +1,18 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import type { CropEntry } from '@/services/types';
 
-// Every navigator's routes and the parameters each route takes. Routes whose
-// screens are opened with parameters of their callers' own choosing take `OpenParams`.
+// Every navigator's routes and the parameters each route takes. A route whose
+// screen is still a placeholder takes `OpenParams` until its screen says what it reads.
 export type OpenParams = Record<string, unknown> | undefined;
 
 /** A stack hosted by a route: opened at its first route, or at `screen` with `params`. */
@@ -225,13 +233,119 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/**
+ * What a route of a list may show: a screen that reads that very route (a
+ * screen typed for another route of the list is refused), or a component that
+ * takes no props, such as a stack.
+ */
+export type ScreenOf<P extends ParamListBase, R extends keyof P> =
+  ComponentType<{ route: RouteProp<P, R>; navigation: any }> | ComponentType<object>;
+
+/** A navigator's routes with what each shows, typed from its param list. */
+export type RouteTable<P extends ParamListBase, Names extends keyof P = keyof P> = {
+  [R in Names]: ScreenOf<P, R>;
+};
+
+/**
+ * Every name a screen of the signed-in frame may go to besides its own stack's:
+ * the root routes around it and the drawer's and tab bar's routes below them.
+ */
+export type SignedInParamList = RootStackParamList & DrawerParamList & BottomTabParamList;
+
+/** A screen of a stack that the signed-in frame hosts: its own routes first, then the frame's. */
+type FramedScreenProps<P extends ParamListBase, R extends keyof P & string> = CompositeScreenProps<
+  NativeStackScreenProps<P, R>,
+  NativeStackScreenProps<SignedInParamList>
+>;
+
+// The props of each navigator's screens, by route name.
+export type RootScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R
+>;
+// The sign-in stacks go only to their own routes: the login stack's `Profile`
+// is not the root's, so their props are not merged with the root's.
 export type LanguageScreenProps<R extends keyof LanguageStackParamList> = NativeStackScreenProps<
   LanguageStackParamList,
   R
 >;
-
 export type LoginScreenProps<R extends keyof LoginStackParamList> = NativeStackScreenProps<
   LoginStackParamList,
+  R
+>;
+export type DrawerScreenPropsOf<R extends keyof DrawerParamList> = CompositeScreenProps<
+  DrawerScreenProps<DrawerParamList, R>,
+  RootScreenProps<'Drawer'>
+>;
+export type TabScreenProps<R extends keyof BottomTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, R>,
+  DrawerScreenPropsOf<'BottomTabs'>
+>;
+export type HomeScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  TabScreenProps<'Home'>
+>;
+export type ProfileScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, R>,
+  RootScreenProps<'Profile'>
+>;
+export type CropSelectionScreenProps<R extends keyof CropSelectionStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<CropSelectionStackParamList, R>,
+    RootScreenProps<'CropSelection'>
+  >;
+export type TrendingStoriesScreenProps<R extends keyof TrendingStoriesStackParamList> =
+  FramedScreenProps<TrendingStoriesStackParamList, R>;
+export type MdoReviewScreenProps<R extends keyof MdoReviewStackParamList> = FramedScreenProps<
+  MdoReviewStackParamList,
+  R
+>;
+export type LocateRetailerScreenProps<R extends keyof LocateRetailerStackParamList> =
+  FramedScreenProps<LocateRetailerStackParamList, R>;
+export type MyCropDetailsScreenProps<R extends keyof MyCropDetailsStackParamList> =
+  FramedScreenProps<MyCropDetailsStackParamList, R>;
+export type WeatherScreenProps<R extends keyof WeatherStackParamList> = FramedScreenProps<
+  WeatherStackParamList,
+  R
+>;
+export type CropEditDetailScreenProps<R extends keyof CropEditDetailStackParamList> =
+  FramedScreenProps<CropEditDetailStackParamList, R>;
+export type InviteTolvikScreenProps<R extends keyof InviteTolvikStackParamList> = FramedScreenProps<
+  InviteTolvikStackParamList,
+  R
+>;
+export type MyTolvikBenroScreenProps<R extends keyof MyTolvikBenroStackParamList> =
+  FramedScreenProps<MyTolvikBenroStackParamList, R>;
+export type FellowBenroScreenProps<R extends keyof FellowBenroStackParamList> = FramedScreenProps<
+  FellowBenroStackParamList,
+  R
+>;
+export type FmmApprovalScreenProps<R extends keyof FmmApprovalStackParamList> = FramedScreenProps<
+  FmmApprovalStackParamList,
+  R
+>;
+export type FocusVillageScreenProps<R extends keyof FocusVillageStackParamList> = FramedScreenProps<
+  FocusVillageStackParamList,
+  R
+>;
+export type FarmerAcceptInviteScreenProps<R extends keyof FarmerAcceptInviteStackParamList> =
+  FramedScreenProps<FarmerAcceptInviteStackParamList, R>;
+export type MdoFarmerReviewScreenProps<R extends keyof MdoFarmerReviewStackParamList> =
+  FramedScreenProps<MdoFarmerReviewStackParamList, R>;
+export type MdoApprovalScreenProps<R extends keyof MdoApprovalStackParamList> = FramedScreenProps<
+  MdoApprovalStackParamList,
+  R
+>;
+export type AskOrvaneScreenProps<R extends keyof AskOrvaneStackParamList> = FramedScreenProps<
+  AskOrvaneStackParamList,
+  R
+>;
+export type NotificationScreenProps<R extends keyof NotificationStackParamList> = FramedScreenProps<
+  NotificationStackParamList,
+  R
+>;
+export type SettingsScreenProps<R extends keyof SettingsStackParamList> = FramedScreenProps<
+  SettingsStackParamList,
   R
 >;
 

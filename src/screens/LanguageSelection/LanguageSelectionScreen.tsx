@@ -6,6 +6,7 @@ import { languageSelection, switchLanguage } from '@/actions/languageActions';
 import Fonts from '@/constants/fonts';
 import { CONTINUE_TEXT, SELECT_YOUR_TEXT } from '@/constants/staticTextKeys';
 import { ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { goTo } from '@/navigation/goTo';
 import type { LanguageScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
@@ -45,7 +46,7 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
     dispatch(
       switchLanguage(selectedId, {
         remember: true,
-        onLoaded: () => navigation.navigate('OnboardingScreen'),
+        onLoaded: () => goTo(navigation, 'OnboardingScreen'),
       }),
     );
   };

@@ -12,6 +12,7 @@ import {
   YOU_WILL_RECIEVE_CODE_TO_VERIFY_ACCOUNT,
 } from '@/constants/staticTextKeys';
 import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { goTo } from '@/navigation/goTo';
 import type { LoginScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { showAlert } from '@/platform/alert';
@@ -55,7 +56,7 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
 
   // Reads the number as it is when the answer arrives.
   const onSendAnswer = useEffectEvent((answer: WriteAnswer) => {
-    if (answer.isValid) navigation.navigate('LoginDetails', { userNumber });
+    if (answer.isValid) goTo(navigation, 'LoginDetails', { userNumber });
     else showAlert('Error', answer.message);
   });
 

@@ -1,10 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { goTo, type Navigation } from '@/navigation/goTo';
 import { LoginNavigation } from '@/navigation/LoginNavigation';
-import { renderWithStore } from '@/navigation/testing/renderWithStore';
+import { navigationRef } from '@/navigation/navigationRef';
+import { commonState, renderWithStore } from '@/navigation/testing/renderWithStore';
+import { renderFrame, stateAt } from '@/navigation/testing/signedInFrame';
 import * as httpClient from '@/services/httpClient';
-import type { AppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
 import { GetStorage } from '@/utils/storage';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -200,6 +205,66 @@ describe('entering the code', () => {
     });
 
     expect(await screen.findByTestId('Login')).toBeOnTheScreen();
+  });
+});
+
+describe('the entries the sign-in leaves', () => {
+  // The app's root in its signed-out group, so that every navigator's entries can be read.
+  const signedOutRoot = () => {
+    const store = createAppStore(commonState({ originData: 1, isOnboarded: false }));
+    return renderFrame(store);
+  };
+  const entries = (...names: string[]) => stateAt(...names)?.routes.map((route) => route.name);
+
+  it('edit_number returns to the number screen below, which still holds the number', async () => {
+    signedOutRoot();
+    fireEvent.changeText(await screen.findByTestId('Login.number'), '9123456785');
+    fireEvent.press(screen.getByTestId('Login.send'));
+    expect(await screen.findByTestId('LoginOTP.number')).toHaveTextContent('9123456785');
+
+    fireEvent.press(screen.getByTestId('LoginOTP.editNumber'));
+
+    await waitFor(() => expect(screen.queryByTestId('LoginOTP')).toBeNull());
+    expect(entries()).toEqual(['Login']);
+    expect(entries('Login')).toEqual(['Login']);
+    expect(screen.getByTestId('Login.number')).toHaveDisplayValue('9123456785');
+
+    // A new number opens the code screen for it, once, and signs in.
+    fireEvent.changeText(screen.getByTestId('Login.number'), '9000000001');
+    fireEvent.press(screen.getByTestId('Login.send'));
+    expect(await screen.findByTestId('LoginOTP.number')).toHaveTextContent('9000000001');
+    expect(entries('Login')).toEqual(['Login', 'LoginDetails']);
+    typeCode('1234');
+    await screen.findByTestId('Drawer', {}, { timeout: 5000 });
+    expect(entries()).toEqual(['Drawer']);
+  });
+
+  it("a new farmer's form opens in the login stack, his crop entry at the root", async () => {
+    signedOutRoot();
+    fireEvent.changeText(await screen.findByTestId('Login.number'), '9123456786');
+    fireEvent.press(screen.getByTestId('Login.send'));
+    await screen.findByTestId('LoginOTP');
+
+    typeCode('1234');
+
+    await screen.findByTestId('Profile', {}, { timeout: 5000 });
+    expect(entries()).toEqual(['Login']);
+    expect(entries('Login')).toEqual(['Login', 'LoginDetails', 'Profile']);
+    // As the form goes on once the record is saved.
+    act(() => goTo(navigationRef as Navigation<ParamListBase>, 'CropSelection'));
+    expect(entries()).toEqual(['Login', 'CropSelection']);
+  });
+
+  it('opened with an empty number by a held send answer, returns once to the number screen', async () => {
+    // After a logout in the same run the login slice still holds the last valid send answer.
+    const store = createAppStore(commonState({ originData: 1, isOnboarded: false }));
+    store.dispatch({ type: ActionTypes.FETCH_DATA, payload: { isValid: true, message: 'sent' } });
+    renderFrame(store);
+
+    expect(await screen.findByTestId('Login')).toBeOnTheScreen();
+    await waitFor(() => expect(entries('Login')).toEqual(['Login']));
+    expect(screen.queryByTestId('LoginOTP')).toBeNull();
+    expect(entries()).toEqual(['Login']);
   });
 });
 

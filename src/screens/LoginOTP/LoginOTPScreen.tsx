@@ -32,6 +32,7 @@ import {
   YOUR_VERIFICATION_CODE_HAS_SENT,
 } from '@/constants/staticTextKeys';
 import { EXISTING_USER, SHOW_PROFILE } from '@/constants/storageKeys';
+import { goTo } from '@/navigation/goTo';
 import type { LoginScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { exitApp } from '@/platform/appExit';
@@ -71,7 +72,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
   const countdown = useCountdown(3);
 
   useEffect(() => {
-    if (!userNumber) navigation.navigate('Login');
+    if (!userNumber) goTo(navigation, 'Login');
   }, [userNumber, navigation]);
 
   const tokenCallBack = (answer: OtpVerificationResponse) => {
@@ -135,9 +136,9 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
     SetStorage(EXISTING_USER, existing);
     dispatch(setIsExistingUser(existing));
     if (next === 'benroInvite') setInvitePopup(true);
-    else if (next === 'drawer') navigation.navigate('Drawer');
+    else if (next === 'drawer') goTo(navigation, 'Drawer');
     else
-      navigation.navigate('Profile', {
+      goTo(navigation, 'Profile', {
         mobileNo: userNumber,
         inviteAccept: false,
         isExistingFarmer: false,
@@ -190,7 +191,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
   const openProfile = (inviteAccept: boolean, isExistingFarmer: boolean) => {
     setInvitePopup(false);
     setConfirmPopup(false);
-    navigation.navigate('Profile', { mobileNo: userNumber, inviteAccept, isExistingFarmer });
+    goTo(navigation, 'Profile', { mobileNo: userNumber, inviteAccept, isExistingFarmer });
   };
   const onAcceptInvite = () => openProfile(true, false);
   const onContinueAsFarmer = () => openProfile(false, true);
@@ -230,7 +231,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={editText}
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => goTo(navigation, 'Login')}
           testID="LoginOTP.editNumber"
         >
           <Text style={styles.link}>{editText}</Text>

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Image,
@@ -26,6 +24,8 @@ import {
   TERMS_AND_CONDITION,
   VIEW_DETAILS_TEXT,
 } from '@/constants/staticTextKeys';
+import { goTo } from '@/navigation/goTo';
+import type { SettingsScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { PageHeader } from '@/screens/InformationPages/PageHeader';
@@ -46,11 +46,7 @@ const arrow = require('@/assets/Common/back_arrow.png');
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-// Its routes lie in other navigators (the notification centre at the root,
-// `Home` in the tab bar), so the navigation is not typed by one param list.
-type SettingsProps = NativeStackScreenProps<ParamListBase>;
-
-export function Settings({ navigation }: SettingsProps) {
+export function Settings({ navigation }: SettingsScreenProps<'Settings'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const farmer = useAppSelector((state) => state.homeReducer.farmerData);
@@ -76,7 +72,7 @@ export function Settings({ navigation }: SettingsProps) {
   // Only once the server holds the new preference does the app change its language.
   const applyLanguage = (languageId: number) => {
     dispatch(switchLanguage(languageId, { remember: true, withStoredSignIn: true })).then(
-      () => navigation.navigate('Home'),
+      () => goTo(navigation, 'Home'),
       (error: unknown) => {
         console.log(`Settings: sign-in not read, language kept: ${messageOf(error)}`);
       },
@@ -104,7 +100,7 @@ export function Settings({ navigation }: SettingsProps) {
           caption={t(ORVANE_NOTIFICAIONS)}
           link={t(VIEW_DETAILS_TEXT)}
           testID="Settings.notification"
-          onPress={() => navigation.navigate('Notification')}
+          onPress={() => goTo(navigation, 'Notification')}
         />
         <Text style={styles.heading} accessibilityRole="header">
           {t(LEAGAL_TEXT)}
@@ -114,14 +110,14 @@ export function Settings({ navigation }: SettingsProps) {
           caption={t(TERMS_AND_CONDITION)}
           link={t(VIEW_DETAILS_TEXT)}
           testID="Settings.terms"
-          onPress={() => navigation.navigate('TermsCondition')}
+          onPress={() => goTo(navigation, 'TermsCondition')}
         />
         <LinkRow
           picture={privacyPicture}
           caption={t(PRIVACY_POLICY_TEXT)}
           link={t(VIEW_DETAILS_TEXT)}
           testID="Settings.privacy"
-          onPress={() => navigation.navigate('PrivacyPolicy')}
+          onPress={() => goTo(navigation, 'PrivacyPolicy')}
         />
         <Text style={styles.heading} accessibilityRole="header">
           {t(LANGUAGE_PREFERENCE)}

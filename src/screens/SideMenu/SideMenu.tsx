@@ -2,7 +2,6 @@ import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
   MORE_SERVICES_TEXT,
   VERSION,
 } from '@/constants/staticTextKeys';
+import { goTo } from '@/navigation/goTo';
 import { useTexts } from '@/utils/useTexts';
 import { appVersion } from '@/platform/device/appVersion';
 import type { Farmer } from '@/services/types';
@@ -82,7 +82,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
     const route = featureRoute(feature.id);
     if (route === null) return;
     // From the drawer's own screen in the root stack, not from the drawer itself.
-    (props.navigation.getParent() ?? props.navigation).dispatch(CommonActions.navigate(route));
+    goTo(props.navigation.getParent() ?? props.navigation, route);
   };
 
   const cancel = () => {
