@@ -32,7 +32,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await installCors(app, config);
   installAppIdCheck(app);
   installAuth(app, ctx);
-  installAbsoluteUrls(app);
+  installAbsoluteUrls(app, config);
 
   for (const routes of routeModules) await routes(app, ctx);
 

@@ -13,7 +13,7 @@ import {
 } from '../data/masterQueries';
 import { isOpen, latestInvite, matchesPerson } from '../data/programme';
 import { farmerById } from '../data/queries';
-import { origin } from '../http/absoluteUrls';
+import { publicBase } from '../http/absoluteUrls';
 import { HttpError } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import { withServerPaths } from '../http/serverPaths';
@@ -398,7 +398,7 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer & { farmerId: number }> => {
       const user = actingUser(request);
       const { db } = ctx.data;
-      const body = withServerPaths(request.body, origin(request));
+      const body = withServerPaths(request.body, publicBase(ctx.config));
       let target: Farmer;
       if (body.id != null) {
         const actor = actorRecord(user, 'save a farmer record');
@@ -468,7 +468,7 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer> => {
       const staff = staffActor(actingUser(request), 'change a staff photo');
       const { db } = ctx.data;
-      const body = withServerPaths(request.body, origin(request));
+      const body = withServerPaths(request.body, publicBase(ctx.config));
       const profile = db.headquarterUserMappings.find((row) => row.user.id === body.id);
       if (!profile) throw new HttpError(404, `No staff user ${body.id}`);
       const own =
