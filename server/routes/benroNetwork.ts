@@ -23,7 +23,7 @@ import {
 import { BENRO_STATUSES } from '../data/programmeFixtures';
 import { farmerById } from '../data/queries';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
-import { HttpError } from '../http/errors';
+import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import {
   dateText,
@@ -172,7 +172,9 @@ const benroNetworkRoutes: RouteModule = (app, ctx) => {
         'Only the invited number can answer its Benro invitation',
       );
       const invite = declineBenroInvitation(ctx.data.db, request.body.phoneNumber, now());
-      if (!invite) throw new HttpError(404, 'No pending Benro invitation for this number');
+      if (!invite) {
+        throw new Refusal('No pending Benro invitation for this number', { status: null });
+      }
       return { status: invite.status, isValid: true, message: 'Benro invitation declined' };
     },
   );

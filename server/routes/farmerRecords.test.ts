@@ -295,23 +295,26 @@ describe('farmer records', () => {
     });
 
     const crop = (id: number) => ({ id: null, crop: { id }, totalAcre: 1, dripAcre: 0 });
+    // Business rules answer 200 with the reason; malformed fields answer 400.
     it.each([
-      ['an unknown village', { village: { id: 99999 } }],
-      ['a crop outside the catalogue', { myCrops: [crop(99)] }],
-      ['six crops', { myCrops: [1, 2, 3, 4, 5, 6].map(crop) }],
-      ['a crop twice', { myCrops: [crop(1), crop(1)] }],
-      ['drip above total acreage', { myCrops: [{ ...crop(1), dripAcre: 2 }] }],
-      ['acreage not in half acres', { myCrops: [{ ...crop(1), totalAcre: 1.3 }] }],
-      ['a birth date in another form', { dob: '14-06-1982' }],
-      ['another mobile number', { mobileNumber: '9000000002' }],
-      ['a language that is not offered', { preferredLanguage: { id: 3 } }],
-      ['an id that is no number', { id: 'one' }],
-    ])('refuses %s with 400 and changes nothing', async (_case, fields) => {
+      ['an unknown village', 200, { village: { id: 99999 } }],
+      ['a crop outside the catalogue', 200, { myCrops: [crop(99)] }],
+      ['six crops', 200, { myCrops: [1, 2, 3, 4, 5, 6].map(crop) }],
+      ['a crop twice', 200, { myCrops: [crop(1), crop(1)] }],
+      ['drip above total acreage', 200, { myCrops: [{ ...crop(1), dripAcre: 2 }] }],
+      ['acreage not in half acres', 400, { myCrops: [{ ...crop(1), totalAcre: 1.3 }] }],
+      ['a birth date in another form', 400, { dob: '14-06-1982' }],
+      ['another mobile number', 200, { mobileNumber: '9000000002' }],
+      ['a language that is not offered', 200, { preferredLanguage: { id: 3 } }],
+      ['an id that is no number', 400, { id: 'one' }],
+      ['an unknown record', 200, { id: 99999 }],
+    ])('refuses %s (HTTP %i) and changes nothing', async (_case, status, fields) => {
       await as('9000000001');
       const before = structuredClone(record(1));
       const response = await save('9000000001', { id: 1, firstName: 'Changed', ...fields });
-      expect(response.statusCode).toBe(400);
-      expect(response.json().message).toEqual(expect.any(String));
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toMatchObject({ message: expect.any(String) });
+      if (status === 200) expect(response.json().isValid).toBe(false);
       expect(record(1)).toEqual(before);
     });
   });

@@ -14,7 +14,7 @@ import {
 import { isOpen, latestInvite, matchesPerson } from '../data/programme';
 import { farmerById } from '../data/queries';
 import { publicBase } from '../http/absoluteUrls';
-import { HttpError } from '../http/errors';
+import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import { withServerPaths } from '../http/serverPaths';
 import { actingUser } from '../plugins/auth';
@@ -191,11 +191,11 @@ function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): 
   const entries = sent.map((entry): CropEntry => {
     const cropId = entry.crop?.id ?? 0;
     const crop = cropById(db, cropId);
-    if (!crop) throw new HttpError(400, `No crop ${cropId} in the catalogue`);
+    if (!crop) throw new Refusal(`No crop ${cropId} in the catalogue`);
     const totalAcre = Number(entry.totalAcre);
     const dripAcre = Number(entry.dripAcre ?? 0);
     if (dripAcre > totalAcre) {
-      throw new HttpError(400, `Drip acreage of ${crop.cropName} is above its total acreage`);
+      throw new Refusal(`Drip acreage of ${crop.cropName} is above its total acreage`);
     }
     const own = stored.some((row) => entry.id != null && row.id === entry.id);
     return {
@@ -211,11 +211,10 @@ function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): 
     };
   });
   const kept = entries.filter((entry) => !entry.isDeleted);
-  if (kept.length > MAX_CROPS)
-    throw new HttpError(400, `A farmer grows at most ${MAX_CROPS} crops`);
+  if (kept.length > MAX_CROPS) throw new Refusal(`A farmer grows at most ${MAX_CROPS} crops`);
   const cropIds = kept.map((entry) => entry.crop.id);
   if (new Set(cropIds).size !== cropIds.length) {
-    throw new HttpError(400, 'A crop is listed twice');
+    throw new Refusal('A crop is listed twice');
   }
   return entries;
 }
@@ -233,7 +232,7 @@ function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
         }
         const id = (value as { id: number }).id;
         const village = villageById(db, id);
-        if (!village) throw new HttpError(400, `No village ${id}`);
+        if (!village) throw new Refusal(`No village ${id}`);
         stored.village = village;
         if (body.pinCode === undefined) stored.pinCode = village.pincode;
         break;
@@ -276,7 +275,7 @@ function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
 
 function setLanguage(db: Db, farmer: Farmer, id: number): void {
   if (!db.languages.content.some((language) => language.id === id && language.isActive)) {
-    throw new HttpError(400, `No language ${id}`);
+    throw new Refusal(`No language ${id}`);
   }
   farmer.preferredLanguage = { id };
   if (farmer.farmerPreferences) farmer.farmerPreferences.preferredLanguage = id;
@@ -403,7 +402,7 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
       if (body.id != null) {
         const actor = actorRecord(user, 'save a farmer record');
         const stored = farmerById(db, body.id);
-        if (!stored) throw new HttpError(404, `No farmer ${body.id}`);
+        if (!stored) throw new Refusal(`No farmer ${body.id}`);
         if (!mayWrite(db, actor, stored)) {
           throw new HttpError(
             403,
@@ -423,11 +422,11 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
           user.farmer ??
           newFarmer(db, Math.max(0, ...db.farmers.map((row) => row.id)) + 1, user.mobileNumber);
         if (!user.farmer && !body.firstName?.trim()) {
-          throw new HttpError(400, 'A new farmer needs a first name');
+          throw new Refusal('A new farmer needs a first name');
         }
       }
       if (body.mobileNumber && body.mobileNumber !== target.mobileNumber) {
-        throw new HttpError(400, 'The mobile number of a record cannot be changed');
+        throw new Refusal('The mobile number of a record cannot be changed');
       }
       // Checked on a copy, so that a refused save changes nothing.
       const draft = structuredClone(target);

@@ -435,6 +435,8 @@ describe('who may change an invitation', () => {
     ).not.toBe(values.status);
   });
 
+  // A malformed decision answers 400; a decision the invitation cannot take
+  // answers 200 with `isValid` false and the reason.
   it.each([
     [
       'a manager status from an officer',
@@ -442,11 +444,15 @@ describe('who may change an invitation', () => {
       { mdoId: '5', ...review(applicant(504)), status: 'FMM ACCEPTED' },
     ],
     ['both ids', 400, { mdoId: '5', fmmId: '7', ...review(applicant(504)) }],
-    ['no remarks', 400, { mdoId: '5', ...review(applicant(504)), remarks: ' ' }],
-    ['an invitation not waiting for him', 409, { mdoId: '5', ...review(applicant(506)) }],
-    ['an unknown number', 404, { mdoId: '5', ...review('9999999999') }],
+    ['no remarks', 200, { mdoId: '5', ...review(applicant(504)), remarks: ' ' }],
+    ['an invitation not waiting for him', 200, { mdoId: '5', ...review(applicant(506)) }],
+    ['an unknown number', 200, { mdoId: '5', ...review('9999999999') }],
   ])('answers %s with %i', async (_, status, values) => {
-    expect((await decide(MDO, values)).statusCode).toBe(status);
+    const response = await decide(MDO, values);
+    expect(response.statusCode).toBe(status);
+    if (status === 200) {
+      expect(response.json()).toEqual({ isValid: false, message: expect.any(String) });
+    }
   });
 
   it('lets only the applicant turn down the proposed changes', async () => {

@@ -26,7 +26,7 @@ import { INVITE_STATUSES, type InviteStatus } from '../data/programmeFixtures';
 import type { Db } from '../data/fixtures';
 import { farmerByMobile } from '../data/queries';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
-import { HttpError } from '../http/errors';
+import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import {
   dateText,
@@ -320,12 +320,9 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
         'Only the applicant can answer the proposed changes',
       );
       const invite = latestInvite(ctx.data.db, applicant.mobileNumber);
-      if (!invite) throw new HttpError(404, 'No programme invitation for this number');
+      if (!invite) throw new Refusal('No programme invitation for this number');
       if (invite.status !== 'REVALIDATE') {
-        throw new HttpError(
-          409,
-          `The invitation is "${invite.status}": no changes await an answer`,
-        );
+        throw new Refusal(`The invitation is "${invite.status}": no changes await an answer`);
       }
       return rejectChanges(ctx.data.db, invite, applicant, now());
     },
@@ -354,12 +351,12 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
       requireSelf(user, byOfficer ? mdoId : fmmId, byOfficer ? 'mdoId' : 'fmmId');
       const reason = (query.reason ?? '').trim();
       const remarks = (query.remarks ?? '').trim();
-      if (reason === '') throw new HttpError(400, 'querystring/reason is required');
-      if (byOfficer && remarks === '') throw new HttpError(400, 'querystring/remarks is required');
+      if (reason === '') throw new Refusal('Please give a reason');
+      if (byOfficer && remarks === '') throw new Refusal('Please add your remarks');
 
       const { db } = ctx.data;
       const invite = latestInvite(db, query.phoneNumber);
-      if (!invite) throw new HttpError(404, 'No programme invitation for this number');
+      if (!invite) throw new Refusal('No programme invitation for this number');
       if (byOfficer) {
         requireThat(
           isOfficer(user) && invite.mdoId === user.id,
@@ -372,7 +369,7 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
         );
       }
       const conflict = decisionConflict(invite, status);
-      if (conflict) throw new HttpError(409, conflict);
+      if (conflict) throw new Refusal(conflict);
       return byOfficer
         ? officerDecision(db, invite, { status, reason, remarks, byId: user.id }, now())
         : managerDecision(db, invite, { status, reason, byId: user.id }, now());
