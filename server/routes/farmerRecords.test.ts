@@ -116,7 +116,9 @@ describe('farmer records', () => {
   describe('the farmer by mobile number', () => {
     it.each([
       ['a farmer reads his own', '9000000001', '9000000001', 200, 1],
-      ['an officer reads a farmer', '9000000005', '9000000002', 200, 1],
+      ['an officer reads a farmer of his area', '9000000005', '9000000001', 200, 1],
+      ['an officer reads a farmer outside his area', '9000000005', '9000000002', 403, 0],
+      ['an officer reads a number without a record', '9000000005', '9876500001', 200, 0],
       ['a new user reads his own, before registering', '9876500001', '9876500001', 200, 0],
       ['a farmer reads another farmer', '9000000002', '9000000001', 403, 0],
     ])('answers when %s', async (_case, mobile, asked, status, rows) => {

@@ -18,6 +18,7 @@ import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import { withServerPaths } from '../http/serverPaths';
 import { actingUser } from '../plugins/auth';
+import { canReadFarmer } from './farmer';
 import type { CropEntry, Farmer, FullPage, WriteAnswer } from '../types';
 
 type ListQuery = {
@@ -365,6 +366,9 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
           throw new HttpError(403, 'A farmer may look up only his own record');
         }
         rows = db.farmers.filter((farmer) => farmer.mobileNumber === query.mobileNumber);
+        if (rows.some((farmer) => !canReadFarmer(db, user, farmer))) {
+          throw new HttpError(403, 'A staff user may look up only the farmers he works with');
+        }
       } else if (query.mdoId) {
         const staff = staffActor(user, 'list the farmers of an area');
         const staffId = Number(query.mdoId);

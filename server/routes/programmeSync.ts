@@ -21,6 +21,7 @@ const programmeSyncRoutes: RouteModule = (app, ctx) => {
       request.method !== 'POST' ||
       request.routeOptions.url !== FARMER_SAVE ||
       reply.statusCode >= 300 ||
+      request.refused ||
       !isRecord(request.body)
     ) {
       return payload;
