@@ -1,5 +1,7 @@
 import type { Farmer } from '../types';
+import type { Caller } from '../testing/actingAs';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { uploadPicture } from '../testing/uploads';
 
 const LIST = '/master/api/farmer/getAllFarmer';
 const SAVE = '/master/api/farmer/create';
@@ -21,6 +23,10 @@ describe('farmer records', () => {
   const save = async (mobile: string, payload: object) =>
     server.call({ method: 'POST', url: SAVE, headers: await as(mobile), payload });
   const record = (id: number) => server.app.ctx.data.db.farmers.find((row) => row.id === id)!;
+  const caller = async (mobile: string): Promise<Caller> => {
+    const bearer = await as(mobile);
+    return (options) => server.call({ ...options, headers: { ...bearer, ...options.headers } });
+  };
 
   beforeEach(async () => {
     tokens.clear();
@@ -177,23 +183,30 @@ describe('farmer records', () => {
     });
 
     it('keeps what only the server sets, and picture addresses as server paths', async () => {
+      const picture = (await uploadPicture(await caller('9000000001'), 'farmer-pic')).json();
       await save('9000000001', {
         id: 1,
         farmerType: { name: 'FBM', farmerTypeRoleMapping: [] },
         category: 'GOLD',
         isNewTolvik: true,
-        farmerPreferences: { profilePictureUrl: 'http://localhost:80/static/uploads/x.jpg' },
+        isActive: false,
+        tolvikId: 3,
+        unknownKey: 'x',
+        farmerPreferences: { profilePictureUrl: picture.message },
       });
       expect(record(1)).toMatchObject({
         farmerType: { name: 'Orvane Farmer' },
         category: null,
         isNewTolvik: false,
+        tolvikId: null,
         farmerPreferences: {
           id: 1,
           isWhatsappEnabled: true,
-          profilePictureUrl: '/static/uploads/x.jpg',
+          profilePictureUrl: new URL(picture.message).pathname,
         },
       });
+      expect(record(1)).not.toHaveProperty('unknownKey');
+      expect(record(1).isActive).not.toBe(false);
     });
 
     it.each([

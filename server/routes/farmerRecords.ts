@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import type { Db } from '../data/fixtures';
+import type { UploadStore } from '../data/uploads';
 import {
   actorRecord,
   answersFor,
@@ -115,42 +116,61 @@ const saveBodySchema = {
       ],
     },
     kycCompleted: nullable('boolean'),
+    farmerKyc: {
+      anyOf: [
+        {
+          type: 'array',
+          maxItems: 3,
+          items: {
+            type: 'object',
+            required: ['kycType'],
+            properties: {
+              kycType: idRef(true),
+              frontImageUrl: nullable('string', { maxLength: 500 }),
+              backImageUrl: nullable('string', { maxLength: 500 }),
+              number: nullable('integer', { minimum: 1, maximum: 2 }),
+            },
+          },
+        },
+        { type: 'null' },
+      ],
+    },
   },
 };
+
+type KycEntry = { frontImageUrl?: string | null; backImageUrl?: string | null };
 
 type SaveBody = Partial<Farmer> & { id?: number | null };
 
 const MAX_CROPS = 5;
 
-// Fields only the server sets: the kind and the programme's state, the
-// banners, and the answer fields of list rows that screens pass on.
-const SERVER_FIELDS = new Set([
-  'id',
-  'mobileNumber',
-  'farmerType',
-  'category',
-  'points',
-  'inviter',
-  'benroAccepted',
-  'tolvikId',
-  'rejectedCount',
-  'expiryDate',
-  'inviteSentAt',
-  'requestMessage',
-  'updateAt',
-  'farmerTypeHistory',
-  'farmerPhoneNumberHistory',
-  'showTolvikInvitePopup',
-  'showBenroInvitePopup',
-  'showRekycPopup',
-  'showRevalidatePopup',
-  'showTolvikBenroRejectPopup',
-  'isNewTolvik',
-  'forceLogout',
-  'isValid',
-  'message',
-  'checked',
+// The fields a user may write on a record; everything else (the kind, the
+// programme's state, the banners, flags such as `isActive`, and any unknown
+// key) is the server's and is ignored when sent. A field officer also writes
+// the change record of the farmers he reviews.
+const WRITABLE_FIELDS = new Set([
+  'firstName',
+  'middleName',
+  'lastName',
+  'email',
+  'gender',
+  'qualification',
+  'dob',
+  'address',
+  'pinCode',
+  'village',
+  'baseLat',
+  'baseLng',
+  'currentLat',
+  'currentLng',
+  'preferredLanguage',
+  'farmerPreferences',
+  'farm',
+  'myCrops',
+  'farmerKyc',
+  'kycCompleted',
 ]);
+const REVIEWER_FIELDS = new Set([...WRITABLE_FIELDS, 'farmerChangeDetails']);
 
 // Times of farmer records: UTC without a zone, like the fixtures'.
 const timestamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
@@ -222,9 +242,9 @@ function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): 
 
 // Writes the fields sent into the stored record; fields left out keep their
 // values, so screens that send part of the record lose nothing.
-function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
+function mergeInto(db: Db, stored: Farmer, body: SaveBody, writable: Set<string>): void {
   for (const [key, value] of Object.entries(body)) {
-    if (SERVER_FIELDS.has(key) || value === undefined) continue;
+    if (!writable.has(key) || value === undefined) continue;
     switch (key) {
       case 'village': {
         if (value === null) {
@@ -272,6 +292,27 @@ function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
   if (stored.preferredLanguage && stored.farmerPreferences) {
     stored.farmerPreferences.preferredLanguage = stored.preferredLanguage.id;
   }
+}
+
+// Picture addresses of a saved record: what it held already, or files that
+// the saving user uploaded himself. Anything else (another user's upload, an
+// outside address, a script address) refuses the save.
+function checkOwnFiles(uploads: UploadStore, mobileNumber: string, before: Farmer, after: Farmer) {
+  const held = new Set(fileAddresses(before));
+  for (const address of fileAddresses(after)) {
+    if (held.has(address)) continue;
+    if (uploads.byPath(address)?.ownerMobile !== mobileNumber) {
+      throw new Refusal('Documents and photos must be files you uploaded');
+    }
+  }
+}
+
+function fileAddresses(farmer: Farmer): string[] {
+  const documents = Array.isArray(farmer.farmerKyc) ? (farmer.farmerKyc as KycEntry[]) : [];
+  return [
+    farmer.farmerPreferences?.profilePictureUrl,
+    ...documents.flatMap((entry) => [entry.frontImageUrl, entry.backImageUrl]),
+  ].filter((address): address is string => typeof address === 'string' && address !== '');
 }
 
 function setLanguage(db: Db, farmer: Farmer, id: number): void {
@@ -434,7 +475,9 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
       }
       // Checked on a copy, so that a refused save changes nothing.
       const draft = structuredClone(target);
-      mergeInto(db, draft, body);
+      const reviewer = user.farmer !== null && user.farmer.id !== target.id;
+      mergeInto(db, draft, body, reviewer ? REVIEWER_FIELDS : WRITABLE_FIELDS);
+      checkOwnFiles(ctx.uploads, user.mobileNumber, target, draft);
       draft.updateAt = timestamp(ctx.config.now());
       if (user.farmer || body.id != null) Object.assign(target, draft);
       else db.farmers.push(draft);
