@@ -21,8 +21,8 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker'],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://localhost:4000'),
-    tokenClientId: env('EXPO_PUBLIC_TOKEN_CLIENT_ID', 'orvane-mobile'),
-    tokenClientSecret: env('EXPO_PUBLIC_TOKEN_CLIENT_SECRET', 'orvane-dev-secret'),
+    tokenClientId: env('EXPO_PUBLIC_TOKEN_CLIENT_ID', 'OrvaneFarmerMobile2027-app'),
+    tokenClientSecret: env('EXPO_PUBLIC_TOKEN_CLIENT_SECRET', 'dev-OrvaneLocalSecret202701'),
     pinnedHost: env('EXPO_PUBLIC_PINNED_HOST', 'api.orvane.example'),
     pinnedKeyHash: env(
       'EXPO_PUBLIC_PINNED_KEY_HASH',

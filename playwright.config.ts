@@ -1,5 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
+// The journeys sign in many times from one address within seconds.
+import testLimits from './scripts/testServerLimits.json';
+
 const apiPort = process.env.E2E_API_PORT ?? '4310';
 const webPort = process.env.E2E_WEB_PORT ?? '4311';
 const asRoot = process.getuid?.() === 0;
@@ -32,7 +35,13 @@ export default defineConfig({
     {
       command: 'node node_modules/.bin/tsx server/main.ts',
       url: `http://127.0.0.1:${apiPort}/master/api/languages/getAllLanguages`,
-      env: { PORT: apiPort, HOST: '127.0.0.1', FIXED_OTP: '1234', DEV_RESET: '1' },
+      env: {
+        ...testLimits,
+        PORT: apiPort,
+        HOST: '127.0.0.1',
+        FIXED_OTP: '1234',
+        DEV_RESET: '1',
+      },
       reuseExistingServer: false,
       timeout: 60000,
     },

@@ -5,6 +5,7 @@ import { TokenService } from './auth/tokens';
 import { resolveConfig, type ServerOptions } from './config';
 import type { ServerContext } from './context';
 import { DataStore } from './data/fixtures';
+import { UploadStore } from './data/uploads';
 import { installAbsoluteUrls } from './http/absoluteUrls';
 import { installErrorHandling, installJsonParser } from './http/errors';
 import { installAppIdCheck } from './plugins/appId';
@@ -21,6 +22,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     data: new DataStore(config.fixturesDir),
     otp: new OtpBook(config),
     tokens: new TokenService(config),
+    uploads: new UploadStore(config),
   };
 
   const app = Fastify({ logger: config.logger });
@@ -32,7 +34,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   await installCors(app, config);
   installAppIdCheck(app);
   installAuth(app, ctx);
-  installAbsoluteUrls(app);
+  installAbsoluteUrls(app, config);
 
   for (const routes of routeModules) await routes(app, ctx);
 

@@ -1,4 +1,10 @@
-import { localOrigins, readConfig, resolveConfig } from './config';
+import {
+  DEFAULT_CLIENT_ID,
+  DEFAULT_CLIENT_SECRET,
+  localOrigins,
+  readConfig,
+  resolveConfig,
+} from './config';
 
 describe('readConfig', () => {
   it('leaves every server setting to its default when nothing is set', () => {
@@ -10,12 +16,19 @@ describe('readConfig', () => {
       refreshTokenTtlSeconds: 30 * 24 * 3600,
       fixedOtp: null,
       otpValidSeconds: 180,
-      otpVerifiedWindowSeconds: 300,
-      clientId: 'orvane-mobile',
-      clientSecret: 'orvane-dev-secret',
+      otpVerifiedWindowSeconds: 60,
+      otpMaxFailures: 5,
+      otpSendsPerNumber: 5,
+      otpSendsPerAddress: 20,
+      publicBaseUrl: null,
       corsOrigins: localOrigins,
     });
     expect(resolved.jwtSecret).toHaveLength(32);
+  });
+
+  it('gives a client id and secret of the shapes the app is built with', () => {
+    expect(DEFAULT_CLIENT_ID).toMatch(/^[A-Za-z0-9]{22}-[A-Za-z]{3}$/);
+    expect(DEFAULT_CLIENT_SECRET).toMatch(/^[A-Za-z]{3}-[A-Za-z0-9]{23}$/);
   });
 
   it('draws a new signing key per start', () => {
@@ -34,6 +47,14 @@ describe('readConfig', () => {
       FIXTURES_DIR: '/tmp/fixtures',
       DEV_RESET: '1',
       LOG_LEVEL: 'info',
+      OTP_MAX_FAILURES: '3',
+      OTP_LOCKOUT_SECONDS: '60',
+      OTP_SENDS_PER_NUMBER: '2',
+      OTP_SENDS_PER_ADDRESS: '4',
+      OTP_SEND_WINDOW_SECONDS: '600',
+      UPLOAD_QUOTA_BYTES: '1000',
+      UPLOAD_STORE_BYTES: '5000',
+      PUBLIC_BASE_URL: 'https://api.example:8443',
       HOST: '0.0.0.0',
       PORT: '0',
     });
@@ -48,6 +69,14 @@ describe('readConfig', () => {
       fixturesDir: '/tmp/fixtures',
       devReset: true,
       logger: { level: 'info' },
+      otpMaxFailures: 3,
+      otpLockoutSeconds: 60,
+      otpSendsPerNumber: 2,
+      otpSendsPerAddress: 4,
+      otpSendWindowSeconds: 600,
+      uploadQuotaBytes: 1000,
+      uploadStoreBytes: 5000,
+      publicBaseUrl: 'https://api.example:8443',
       host: '0.0.0.0',
       port: 0,
     });
@@ -69,7 +98,25 @@ describe('readConfig', () => {
     ['FIXED_OTP', '12345'],
     ['FIXED_OTP', '12a4'],
     ['JWT_SECRET', 'short'],
+    ['OTP_SENDS_PER_NUMBER', '0'],
+    ['UPLOAD_QUOTA_BYTES', 'lots'],
   ])('stops the start on %s=%s', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });
+});
+
+describe('resolveConfig', () => {
+  it.each([
+    ['https://api.example/', 'https://api.example'],
+    ['http://localhost:80', 'http://localhost:80'],
+  ])('keeps the public base address %s as %s', (given, kept) => {
+    expect(resolveConfig({ publicBaseUrl: given }).publicBaseUrl).toBe(kept);
+  });
+
+  it.each(['api.example', 'ftp://api.example', 'https://api.example/v1', 'https://a.example?x=1'])(
+    'refuses the public base address %s',
+    (given) => {
+      expect(() => resolveConfig({ publicBaseUrl: given })).toThrow('PUBLIC_BASE_URL');
+    },
+  );
 });

@@ -15,6 +15,20 @@ export type ServerConfig = {
   otpVerifiedWindowSeconds: number;
   // Wrong guesses allowed before a code is void and a new one must be sent.
   otpMaxAttempts: number;
+  // Wrong guesses per number, across resends, before the number is locked;
+  // each further lockout lasts twice as long as the one before.
+  otpMaxFailures: number;
+  otpLockoutSeconds: number;
+  // Codes sent per number and per client address within the send window.
+  otpSendsPerNumber: number;
+  otpSendsPerAddress: number;
+  otpSendWindowSeconds: number;
+  // Bytes of uploads one user may hold, and all users together.
+  uploadQuotaBytes: number;
+  uploadStoreBytes: number;
+  // Scheme, host and port that absolute addresses in answers start with;
+  // null: the address the server listens on (set at start).
+  publicBaseUrl: string | null;
   clientId: string;
   clientSecret: string;
   // Allowed browser origins; the default allows any localhost port.
@@ -42,6 +56,11 @@ export const localOrigins: RegExp[] = [
 
 const MIN_SECRET_BYTES = 32;
 
+// The app's build-time defaults: an id of 22 letters and digits, a hyphen and
+// 3 letters; a secret of 3 letters, a hyphen and 23 letters and digits.
+export const DEFAULT_CLIENT_ID = 'OrvaneFarmerMobile2027-app';
+export const DEFAULT_CLIENT_SECRET = 'dev-OrvaneLocalSecret202701';
+
 export function defaultConfig(): ServerConfig {
   return {
     jwtSecret: new Uint8Array(randomBytes(MIN_SECRET_BYTES)),
@@ -49,10 +68,18 @@ export function defaultConfig(): ServerConfig {
     refreshTokenTtlSeconds: 30 * 24 * 3600,
     fixedOtp: null,
     otpValidSeconds: 180,
-    otpVerifiedWindowSeconds: 300,
+    otpVerifiedWindowSeconds: 60,
     otpMaxAttempts: 5,
-    clientId: 'orvane-mobile',
-    clientSecret: 'orvane-dev-secret',
+    otpMaxFailures: 5,
+    otpLockoutSeconds: 900,
+    otpSendsPerNumber: 5,
+    otpSendsPerAddress: 20,
+    otpSendWindowSeconds: 3600,
+    uploadQuotaBytes: 50 * 1024 * 1024,
+    uploadStoreBytes: 256 * 1024 * 1024,
+    publicBaseUrl: null,
+    clientId: DEFAULT_CLIENT_ID,
+    clientSecret: DEFAULT_CLIENT_SECRET,
     corsOrigins: localOrigins,
     fixturesDir: path.join(serverDir, 'fixtures'),
     staticDir: path.join(serverDir, 'static'),
@@ -69,6 +96,7 @@ export function resolveConfig(options: ServerOptions = {}): ServerConfig {
   ) as ServerOptions;
   const config = { ...defaultConfig(), ...defined };
   if (config.fixedOtp !== null) checkOtp(config.fixedOtp, 'fixedOtp');
+  if (config.publicBaseUrl !== null) config.publicBaseUrl = checkBaseUrl(config.publicBaseUrl);
   if (config.jwtSecret.length < MIN_SECRET_BYTES) {
     throw new Error(`jwtSecret must be at least ${MIN_SECRET_BYTES} bytes`);
   }
@@ -108,6 +136,14 @@ export function readConfig(env: Env = process.env): ServerOptions & ListenConfig
     accessTokenTtlSeconds: integer('ACCESS_TOKEN_TTL_SECONDS', 1),
     refreshTokenTtlSeconds: integer('REFRESH_TOKEN_TTL_SECONDS', 1),
     fixedOtp,
+    otpMaxFailures: integer('OTP_MAX_FAILURES', 1),
+    otpLockoutSeconds: integer('OTP_LOCKOUT_SECONDS', 1),
+    otpSendsPerNumber: integer('OTP_SENDS_PER_NUMBER', 1),
+    otpSendsPerAddress: integer('OTP_SENDS_PER_ADDRESS', 1),
+    otpSendWindowSeconds: integer('OTP_SEND_WINDOW_SECONDS', 1),
+    uploadQuotaBytes: integer('UPLOAD_QUOTA_BYTES', 1),
+    uploadStoreBytes: integer('UPLOAD_STORE_BYTES', 1),
+    publicBaseUrl: text('PUBLIC_BASE_URL'),
     clientId: text('TOKEN_CLIENT_ID'),
     clientSecret: text('TOKEN_CLIENT_SECRET'),
     corsOrigins: origins === undefined ? undefined : splitList(origins),
@@ -124,6 +160,18 @@ function splitList(value: string): string[] {
     .split(',')
     .map((item) => item.trim().replace(/\/+$/, ''))
     .filter((item) => item.length > 0);
+}
+
+// "http(s)://host[:port]" without a path or a trailing "/".
+function checkBaseUrl(value: string): string {
+  const url = URL.canParse(value) ? new URL(value) : null;
+  if (!url || !['http:', 'https:'].includes(url.protocol) || url.search || url.hash) {
+    throw new Error('PUBLIC_BASE_URL must be an http(s) address without a query');
+  }
+  if (url.pathname !== '/' || url.username || url.password) {
+    throw new Error('PUBLIC_BASE_URL must hold only the scheme, host and port');
+  }
+  return value.replace(/\/+$/, '');
 }
 
 function checkOtp(value: string, name: string): void {

@@ -4,6 +4,7 @@ import type { OtpBook } from './auth/otp';
 import type { TokenService } from './auth/tokens';
 import type { ServerConfig } from './config';
 import type { DataStore } from './data/fixtures';
+import type { UploadStore } from './data/uploads';
 
 // What every route module gets besides the Fastify instance.
 export type ServerContext = {
@@ -11,6 +12,7 @@ export type ServerContext = {
   data: DataStore;
   otp: OtpBook;
   tokens: TokenService;
+  uploads: UploadStore;
 };
 
 // A route module adds its addresses; list it in routes/index.ts.

@@ -33,6 +33,9 @@ async function main(): Promise<void> {
 
   await app.listen({ host, port });
   const actualPort = (app.server.address() as { port: number }).port;
+  // Absolute addresses in answers name the server where it listens, unless
+  // PUBLIC_BASE_URL says otherwise.
+  app.ctx.config.publicBaseUrl ??= `http://${displayHost(host)}:${actualPort}`;
 
   print(`${READY_PREFIX} http://${displayHost(host)}:${actualPort}`);
   print('');

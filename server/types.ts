@@ -119,4 +119,5 @@ export type OtpVerificationResponse = {
 };
 
 // The user a request acts for, from the access token's subject.
-export type ActingUser = { mobileNumber: string; farmer: Farmer | null };
+// The signed-in user of a request: his number, his sign-in, his record if any.
+export type ActingUser = { mobileNumber: string; sessionId: string; farmer: Farmer | null };

@@ -122,10 +122,15 @@ export function declineBenroInvitation(
 
 // A saved record with benroAccepted and the inviter's id as tolvikId accepts
 // the pending invitation of its number: the farmer becomes a Tolvik Benro.
-export function benroAccepted(db: Db, farmer: Farmer, now: number): BenroRecord | null {
+export function benroAccepted(
+  db: Db,
+  farmer: Farmer,
+  now: number,
+  sentInviterId?: unknown,
+): BenroRecord | null {
   if (farmer.benroAccepted !== true) return null;
   const invite = pendingInviteFor(db, farmer.mobileNumber);
-  if (!invite || (farmer.tolvikId != null && Number(farmer.tolvikId) !== invite.inviterId)) {
+  if (!invite || (sentInviterId != null && Number(sentInviterId) !== invite.inviterId)) {
     return null;
   }
   const at = timestamp(now);

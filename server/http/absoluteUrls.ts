@@ -1,19 +1,25 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
+
+import type { ServerConfig } from '../config';
 
 export const STATIC_PREFIX = '/static/';
 
 // Fixtures name pictures by their path on this server ("/static/crops/wheat.png").
-// A phone cannot load a path, and the right host differs by client (a browser
-// on localhost, an emulator on 10.0.2.2), so answers carry them as absolute
-// addresses on the host the client called.
-export function installAbsoluteUrls(app: FastifyInstance): void {
-  app.addHook('preSerialization', async (request, _reply, payload) =>
-    withAbsoluteUrls(payload, origin(request)),
+// A phone cannot load a path, so answers carry them as absolute addresses on
+// the configured public base address (an emulator, for one, reaches the host
+// as 10.0.2.2). The request's Host header is never used: a client could name
+// any host there.
+export function installAbsoluteUrls(app: FastifyInstance, config: ServerConfig): void {
+  app.addHook('preSerialization', async (_request, _reply, payload) =>
+    withAbsoluteUrls(payload, publicBase(config)),
   );
 }
 
-export function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+// Until the server knows where it listens, and for in-process tests.
+const FALLBACK_BASE = 'http://localhost';
+
+export function publicBase(config: Pick<ServerConfig, 'publicBaseUrl'>): string {
+  return config.publicBaseUrl ?? FALLBACK_BASE;
 }
 
 // A copy of `value` with every server path made absolute; held data is never changed.

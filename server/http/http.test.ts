@@ -176,21 +176,20 @@ describe('cross-cutting rules', () => {
   });
 
   describe('static files', () => {
-    it('serves the pictures the fixtures name, as absolute addresses on the host called', async () => {
-      const response = await server.call({
-        method: 'GET',
-        url: LANGUAGES,
-        headers: { host: '10.0.2.2:4000' },
-      });
+    it.each([
+      ['the configured public base', 'localhost:80'],
+      ['the configured public base, whatever Host says', 'evil.example'],
+    ])('serves the pictures the fixtures name as absolute addresses on %s', async (_case, host) => {
+      const response = await server.call({ method: 'GET', url: LANGUAGES, headers: { host } });
       const urls = response
         .json()
         .content.map((language: { imageUrl: string }) => language.imageUrl);
       expect(urls).toEqual([
-        'http://10.0.2.2:4000/static/languages/en.png',
-        'http://10.0.2.2:4000/static/languages/hi.png',
-        'http://10.0.2.2:4000/static/languages/mr.png',
+        'http://localhost:80/static/languages/en.png',
+        'http://localhost:80/static/languages/hi.png',
+        'http://localhost:80/static/languages/mr.png',
       ]);
-      // The held data keeps the path, so another client gets its own host.
+      // The held data keeps the path; the base is added on the way out.
       expect(server.app.ctx.data.db.languages.content[0].imageUrl).toBe('/static/languages/en.png');
       const picture = await server.app.inject({ method: 'GET', url: new URL(urls[0]).pathname });
       expect(picture.statusCode).toBe(200);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { TokenError } from '../auth/tokens';
+import { TokenError, type TokenSubject } from '../auth/tokens';
 import type { ServerContext } from '../context';
 import { farmerByMobile } from '../data/queries';
 import { HttpError } from '../http/errors';
@@ -47,14 +47,15 @@ export async function authenticate(
   const header = request.headers.authorization;
   const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
   if (!match) throw new HttpError(401, 'Missing bearer token');
-  let mobileNumber: string;
+  let subject: TokenSubject;
   try {
-    mobileNumber = await ctx.tokens.verify(match[1], 'access');
+    subject = await ctx.tokens.verify(match[1], 'access');
   } catch (error) {
     if (error instanceof TokenError) throw new HttpError(401, error.message);
     throw error;
   }
-  return { mobileNumber, farmer: farmerByMobile(ctx.data.db, mobileNumber) };
+  const { mobileNumber, sessionId } = subject;
+  return { mobileNumber, sessionId, farmer: farmerByMobile(ctx.data.db, mobileNumber) };
 }
 
 // For handlers of authorised addresses.

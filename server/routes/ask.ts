@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import type { AskRecord } from '../data/communityFixtures';
 import type { Db } from '../data/fixtures';
 import { farmerById } from '../data/queries';
-import { STATIC_PREFIX, origin } from '../http/absoluteUrls';
+import { publicBase, STATIC_PREFIX } from '../http/absoluteUrls';
 import { actingFarmer, requireSelf } from '../http/actor';
 import { HttpError } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
@@ -96,7 +96,7 @@ const askRoutes: RouteModule = (app, ctx) => {
     { schema: { body: questionSchema } },
     async (request): Promise<WriteAnswer & { id: number }> => {
       const farmer = actingFarmer(request);
-      const body = withServerPaths(request.body, origin(request));
+      const body = withServerPaths(request.body, publicBase(ctx.config));
       requireSelf(farmer, body.farmerId.id, 'farmerId');
       const text = body.query?.trim() || null;
       const media = [body.photoUrl, body.videoUrl, body.audioUrl].filter((url) => url);

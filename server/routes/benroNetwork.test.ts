@@ -185,10 +185,12 @@ describe('declining a Benro invitation', () => {
 
   it.each([
     ['by another number', SURESH, '9000000010', 'REJECTED', 403],
-    ['of a number without an invitation', '9822055555', '9822055555', 'REJECTED', 404],
+    ['of a number without an invitation', '9822055555', '9822055555', 'REJECTED', 200],
     ['with another status', '9000000010', '9000000010', 'ONBOARDED', 400],
   ])('is refused %s', async (_, mobile, phoneNumber, status, code) => {
-    expect((await decline(mobile, phoneNumber, status)).statusCode).toBe(code);
+    const response = await decline(mobile, phoneNumber, status);
+    expect(response.statusCode).toBe(code);
+    if (code === 200) expect(response.json()).toMatchObject({ isValid: false, status: null });
   });
 });
 

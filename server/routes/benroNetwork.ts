@@ -1,5 +1,6 @@
 import type { RouteModule, ServerContext } from '../context';
 import {
+  allBenroInvites,
   benroGroups,
   benroInvitesOfStaff,
   benroLimit,
@@ -23,7 +24,7 @@ import {
 import { BENRO_STATUSES } from '../data/programmeFixtures';
 import { farmerById } from '../data/queries';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
-import { HttpError } from '../http/errors';
+import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import {
   dateText,
@@ -39,6 +40,7 @@ import {
 } from '../http/queryText';
 import { actingUser } from '../plugins/auth';
 import type { Farmer, FullPage, WriteAnswer } from '../types';
+import { canReadFarmer } from './farmer';
 
 type BenroInviteItem = { phoneNumber: string; contactName?: string; inviterId: { id: number } };
 
@@ -172,7 +174,9 @@ const benroNetworkRoutes: RouteModule = (app, ctx) => {
         'Only the invited number can answer its Benro invitation',
       );
       const invite = declineBenroInvitation(ctx.data.db, request.body.phoneNumber, now());
-      if (!invite) throw new HttpError(404, 'No pending Benro invitation for this number');
+      if (!invite) {
+        throw new Refusal('No pending Benro invitation for this number', { status: null });
+      }
       return { status: invite.status, isValid: true, message: 'Benro invitation declined' };
     },
   );
@@ -183,8 +187,14 @@ const benroNetworkRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<BenroGroup[]> => {
       const user = actingFarmer(request);
       const memberId = requiredId(request.query.tolvikFarmerId, 'tolvikFarmerId');
-      // Staff may look at any member; a farmer only at himself.
-      if (!isStaff(user)) requireSelf(user, memberId, 'tolvikFarmerId');
+      // Staff may look at the members they work with; a farmer only at himself.
+      if (isStaff(user)) {
+        const member = farmerById(ctx.data.db, memberId);
+        requireThat(
+          member !== null && canReadFarmer(ctx.data.db, actingUser(request), member),
+          'A staff user may look only at the members he works with',
+        );
+      } else requireSelf(user, memberId, 'tolvikFarmerId');
       return benroGroups(ctx.data.db, invitesBy(ctx.data.db, memberId));
     },
   );
@@ -196,11 +206,23 @@ const benroNetworkRoutes: RouteModule = (app, ctx) => {
       const user = actingFarmer(request);
       const { db } = ctx.data;
       const inviterId = requiredId(request.query.inviterId, 'inviterId');
+      // A Benro's inviter comes from his invitation record, never from a
+      // field of his own record.
       const ownInviter =
         kindOf(user) === TOLVIK_BENRO &&
-        (user.inviter?.id === inviterId || Number(user.tolvikId) === inviterId);
+        allBenroInvites(db).some(
+          (invite) =>
+            invite.phoneNumber === user.mobileNumber &&
+            invite.status === 'ONBOARDED' &&
+            invite.inviterId === inviterId,
+        );
+      const inviterRecord = farmerById(db, inviterId);
+      const staffReads =
+        isStaff(user) &&
+        inviterRecord !== null &&
+        canReadFarmer(db, actingUser(request), inviterRecord);
       requireThat(
-        isStaff(user) || user.id === inviterId || ownInviter,
+        staffReads || user.id === inviterId || ownInviter,
         "Only the inviter's own Benros see his Benro members",
       );
       const inviter = farmerById(db, inviterId);

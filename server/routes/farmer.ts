@@ -1,16 +1,24 @@
 import type { RouteModule } from '../context';
+import type { Db } from '../data/fixtures';
+import { answersFor, farmersOfStaff, isFarmerKind, isStaffUser } from '../data/masterQueries';
+import { invitesOfStaff } from '../data/programme';
 import { farmerById } from '../data/queries';
 import { HttpError } from '../http/errors';
 import { actingUser } from '../plugins/auth';
 import type { ActingUser, Farmer } from '../types';
 
-const FARMER_KINDS = ['Orvane Farmer', 'Tolvik Farmer', 'Tolvik Benro'];
-
-// Staff open the records of the farmers they work with; a farmer only his own.
-export function canReadFarmer(user: ActingUser, farmer: Farmer): boolean {
-  if (!user.farmer) return false;
-  if (user.farmer.id === farmer.id) return true;
-  return !FARMER_KINDS.includes(user.farmer.farmerType.name);
+// Whose record a user may read: his own; a staff user also the farmers of
+// his area and his team's, the farmers whose invitations he follows, and the
+// staff of his team. Farmers read no one else's record.
+export function canReadFarmer(db: Db, user: ActingUser, farmer: Farmer): boolean {
+  if (user.mobileNumber === farmer.mobileNumber) return true;
+  const reader = user.farmer;
+  if (!isStaffUser(reader)) return false;
+  if (!isFarmerKind(farmer)) return answersFor(db, reader, farmer.id);
+  return (
+    farmersOfStaff(db, reader.id).includes(farmer) ||
+    invitesOfStaff(db, reader).some((invite) => invite.farmerId === farmer.id)
+  );
 }
 
 const idParams = {
@@ -27,7 +35,8 @@ const farmerRoutes: RouteModule = (app, ctx) => {
       const user = actingUser(request);
       const farmer = farmerById(ctx.data.db, request.params.id);
       if (!farmer) throw new HttpError(404, `No farmer ${request.params.id}`);
-      if (!canReadFarmer(user, farmer)) throw new HttpError(403, 'Not allowed to read this farmer');
+      if (!canReadFarmer(ctx.data.db, user, farmer))
+        throw new HttpError(403, 'Not allowed to read this farmer');
       return farmer;
     },
   );

@@ -1,5 +1,7 @@
 import type { Farmer } from '../types';
+import type { Caller } from '../testing/actingAs';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { uploadPicture } from '../testing/uploads';
 
 const LIST = '/master/api/farmer/getAllFarmer';
 const SAVE = '/master/api/farmer/create';
@@ -21,6 +23,10 @@ describe('farmer records', () => {
   const save = async (mobile: string, payload: object) =>
     server.call({ method: 'POST', url: SAVE, headers: await as(mobile), payload });
   const record = (id: number) => server.app.ctx.data.db.farmers.find((row) => row.id === id)!;
+  const caller = async (mobile: string): Promise<Caller> => {
+    const bearer = await as(mobile);
+    return (options) => server.call({ ...options, headers: { ...bearer, ...options.headers } });
+  };
 
   beforeEach(async () => {
     tokens.clear();
@@ -116,7 +122,9 @@ describe('farmer records', () => {
   describe('the farmer by mobile number', () => {
     it.each([
       ['a farmer reads his own', '9000000001', '9000000001', 200, 1],
-      ['an officer reads a farmer', '9000000005', '9000000002', 200, 1],
+      ['an officer reads a farmer of his area', '9000000005', '9000000001', 200, 1],
+      ['an officer reads a farmer outside his area', '9000000005', '9000000002', 403, 0],
+      ['an officer reads a number without a record', '9000000005', '9876500001', 200, 0],
       ['a new user reads his own, before registering', '9876500001', '9876500001', 200, 0],
       ['a farmer reads another farmer', '9000000002', '9000000001', 403, 0],
     ])('answers when %s', async (_case, mobile, asked, status, rows) => {
@@ -175,23 +183,30 @@ describe('farmer records', () => {
     });
 
     it('keeps what only the server sets, and picture addresses as server paths', async () => {
+      const picture = (await uploadPicture(await caller('9000000001'), 'farmer-pic')).json();
       await save('9000000001', {
         id: 1,
         farmerType: { name: 'FBM', farmerTypeRoleMapping: [] },
         category: 'GOLD',
         isNewTolvik: true,
-        farmerPreferences: { profilePictureUrl: 'http://localhost:80/static/uploads/x.jpg' },
+        isActive: false,
+        tolvikId: 3,
+        unknownKey: 'x',
+        farmerPreferences: { profilePictureUrl: picture.message },
       });
       expect(record(1)).toMatchObject({
         farmerType: { name: 'Orvane Farmer' },
         category: null,
         isNewTolvik: false,
+        tolvikId: null,
         farmerPreferences: {
           id: 1,
           isWhatsappEnabled: true,
-          profilePictureUrl: '/static/uploads/x.jpg',
+          profilePictureUrl: new URL(picture.message).pathname,
         },
       });
+      expect(record(1)).not.toHaveProperty('unknownKey');
+      expect(record(1).isActive).not.toBe(false);
     });
 
     it.each([
@@ -295,23 +310,26 @@ describe('farmer records', () => {
     });
 
     const crop = (id: number) => ({ id: null, crop: { id }, totalAcre: 1, dripAcre: 0 });
+    // Business rules answer 200 with the reason; malformed fields answer 400.
     it.each([
-      ['an unknown village', { village: { id: 99999 } }],
-      ['a crop outside the catalogue', { myCrops: [crop(99)] }],
-      ['six crops', { myCrops: [1, 2, 3, 4, 5, 6].map(crop) }],
-      ['a crop twice', { myCrops: [crop(1), crop(1)] }],
-      ['drip above total acreage', { myCrops: [{ ...crop(1), dripAcre: 2 }] }],
-      ['acreage not in half acres', { myCrops: [{ ...crop(1), totalAcre: 1.3 }] }],
-      ['a birth date in another form', { dob: '14-06-1982' }],
-      ['another mobile number', { mobileNumber: '9000000002' }],
-      ['a language that is not offered', { preferredLanguage: { id: 3 } }],
-      ['an id that is no number', { id: 'one' }],
-    ])('refuses %s with 400 and changes nothing', async (_case, fields) => {
+      ['an unknown village', 200, { village: { id: 99999 } }],
+      ['a crop outside the catalogue', 200, { myCrops: [crop(99)] }],
+      ['six crops', 200, { myCrops: [1, 2, 3, 4, 5, 6].map(crop) }],
+      ['a crop twice', 200, { myCrops: [crop(1), crop(1)] }],
+      ['drip above total acreage', 200, { myCrops: [{ ...crop(1), dripAcre: 2 }] }],
+      ['acreage not in half acres', 400, { myCrops: [{ ...crop(1), totalAcre: 1.3 }] }],
+      ['a birth date in another form', 400, { dob: '14-06-1982' }],
+      ['another mobile number', 200, { mobileNumber: '9000000002' }],
+      ['a language that is not offered', 200, { preferredLanguage: { id: 3 } }],
+      ['an id that is no number', 400, { id: 'one' }],
+      ['an unknown record', 200, { id: 99999 }],
+    ])('refuses %s (HTTP %i) and changes nothing', async (_case, status, fields) => {
       await as('9000000001');
       const before = structuredClone(record(1));
       const response = await save('9000000001', { id: 1, firstName: 'Changed', ...fields });
-      expect(response.statusCode).toBe(400);
-      expect(response.json().message).toEqual(expect.any(String));
+      expect(response.statusCode).toBe(status);
+      expect(response.json()).toMatchObject({ message: expect.any(String) });
+      if (status === 200) expect(response.json().isValid).toBe(false);
       expect(record(1)).toEqual(before);
     });
   });

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import type { Db } from '../data/fixtures';
+import type { UploadStore } from '../data/uploads';
 import {
   actorRecord,
   answersFor,
@@ -13,11 +14,12 @@ import {
 } from '../data/masterQueries';
 import { isOpen, latestInvite, matchesPerson } from '../data/programme';
 import { farmerById } from '../data/queries';
-import { origin } from '../http/absoluteUrls';
-import { HttpError } from '../http/errors';
+import { publicBase } from '../http/absoluteUrls';
+import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import { withServerPaths } from '../http/serverPaths';
 import { actingUser } from '../plugins/auth';
+import { canReadFarmer } from './farmer';
 import type { CropEntry, Farmer, FullPage, WriteAnswer } from '../types';
 
 type ListQuery = {
@@ -114,42 +116,61 @@ const saveBodySchema = {
       ],
     },
     kycCompleted: nullable('boolean'),
+    farmerKyc: {
+      anyOf: [
+        {
+          type: 'array',
+          maxItems: 3,
+          items: {
+            type: 'object',
+            required: ['kycType'],
+            properties: {
+              kycType: idRef(true),
+              frontImageUrl: nullable('string', { maxLength: 500 }),
+              backImageUrl: nullable('string', { maxLength: 500 }),
+              number: nullable('integer', { minimum: 1, maximum: 2 }),
+            },
+          },
+        },
+        { type: 'null' },
+      ],
+    },
   },
 };
+
+type KycEntry = { frontImageUrl?: string | null; backImageUrl?: string | null };
 
 type SaveBody = Partial<Farmer> & { id?: number | null };
 
 const MAX_CROPS = 5;
 
-// Fields only the server sets: the kind and the programme's state, the
-// banners, and the answer fields of list rows that screens pass on.
-const SERVER_FIELDS = new Set([
-  'id',
-  'mobileNumber',
-  'farmerType',
-  'category',
-  'points',
-  'inviter',
-  'benroAccepted',
-  'tolvikId',
-  'rejectedCount',
-  'expiryDate',
-  'inviteSentAt',
-  'requestMessage',
-  'updateAt',
-  'farmerTypeHistory',
-  'farmerPhoneNumberHistory',
-  'showTolvikInvitePopup',
-  'showBenroInvitePopup',
-  'showRekycPopup',
-  'showRevalidatePopup',
-  'showTolvikBenroRejectPopup',
-  'isNewTolvik',
-  'forceLogout',
-  'isValid',
-  'message',
-  'checked',
+// The fields a user may write on a record; everything else (the kind, the
+// programme's state, the banners, flags such as `isActive`, and any unknown
+// key) is the server's and is ignored when sent. A field officer also writes
+// the change record of the farmers he reviews.
+const WRITABLE_FIELDS = new Set([
+  'firstName',
+  'middleName',
+  'lastName',
+  'email',
+  'gender',
+  'qualification',
+  'dob',
+  'address',
+  'pinCode',
+  'village',
+  'baseLat',
+  'baseLng',
+  'currentLat',
+  'currentLng',
+  'preferredLanguage',
+  'farmerPreferences',
+  'farm',
+  'myCrops',
+  'farmerKyc',
+  'kycCompleted',
 ]);
+const REVIEWER_FIELDS = new Set([...WRITABLE_FIELDS, 'farmerChangeDetails']);
 
 // Times of farmer records: UTC without a zone, like the fixtures'.
 const timestamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
@@ -191,11 +212,11 @@ function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): 
   const entries = sent.map((entry): CropEntry => {
     const cropId = entry.crop?.id ?? 0;
     const crop = cropById(db, cropId);
-    if (!crop) throw new HttpError(400, `No crop ${cropId} in the catalogue`);
+    if (!crop) throw new Refusal(`No crop ${cropId} in the catalogue`);
     const totalAcre = Number(entry.totalAcre);
     const dripAcre = Number(entry.dripAcre ?? 0);
     if (dripAcre > totalAcre) {
-      throw new HttpError(400, `Drip acreage of ${crop.cropName} is above its total acreage`);
+      throw new Refusal(`Drip acreage of ${crop.cropName} is above its total acreage`);
     }
     const own = stored.some((row) => entry.id != null && row.id === entry.id);
     return {
@@ -211,20 +232,19 @@ function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): 
     };
   });
   const kept = entries.filter((entry) => !entry.isDeleted);
-  if (kept.length > MAX_CROPS)
-    throw new HttpError(400, `A farmer grows at most ${MAX_CROPS} crops`);
+  if (kept.length > MAX_CROPS) throw new Refusal(`A farmer grows at most ${MAX_CROPS} crops`);
   const cropIds = kept.map((entry) => entry.crop.id);
   if (new Set(cropIds).size !== cropIds.length) {
-    throw new HttpError(400, 'A crop is listed twice');
+    throw new Refusal('A crop is listed twice');
   }
   return entries;
 }
 
 // Writes the fields sent into the stored record; fields left out keep their
 // values, so screens that send part of the record lose nothing.
-function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
+function mergeInto(db: Db, stored: Farmer, body: SaveBody, writable: Set<string>): void {
   for (const [key, value] of Object.entries(body)) {
-    if (SERVER_FIELDS.has(key) || value === undefined) continue;
+    if (!writable.has(key) || value === undefined) continue;
     switch (key) {
       case 'village': {
         if (value === null) {
@@ -233,7 +253,7 @@ function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
         }
         const id = (value as { id: number }).id;
         const village = villageById(db, id);
-        if (!village) throw new HttpError(400, `No village ${id}`);
+        if (!village) throw new Refusal(`No village ${id}`);
         stored.village = village;
         if (body.pinCode === undefined) stored.pinCode = village.pincode;
         break;
@@ -274,9 +294,30 @@ function mergeInto(db: Db, stored: Farmer, body: SaveBody): void {
   }
 }
 
+// Picture addresses of a saved record: what it held already, or files that
+// the saving user uploaded himself. Anything else (another user's upload, an
+// outside address, a script address) refuses the save.
+function checkOwnFiles(uploads: UploadStore, mobileNumber: string, before: Farmer, after: Farmer) {
+  const held = new Set(fileAddresses(before));
+  for (const address of fileAddresses(after)) {
+    if (held.has(address)) continue;
+    if (uploads.byPath(address)?.ownerMobile !== mobileNumber) {
+      throw new Refusal('Documents and photos must be files you uploaded');
+    }
+  }
+}
+
+function fileAddresses(farmer: Farmer): string[] {
+  const documents = Array.isArray(farmer.farmerKyc) ? (farmer.farmerKyc as KycEntry[]) : [];
+  return [
+    farmer.farmerPreferences?.profilePictureUrl,
+    ...documents.flatMap((entry) => [entry.frontImageUrl, entry.backImageUrl]),
+  ].filter((address): address is string => typeof address === 'string' && address !== '');
+}
+
 function setLanguage(db: Db, farmer: Farmer, id: number): void {
   if (!db.languages.content.some((language) => language.id === id && language.isActive)) {
-    throw new HttpError(400, `No language ${id}`);
+    throw new Refusal(`No language ${id}`);
   }
   farmer.preferredLanguage = { id };
   if (farmer.farmerPreferences) farmer.farmerPreferences.preferredLanguage = id;
@@ -366,6 +407,9 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
           throw new HttpError(403, 'A farmer may look up only his own record');
         }
         rows = db.farmers.filter((farmer) => farmer.mobileNumber === query.mobileNumber);
+        if (rows.some((farmer) => !canReadFarmer(db, user, farmer))) {
+          throw new HttpError(403, 'A staff user may look up only the farmers he works with');
+        }
       } else if (query.mdoId) {
         const staff = staffActor(user, 'list the farmers of an area');
         const staffId = Number(query.mdoId);
@@ -398,12 +442,12 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer & { farmerId: number }> => {
       const user = actingUser(request);
       const { db } = ctx.data;
-      const body = withServerPaths(request.body, origin(request));
+      const body = withServerPaths(request.body, publicBase(ctx.config));
       let target: Farmer;
       if (body.id != null) {
         const actor = actorRecord(user, 'save a farmer record');
         const stored = farmerById(db, body.id);
-        if (!stored) throw new HttpError(404, `No farmer ${body.id}`);
+        if (!stored) throw new Refusal(`No farmer ${body.id}`);
         if (!mayWrite(db, actor, stored)) {
           throw new HttpError(
             403,
@@ -423,15 +467,17 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
           user.farmer ??
           newFarmer(db, Math.max(0, ...db.farmers.map((row) => row.id)) + 1, user.mobileNumber);
         if (!user.farmer && !body.firstName?.trim()) {
-          throw new HttpError(400, 'A new farmer needs a first name');
+          throw new Refusal('A new farmer needs a first name');
         }
       }
       if (body.mobileNumber && body.mobileNumber !== target.mobileNumber) {
-        throw new HttpError(400, 'The mobile number of a record cannot be changed');
+        throw new Refusal('The mobile number of a record cannot be changed');
       }
       // Checked on a copy, so that a refused save changes nothing.
       const draft = structuredClone(target);
-      mergeInto(db, draft, body);
+      const reviewer = user.farmer !== null && user.farmer.id !== target.id;
+      mergeInto(db, draft, body, reviewer ? REVIEWER_FIELDS : WRITABLE_FIELDS);
+      checkOwnFiles(ctx.uploads, user.mobileNumber, target, draft);
       draft.updateAt = timestamp(ctx.config.now());
       if (user.farmer || body.id != null) Object.assign(target, draft);
       else db.farmers.push(draft);
@@ -468,7 +514,7 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer> => {
       const staff = staffActor(actingUser(request), 'change a staff photo');
       const { db } = ctx.data;
-      const body = withServerPaths(request.body, origin(request));
+      const body = withServerPaths(request.body, publicBase(ctx.config));
       const profile = db.headquarterUserMappings.find((row) => row.user.id === body.id);
       if (!profile) throw new HttpError(404, `No staff user ${body.id}`);
       const own =

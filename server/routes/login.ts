@@ -36,7 +36,7 @@ const loginRoutes: RouteModule = (app, ctx) => {
       const idMatches = sameText(clientId, ctx.config.clientId);
       const secretMatches = sameText(secret, ctx.config.clientSecret);
       if (!idMatches || !secretMatches) throw new HttpError(401, 'Invalid client credentials');
-      if (!ctx.otp.takeVerification(mobileNumber)) {
+      if (!ctx.otp.takeVerification(mobileNumber, request.ip)) {
         throw new HttpError(401, 'Mobile number not verified');
       }
       return ctx.tokens.issue(mobileNumber, farmerByMobile(ctx.data.db, mobileNumber));
@@ -44,7 +44,8 @@ const loginRoutes: RouteModule = (app, ctx) => {
   );
 
   // The claims are rebuilt from the record as it stands now, so a farmer who
-  // registered after sign-in gets his id in the renewed token.
+  // registered after sign-in gets his id in the renewed token. Each refresh
+  // token renews once; the answer carries the next one.
   app.post(
     '/authorization/api/login/auth/mobile/refreshtoken',
     { config: { public: true } },
@@ -53,14 +54,14 @@ const loginRoutes: RouteModule = (app, ctx) => {
       if (typeof token !== 'string' || token.length === 0) {
         throw new HttpError(401, 'Missing refresh token');
       }
-      let mobileNumber: string;
       try {
-        mobileNumber = await ctx.tokens.verify(token, 'refresh');
+        return await ctx.tokens.refresh(token, (mobileNumber) =>
+          farmerByMobile(ctx.data.db, mobileNumber),
+        );
       } catch (error) {
         if (error instanceof TokenError) throw new HttpError(401, error.message);
         throw error;
       }
-      return ctx.tokens.issue(mobileNumber, farmerByMobile(ctx.data.db, mobileNumber));
     },
   );
 };

@@ -2,11 +2,11 @@ import type { RouteModule } from '../context';
 import { actingUser } from '../plugins/auth';
 import type { WriteAnswer } from '../types';
 
-// The app posts the JSON text "" as the body; nothing in it is read. Tokens are
-// stateless here, so a logout only confirms that the caller was signed in.
-const logoutRoutes: RouteModule = (app) => {
+// The app posts the JSON text "" as the body; nothing in it is read. The
+// sign-in's session ends: its access and refresh tokens stop working.
+const logoutRoutes: RouteModule = (app, ctx) => {
   app.post('/master/api/farmer/logout/mobile/2', async (request): Promise<WriteAnswer> => {
-    actingUser(request);
+    ctx.tokens.revoke(actingUser(request).sessionId);
     return { isValid: true, message: 'Logged out successfully' };
   });
 };

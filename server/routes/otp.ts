@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { farmerById, farmerByMobile, pendingBenroInvite } from '../data/queries';
+import { HttpError } from '../http/errors';
 import type { OtpVerificationResponse, WriteAnswer } from '../types';
 
 const NEW_USER_KIND = 'Orvane Farmer';
@@ -42,7 +43,8 @@ const otpRoutes: RouteModule = (app, ctx) => {
     { schema: sendOtpSchema, config: { public: true } },
     async (request): Promise<WriteAnswer> => {
       const { phoneNumber } = request.body;
-      const code = ctx.otp.issue(phoneNumber);
+      const code = ctx.otp.issue(phoneNumber, request.ip);
+      if (typeof code !== 'string') throw new HttpError(429, code.message);
       // The dev console stands in for the SMS.
       ctx.config.print(`One-time code for ${phoneNumber}: ${code}`);
       return { isValid: true, message: 'OTP sent successfully' };
@@ -54,10 +56,12 @@ const otpRoutes: RouteModule = (app, ctx) => {
     { schema: verifyOtpSchema, config: { public: true } },
     async (request): Promise<OtpVerificationResponse> => {
       const mobileNumber = String(request.body.phoneNumber);
-      if (!ctx.otp.check(mobileNumber, request.body.enteredOtp)) {
+      const result = ctx.otp.check(mobileNumber, request.body.enteredOtp, request.ip);
+      if (result !== 'verified') {
         return {
           isValid: false,
-          message: 'Either OTP is invalid/expired',
+          // A lockout's own text reaches the user as an alert.
+          message: result === 'wrong' ? 'Either OTP is invalid/expired' : result.message,
           farmerType: null,
           existingUser: null,
           showBenroInvitePopup: null,

@@ -130,6 +130,33 @@ describe('the invitation lists', () => {
     expect(farmerIds(await officerList(MDO, 5, { expiryDay }))).toEqual(expected);
   });
 
+  // The status lists' filter sheet asks with the fixed kind "FMM" and offers
+  // three choices (3 is "Expired"); the other lists ask with the user's own
+  // kind and offer four (3 is ">2 Days", 4 "Expired").
+  it.each([
+    ['the status-list sheet of an officer', MDO, 5, { farmerType: 'FMM', expiryDay: '3' }, [515]],
+    ['the status-list sheet of an officer', MDO, 5, { farmerType: 'FMM', expiryDay: '1' }, [501]],
+    ['the manager tab list of an FSM', FSM, 8, { farmerType: 'FSM', expiryDay: '4' }, 'expired'],
+    ['the status-list sheet of an FSM', FSM, 8, { farmerType: 'FMM', expiryDay: '3' }, 'expired'],
+    ['the manager tab list of an FMM', FMM, 7, { expiryDay: '4' }, 'expired'],
+    ['the manager tab list of an FMM', FMM, 7, { expiryDay: '3' }, 'running'],
+  ])('reads the expiry code of %s (%s)', async (_case, mobile, id, values, expected) => {
+    const rows = (await managerList(mobile, id, values)).json().content as {
+      farmerId: number;
+      status: string;
+    }[];
+    if (Array.isArray(expected)) expect(rows.map((row) => row.farmerId)).toEqual(expected);
+    else if (expected === 'expired')
+      expect(rows.every((row) => row.status === 'EXPIRED')).toBe(true);
+    else expect(rows.some((row) => row.status === 'EXPIRED')).toBe(false);
+    expect(rows.length).toBeGreaterThan(0);
+  });
+
+  it('refuses the code 4 on the three-choice list', async () => {
+    const response = await managerList(MDO, 5, { farmerType: 'FMM', expiryDay: '4' });
+    expect(response.statusCode).toBe(400);
+  });
+
   it.each([
     ['kale', [504]],
     ['Meena Pawar', [505]],
@@ -435,6 +462,8 @@ describe('who may change an invitation', () => {
     ).not.toBe(values.status);
   });
 
+  // A malformed decision answers 400; a decision the invitation cannot take
+  // answers 200 with `isValid` false and the reason.
   it.each([
     [
       'a manager status from an officer',
@@ -442,11 +471,15 @@ describe('who may change an invitation', () => {
       { mdoId: '5', ...review(applicant(504)), status: 'FMM ACCEPTED' },
     ],
     ['both ids', 400, { mdoId: '5', fmmId: '7', ...review(applicant(504)) }],
-    ['no remarks', 400, { mdoId: '5', ...review(applicant(504)), remarks: ' ' }],
-    ['an invitation not waiting for him', 409, { mdoId: '5', ...review(applicant(506)) }],
-    ['an unknown number', 404, { mdoId: '5', ...review('9999999999') }],
+    ['no remarks', 200, { mdoId: '5', ...review(applicant(504)), remarks: ' ' }],
+    ['an invitation not waiting for him', 200, { mdoId: '5', ...review(applicant(506)) }],
+    ['an unknown number', 200, { mdoId: '5', ...review('9999999999') }],
   ])('answers %s with %i', async (_, status, values) => {
-    expect((await decide(MDO, values)).statusCode).toBe(status);
+    const response = await decide(MDO, values);
+    expect(response.statusCode).toBe(status);
+    if (status === 200) {
+      expect(response.json()).toEqual({ isValid: false, message: expect.any(String) });
+    }
   });
 
   it('lets only the applicant turn down the proposed changes', async () => {

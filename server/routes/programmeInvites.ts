@@ -12,6 +12,7 @@ import {
   isManager,
   isOfficer,
   isStaff,
+  kindOf,
   latestInvite,
   MANAGER_DECISIONS,
   managerDecision,
@@ -26,7 +27,7 @@ import { INVITE_STATUSES, type InviteStatus } from '../data/programmeFixtures';
 import type { Db } from '../data/fixtures';
 import { farmerByMobile } from '../data/queries';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
-import { HttpError } from '../http/errors';
+import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import {
   dateText,
@@ -97,7 +98,7 @@ const invitesQuerySchema = {
     sortDirection: directionText,
     startDate: dateText,
     endDate: dateText,
-    // `ExpiryFilter`: 1 today, 2 one day, 3 more days, 4 expired; 0 or empty: none.
+    // `ExpiryFilter` codes; which ones a list offers is checked by the route.
     expiryDay: { type: 'string', enum: ['', '0', '1', '2', '3', '4'] },
     inviterId: idText,
     name: searchText,
@@ -164,13 +165,43 @@ const verifyQuerySchema = {
   properties: { name: searchText, id: idText, isBenro: flagText },
 };
 
-// Expiry codes other than "expired" look at invitations still running.
-function matchesExpiry(row: { status: InviteStatus; expiryDay: number }, code: string): boolean {
-  if (code === '' || code === '0') return true;
-  if (code === '4') return row.status === 'EXPIRED';
+// The two forms of `ExpiryFilter`: four choices (1 today, 2 one day,
+// 3 more days, 4 expired) and three (1 today, 2 one day, 3 expired); 0 or
+// empty: no filter. Codes other than "expired" look at invitations still running.
+type ExpiryChoice = 'today' | 'oneDay' | 'moreDays' | 'expired';
+const FOUR_CHOICES: Record<string, ExpiryChoice> = {
+  '1': 'today',
+  '2': 'oneDay',
+  '3': 'moreDays',
+  '4': 'expired',
+};
+const THREE_CHOICES: Record<string, ExpiryChoice> = { '1': 'today', '2': 'oneDay', '3': 'expired' };
+
+// The status lists' filter sheet is the one list that offers three choices;
+// it alone asks one `status` with the fixed kind "FMM" whatever the user's
+// own kind. Every other list asks with the user's own kind.
+function expiryChoices(query: InvitesQuery, staff: Farmer): Record<string, ExpiryChoice> {
+  const statusLists =
+    query.statuses === undefined && query.status !== undefined && query.farmerType === 'FMM';
+  return statusLists && kindOf(staff) !== 'FMM' ? THREE_CHOICES : FOUR_CHOICES;
+}
+
+function expiryChoice(code: string, choices: Record<string, ExpiryChoice>): ExpiryChoice | null {
+  if (code === '' || code === '0') return null;
+  const choice = choices[code];
+  if (!choice) throw new HttpError(400, `querystring/expiryDay ${code} is not offered here`);
+  return choice;
+}
+
+function matchesExpiry(
+  row: { status: InviteStatus; expiryDay: number },
+  choice: ExpiryChoice | null,
+): boolean {
+  if (choice === null) return true;
+  if (choice === 'expired') return row.status === 'EXPIRED';
   if (['FMM ACCEPTED', 'FMM REJECTED', 'EXPIRED'].includes(row.status)) return false;
-  if (code === '1') return row.expiryDay === 0;
-  if (code === '2') return row.expiryDay === 1;
+  if (choice === 'today') return row.expiryDay === 0;
+  if (choice === 'oneDay') return row.expiryDay === 1;
   return row.expiryDay >= 2;
 }
 
@@ -249,6 +280,7 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
       const wanted = knownValues(query.statuses, INVITE_STATUSES, 'statuses');
       if (wanted.length === 0) wanted.push(...knownValues(query.status, INVITE_STATUSES, 'status'));
 
+      const expiry = expiryChoice(query.expiryDay ?? '', expiryChoices(query, staff));
       const { db } = ctx.data;
       const rows = invitesOfStaff(db, staff)
         .map((invite) => inviteRow(db, invite, now()))
@@ -256,7 +288,7 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
           (row) =>
             (wanted.length === 0 || wanted.includes(row.status)) &&
             withinDates(row.createdAt, query.startDate, query.endDate) &&
-            matchesExpiry(row, query.expiryDay ?? '') &&
+            matchesExpiry(row, expiry) &&
             matchesPerson(row, [row.phoneNumber], query.name ?? ''),
         );
       const sorted = sortRows(rows, {
@@ -320,12 +352,9 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
         'Only the applicant can answer the proposed changes',
       );
       const invite = latestInvite(ctx.data.db, applicant.mobileNumber);
-      if (!invite) throw new HttpError(404, 'No programme invitation for this number');
+      if (!invite) throw new Refusal('No programme invitation for this number');
       if (invite.status !== 'REVALIDATE') {
-        throw new HttpError(
-          409,
-          `The invitation is "${invite.status}": no changes await an answer`,
-        );
+        throw new Refusal(`The invitation is "${invite.status}": no changes await an answer`);
       }
       return rejectChanges(ctx.data.db, invite, applicant, now());
     },
@@ -354,12 +383,12 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
       requireSelf(user, byOfficer ? mdoId : fmmId, byOfficer ? 'mdoId' : 'fmmId');
       const reason = (query.reason ?? '').trim();
       const remarks = (query.remarks ?? '').trim();
-      if (reason === '') throw new HttpError(400, 'querystring/reason is required');
-      if (byOfficer && remarks === '') throw new HttpError(400, 'querystring/remarks is required');
+      if (reason === '') throw new Refusal('Please give a reason');
+      if (byOfficer && remarks === '') throw new Refusal('Please add your remarks');
 
       const { db } = ctx.data;
       const invite = latestInvite(db, query.phoneNumber);
-      if (!invite) throw new HttpError(404, 'No programme invitation for this number');
+      if (!invite) throw new Refusal('No programme invitation for this number');
       if (byOfficer) {
         requireThat(
           isOfficer(user) && invite.mdoId === user.id,
@@ -372,7 +401,7 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
         );
       }
       const conflict = decisionConflict(invite, status);
-      if (conflict) throw new HttpError(409, conflict);
+      if (conflict) throw new Refusal(conflict);
       return byOfficer
         ? officerDecision(db, invite, { status, reason, remarks, byId: user.id }, now())
         : managerDecision(db, invite, { status, reason, byId: user.id }, now());

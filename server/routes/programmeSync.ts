@@ -21,6 +21,7 @@ const programmeSyncRoutes: RouteModule = (app, ctx) => {
       request.method !== 'POST' ||
       request.routeOptions.url !== FARMER_SAVE ||
       reply.statusCode >= 300 ||
+      request.refused ||
       !isRecord(request.body)
     ) {
       return payload;
@@ -39,8 +40,9 @@ const programmeSyncRoutes: RouteModule = (app, ctx) => {
     }
     if (body.benroAccepted === true) {
       saved.benroAccepted = true;
-      if (body.tolvikId !== undefined && body.tolvikId !== null) saved.tolvikId = body.tolvikId;
-      benroAccepted(db, saved, now);
+      // The sent inviter id only names the invitation accepted; the record's
+      // tolvikId comes from that invitation.
+      benroAccepted(db, saved, now, body.tolvikId);
     }
     return payload;
   });

@@ -105,6 +105,7 @@ describe('one-time code and token', () => {
     expect(claims).toEqual({
       exp: server.clock.now() / 1000 + 600,
       sub: '9000000003',
+      sid: expect.any(String),
       typ: 'access',
       Farmer: {
         id: 3,
@@ -216,23 +217,23 @@ describe('one-time code and token', () => {
       expect((await requestToken(server, '9000000001')).statusCode).toBe(401);
     });
 
-    it('is refused more than 5 minutes after the verification', async () => {
+    it('is refused more than a minute after the verification', async () => {
       await send(server, '9000000001');
       await verify(server, '9000000001', 1234);
-      server.clock.advance(300);
+      server.clock.advance(60);
       expect((await requestToken(server, '9000000001')).statusCode).toBe(401);
     });
 
     it('is granted once per verification', async () => {
       await send(server, '9000000001');
       await verify(server, '9000000001', 1234);
-      server.clock.advance(299);
+      server.clock.advance(59);
       expect((await requestToken(server, '9000000001')).statusCode).toBe(200);
       expect((await requestToken(server, '9000000001')).statusCode).toBe(401);
     });
 
     it.each([
-      ['a wrong secret', { ...CLIENT, secret: 'orvane-dev-secreT' }],
+      ['a wrong secret', { ...CLIENT, secret: CLIENT.secret.toLowerCase() }],
       ['a wrong client id', { ...CLIENT, clientId: 'someone-else' }],
       ['an empty secret', { ...CLIENT, secret: '' }],
     ])('is refused with %s, and the verification stays usable', async (_case, client) => {

@@ -16,7 +16,7 @@ import {
 } from '../data/community';
 import type { StoryRecord } from '../data/communityFixtures';
 import type { Db } from '../data/fixtures';
-import { STATIC_PREFIX, origin } from '../http/absoluteUrls';
+import { publicBase, STATIC_PREFIX } from '../http/absoluteUrls';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
 import { HttpError } from '../http/errors';
 import { toPage } from '../http/page';
@@ -273,7 +273,7 @@ const storyRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer & { id: number; status: string }> => {
       const writer = actingFarmer(request);
       // Media come back as the absolute addresses the upload answered with.
-      const body = withServerPaths(request.body, origin(request));
+      const body = withServerPaths(request.body, publicBase(ctx.config));
       requireSelf(writer, body.farmerId.id, 'farmerId');
       if (body.mediaUrls.some((item) => !item.url.startsWith(STATIC_PREFIX))) {
         throw new HttpError(400, 'body/mediaUrls must name files uploaded to this server');

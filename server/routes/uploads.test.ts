@@ -1,25 +1,7 @@
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { multipart, PNG, UPLOAD } from '../testing/uploads';
 
-const UPLOAD = '/master/api/farmer/uploadpicture';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-
-// A multipart body the way a browser or a phone sends it.
-async function multipart(parts: Record<string, Blob | string>) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(parts)) {
-    if (typeof value === 'string') form.append(name, value);
-    else form.append(name, value, '../../etc/passwd.png');
-  }
-  const request = new Request('http://localhost/', { method: 'POST', body: form });
-  return {
-    payload: Buffer.from(await request.arrayBuffer()),
-    contentType: request.headers.get('content-type') ?? '',
-  };
-}
 
 describe('uploads', () => {
   let server: TestServer;

@@ -1,22 +1,19 @@
-import { randomUUID } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { STATIC_PREFIX } from '../http/absoluteUrls';
-import { HttpError } from '../http/errors';
-import { actingUser } from '../plugins/auth';
+import { farmerByMobile } from '../data/queries';
+import { DOCUMENT_TYPES, UPLOADS_PATH } from '../data/uploads';
+import { actingFarmer } from '../http/actor';
+import { HttpError, Refusal } from '../http/errors';
+import { authenticate } from '../plugins/auth';
 import type { WriteAnswer } from '../types';
+import { canReadFarmer } from './farmer';
 
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
-// Uploads live in memory for the life of the server; the oldest go first
-// once they hold more than this.
-const STORE_LIMIT_BYTES = 256 * 1024 * 1024;
-const UPLOADS_PATH = `${STATIC_PREFIX}uploads/`;
 
 // The roles an upload may have: profile and story media, programme photos,
 // and the pictures of each identity document kind.
-const IMAGE_TYPES = ['farmer-stories', 'farmer-pic', 'aadhaar_card', 'driving_license', 'pan_card'];
+const IMAGE_TYPES = ['farmer-stories', 'farmer-pic', ...DOCUMENT_TYPES];
 
 const EXTENSIONS: Record<string, string> = {
   'image/jpeg': '.jpg',
@@ -62,33 +59,6 @@ function sniffType(bytes: Buffer): string | null {
   return null;
 }
 
-type StoredFile = { bytes: Buffer; type: string; imageType: string; ownerMobile: string };
-
-class UploadStore {
-  private files = new Map<string, StoredFile>();
-  private total = 0;
-
-  add(file: StoredFile, extension: string): string {
-    // The name is the server's own: nothing of the request goes into it.
-    const name = `${randomUUID()}${extension}`;
-    this.files.set(name, file);
-    this.total += file.bytes.length;
-    for (const [oldName, old] of this.files) {
-      if (this.total <= STORE_LIMIT_BYTES || oldName === name) break;
-      this.files.delete(oldName);
-      this.total -= old.bytes.length;
-    }
-    return name;
-  }
-
-  get(name: string): StoredFile | undefined {
-    return this.files.get(name);
-  }
-}
-
-const NAME_PATTERN =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}\.[a-z0-9]{3,4}$/;
-
 // Multipart bodies are read with the platform's own form parser; the routes
 // of this module are the only ones that take them.
 function acceptMultipart(scope: FastifyInstance): void {
@@ -111,8 +81,8 @@ const uploadHeaders = {
   properties: { imagetype: { type: 'string', enum: IMAGE_TYPES } },
 };
 
-const uploadRoutes: RouteModule = async (app) => {
-  const store = new UploadStore();
+const uploadRoutes: RouteModule = async (app, ctx) => {
+  const store = ctx.uploads;
 
   await app.register(async (scope) => {
     acceptMultipart(scope);
@@ -123,7 +93,8 @@ const uploadRoutes: RouteModule = async (app) => {
       '/master/api/farmer/uploadpicture',
       { bodyLimit: UPLOAD_LIMIT_BYTES, schema: { headers: uploadHeaders } },
       async (request): Promise<WriteAnswer> => {
-        const user = actingUser(request);
+        // Only a user with a record uploads: his files count against his quota.
+        const user = actingFarmer(request);
         if (!(request.body instanceof FormData)) {
           throw new HttpError(400, 'Send the file as multipart/form-data');
         }
@@ -134,7 +105,7 @@ const uploadRoutes: RouteModule = async (app) => {
         const declared = part.type.split(';')[0].trim().toLowerCase();
         const type = EXTENSIONS[declared] ? declared : sniffType(bytes);
         if (!type) throw new HttpError(400, `Files of type "${declared}" are not taken`);
-        const name = store.add(
+        const stored = store.add(
           {
             bytes,
             type: TYPES_BY_EXTENSION[EXTENSIONS[type]],
@@ -143,25 +114,37 @@ const uploadRoutes: RouteModule = async (app) => {
           },
           EXTENSIONS[type],
         );
+        if ('refused' in stored) throw new Refusal(stored.refused);
         // A server path; answers carry it as an absolute address.
-        return { isValid: true, message: `${UPLOADS_PATH}${name}` };
+        return { isValid: true, message: stored.path };
       },
     );
   });
 
-  // Uploaded files are read without a token, like every picture the app
-  // shows, by the unguessable name they were given.
+  // Uploaded pictures are read without a token, like every picture the app
+  // shows, by the unguessable name they were given. Identity documents are
+  // private: they need the bearer token of their owner or of the staff of
+  // his area.
   app.get<{ Params: { name: string } }>(
     `${UPLOADS_PATH}:name`,
     { config: { public: true } },
     async (request, reply) => {
       const { name } = request.params;
-      const file = NAME_PATTERN.test(name) ? store.get(name) : undefined;
+      const file = store.get(name);
       if (!file) throw new HttpError(404, `No file ${UPLOADS_PATH}${name}`);
+      const document = DOCUMENT_TYPES.includes(file.imageType);
+      if (document) {
+        const reader = await authenticate(ctx, request);
+        const owner = farmerByMobile(ctx.data.db, file.ownerMobile);
+        const allowed =
+          reader.mobileNumber === file.ownerMobile ||
+          (owner !== null && canReadFarmer(ctx.data.db, reader, owner));
+        if (!allowed) throw new HttpError(403, 'Not allowed to read this document');
+      }
       return reply
         .type(file.type)
         .header('x-content-type-options', 'nosniff')
-        .header('cache-control', 'public, max-age=3600')
+        .header('cache-control', document ? 'private, no-store' : 'public, max-age=3600')
         .send(file.bytes);
     },
   );

@@ -1,13 +1,19 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { buildServer } from '../app';
-import type { ServerOptions } from '../config';
+import { DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET, type ServerOptions } from '../config';
 import type { LoginData } from '../types';
 
 export { FIXTURES_DIR, removeTempFixtures, tempFixtures, writeFixture } from './fixtureFiles';
-export const CLIENT = { clientId: 'orvane-mobile', secret: 'orvane-dev-secret' };
+export const CLIENT = { clientId: DEFAULT_CLIENT_ID, secret: DEFAULT_CLIENT_SECRET };
 export const API_HEADERS = { appid: '1', 'content-type': 'application/json' };
 export const TEST_OTP = '1234';
+export const TEST_BASE_URL = 'http://localhost:80';
+export const LOOSE_SIGN_IN_LIMITS = {
+  otpSendsPerNumber: 1000,
+  otpSendsPerAddress: 100000,
+  otpMaxFailures: 1000,
+};
 
 export type Clock = { now: () => number; advance: (seconds: number) => void };
 
@@ -31,6 +37,9 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   const printed: string[] = [];
   const app = await buildServer({
     fixedOtp: TEST_OTP,
+    publicBaseUrl: TEST_BASE_URL,
+    // Loose sign-in limits: tests sign in many times from one address.
+    ...LOOSE_SIGN_IN_LIMITS,
     now: clock.now,
     print: (line) => printed.push(line),
     ...options,

@@ -148,7 +148,6 @@ describe('decisions at the dev back end', () => {
         '/utility/api/otp/updateInviteStatus?mdoId=5&status=REVALIDATE&reason=Name%20mismatch' +
         `&remarks=Spell%20as%20on%20Aadhaar&phoneNumber=${DECIDED}`,
       body: {},
-      alert: null,
     },
     {
       name: 'fmmApprovRejectStatusAction',
@@ -157,7 +156,6 @@ describe('decisions at the dev back end', () => {
         fmmApprovRejectStatusAction({}, 7, 'FMM REJECTED', 'Low acreage', DECIDED, cb),
       path: `/utility/api/otp/updateInviteStatus?fmmId=7&status=FMM%20REJECTED&reason=Low%20acreage&phoneNumber=${DECIDED}`,
       body: {},
-      alert: ['Error', 'Request failed with status code 409'],
     },
     {
       name: 'rejectInvite',
@@ -166,26 +164,26 @@ describe('decisions at the dev back end', () => {
         rejectInvite({ phoneNumber: APPLICANT, status: 'FARMER CHANGE REJECTED' }, cb),
       path: '/utility/api/tolvikInviteHistories/status',
       body: { phoneNumber: APPLICANT, status: 'FARMER CHANGE REJECTED' },
-      alert: null,
     },
-  ])('$name', async ({ name, as, action, path, body, alert }) => {
-    await signedInAs(as);
-    const { store, dispatch, callback } = harness();
-    dispatch(action(callback));
-    await settled();
+  ])(
+    '$name hands the refusal with its reason to the caller',
+    async ({ as, action, path, body }) => {
+      await signedInAs(as);
+      const { store, dispatch, callback } = harness();
+      dispatch(action(callback));
+      await settled();
 
-    expect(spies.post.mock.calls[0]).toEqual([apiUrl(path), body]);
-    const refused = await spies.post.mock.results[0].value.catch((error: Error) => error);
-    expect(refused.message).toBe('Request failed with status code 409');
-    expect(callback).not.toHaveBeenCalled();
-    expect(store.getState().commonReducer.isLoading).toBe(false);
-    if (alert) {
-      expect(showAlert).toHaveBeenCalledWith(...alert);
-    } else {
+      expect(spies.post.mock.calls[0]).toEqual([apiUrl(path), body]);
+      await spies.post.mock.results[0].value;
+      await settled();
+      expect(callback).toHaveBeenCalledWith({
+        isValid: false,
+        message: expect.stringMatching(/^The invitation is "FMM ACCEPTED"/),
+      });
       expect(showAlert).not.toHaveBeenCalled();
-      expect(spies.log).toHaveBeenCalledWith(expect.stringContaining(name));
-    }
-  });
+      expect(store.getState().commonReducer.isLoading).toBe(false);
+    },
+  );
 });
 
 describe('decision answers', () => {

@@ -17,8 +17,8 @@ type Settings = {
 
 const defaults: Settings = {
   apiBaseUrl: 'http://localhost:4000',
-  tokenClientId: 'orvane-mobile',
-  tokenClientSecret: 'orvane-dev-secret',
+  tokenClientId: 'OrvaneFarmerMobile2027-app',
+  tokenClientSecret: 'dev-OrvaneLocalSecret202701',
   pinnedHost: 'api.orvane.example',
   pinnedKeyHash: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.orvane.farmer',

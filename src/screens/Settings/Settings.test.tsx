@@ -173,7 +173,16 @@ describe('Settings', () => {
   });
 
   it.each([
-    ['fails', () => undefined, ['Error', expect.stringMatching(/status code 400/)]],
+    [
+      'fails',
+      (post: jest.SpyInstance) => post.mockRejectedValueOnce(new Error('Network Error')),
+      ['Error', 'Network Error'],
+    ],
+    [
+      'is refused by the dev back end',
+      () => undefined,
+      ['Error in saving ProfileInfo', 'No language 3'],
+    ],
     [
       'is answered as not valid',
       (post: jest.SpyInstance) =>

@@ -1,0 +1,570 @@
+import type { AddressInfo } from 'node:net';
+
+import type { InjectOptions } from 'fastify';
+
+import { buildServer } from './app';
+import { defaultConfig, type ServerOptions } from './config';
+import { jsonDepth } from './http/errors';
+import { actingAs, query } from './testing/actingAs';
+import {
+  CLIENT,
+  LOOSE_SIGN_IN_LIMITS,
+  startTestServer,
+  TEST_OTP,
+  type TestServer,
+} from './testing/testServer';
+import { uploadPicture } from './testing/uploads';
+
+// Probes of a dev back end on a shared test host: each row is one probe and
+// the answer it must get. Every server here keeps the strict default limits.
+const STRICT: ServerOptions = (() => {
+  const { otpMaxFailures, otpLockoutSeconds, otpSendsPerNumber, otpSendsPerAddress } =
+    defaultConfig();
+  return { otpMaxFailures, otpLockoutSeconds, otpSendsPerNumber, otpSendsPerAddress };
+})();
+
+const RAMESH = '9000000001';
+const SURESH = '9000000003';
+const MANOJ = '9000000004';
+const MDO = '9000000005';
+const JA = '9000000006';
+const FMM = '9000000007';
+const FSM = '9000000008';
+
+const SEND = '/utility/api/otp/sendotp';
+const VERIFY = '/utility/api/otp/verifyotp';
+const TOKEN = '/authorization/api/login/auth/mobile/token';
+const REFRESH = '/authorization/api/login/auth/mobile/refreshtoken';
+const LOGOUT = '/master/api/farmer/logout/mobile/2';
+const SAVE = '/master/api/farmer/create';
+
+type Probe = (server: TestServer) => Promise<unknown>;
+
+const send = (server: TestServer, phoneNumber: string, remoteAddress = '127.0.0.1') =>
+  server.call({
+    method: 'POST',
+    url: SEND,
+    remoteAddress,
+    payload: { phoneNumber, deviceId: 'd', isValid: false, imeiNumber: '' },
+  });
+const verify = (
+  server: TestServer,
+  phoneNumber: string,
+  code: number,
+  remoteAddress = '127.0.0.1',
+) =>
+  server.call({
+    method: 'POST',
+    url: VERIFY,
+    remoteAddress,
+    payload: { phoneNumber: Number(phoneNumber), deviceId: 'd', enteredOtp: code, isValid: false },
+  });
+const token = (server: TestServer, mobileNumber: string, remoteAddress = '127.0.0.1') =>
+  server.call({ method: 'POST', url: TOKEN, remoteAddress, payload: { ...CLIENT, mobileNumber } });
+const refresh = (server: TestServer, refreshToken: string) =>
+  server.call({ method: 'POST', url: REFRESH, headers: { token: refreshToken } });
+
+const status = (response: { statusCode: number }) => response.statusCode;
+const answer = (response: { statusCode: number; json: () => Record<string, unknown> }) => {
+  const body = response.json();
+  return { status: response.statusCode, isValid: body.isValid, hasMessage: !!body.message };
+};
+const REFUSED = { status: 200, isValid: false, hasMessage: true };
+
+// Each number signs in once per server: sends count against the strict limits.
+const callers = new WeakMap<TestServer, ReturnType<typeof actingAs>>();
+const as = (server: TestServer, mobile: string) => {
+  if (!callers.has(server)) callers.set(server, actingAs(server));
+  return callers.get(server)!(mobile);
+};
+const call = async (server: TestServer, mobile: string, options: InjectOptions) =>
+  (await as(server, mobile))(options);
+const save = (server: TestServer, mobile: string, payload: object) =>
+  call(server, mobile, { method: 'POST', url: SAVE, payload });
+const record = (server: TestServer, id: number) =>
+  server.app.ctx.data.db.farmers.find((farmer) => farmer.id === id)!;
+
+const decide = (server: TestServer, values: Record<string, string>) =>
+  call(server, MDO, {
+    method: 'POST',
+    url: `/utility/api/otp/updateInviteStatus?${query(values)}`,
+    payload: {},
+  });
+const review = (phoneNumber: string) => ({
+  mdoId: '5',
+  status: 'REVALIDATE',
+  reason: 'Send Back to farmer to Approve Changes',
+  remarks: 'Check the acreage',
+  phoneNumber,
+});
+
+const statusList = (server: TestServer, mobile: string, id: number, expiryDay: string) =>
+  call(server, mobile, {
+    method: 'GET',
+    url: `/utility/api/tolvikInviteHistories/invites?${query({
+      status: '',
+      page: 0,
+      size: 10,
+      sortField: 'id',
+      startDate: '',
+      endDate: '',
+      expiryDay,
+      farmerType: 'FMM',
+      inviterId: id,
+      name: '',
+      sortDirection: 'desc',
+    })}`,
+  });
+
+// Guesses every code from 0000 on, asking for a new code whenever the
+// current one is used up, as a bounded attack loop would.
+async function guessLoop(server: TestServer, mobile: string, tries: number) {
+  let verified = 0;
+  let sendsRefused = 0;
+  await send(server, mobile);
+  for (let code = 0; code < tries; code += 1) {
+    if (code % 5 === 4 && status(await send(server, mobile)) === 429) sendsRefused += 1;
+    if ((await verify(server, mobile, code)).json().isValid) verified += 1;
+  }
+  return { verified, sendsRefused: sendsRefused > 0 };
+}
+
+const deepJson = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+const probes: [string, Probe, unknown][] = [
+  // Refusals the app shows as the answer's message.
+  [
+    'a farmer save with a crop outside the catalogue',
+    async (s) =>
+      answer(await save(s, RAMESH, { id: 1, myCrops: [{ crop: { id: 99 }, totalAcre: 1 }] })),
+    REFUSED,
+  ],
+  [
+    'an officer decision for a number without an invitation',
+    async (s) => answer(await decide(s, review('9999999999'))),
+    REFUSED,
+  ],
+  [
+    'an officer decision on an invitation not waiting for it',
+    async (s) => answer(await decide(s, review('9100000506'))),
+    REFUSED,
+  ],
+  [
+    'a change rejection without changes waiting',
+    async (s) =>
+      answer(
+        await call(s, RAMESH, {
+          method: 'POST',
+          url: '/utility/api/tolvikInviteHistories/status',
+          payload: { phoneNumber: RAMESH, status: 'FARMER CHANGE REJECTED' },
+        }),
+      ),
+    REFUSED,
+  ],
+  [
+    'a Benro decline without an invitation',
+    async (s) =>
+      answer(
+        await call(s, RAMESH, {
+          method: 'POST',
+          url: '/utility/api/tolvikBenro/status',
+          payload: { phoneNumber: RAMESH, status: 'REJECTED' },
+        }),
+      ),
+    REFUSED,
+  ],
+  [
+    'an officer review of another officer’s applicant',
+    async (s) =>
+      status(
+        await call(s, JA, {
+          method: 'POST',
+          url: `/utility/api/otp/updateInviteStatus?${query({ ...review('9100000504'), mdoId: '6' })}`,
+          payload: {},
+        }),
+      ),
+    403,
+  ],
+
+  // The status lists' "Expired" chip (code 3 of three).
+  [
+    'the "Expired" chip of the status lists of a manager',
+    async (s) => {
+      const rows = (await statusList(s, FSM, 8, '3')).json().content as { status: string }[];
+      return rows.length > 0 && rows.every((row) => row.status === 'EXPIRED');
+    },
+    true,
+  ],
+
+  // Guessing the code.
+  [
+    '2,000 guesses with resends, the right code among them',
+    (s) => guessLoop(s, FMM, 2000),
+    { verified: 0, sendsRefused: true },
+  ],
+  [
+    'the right code after five wrong ones',
+    async (s) => {
+      await send(s, FMM);
+      for (const code of [1, 2, 3, 4, 5]) await verify(s, FMM, code);
+      const right = (await verify(s, FMM, Number(TEST_OTP))).json();
+      return { isValid: right.isValid, locked: /try again/.test(right.message) };
+    },
+    { isValid: false, locked: true },
+  ],
+  [
+    'a second lockout after the first has passed',
+    async (s) => {
+      const fail = async () => {
+        for (const code of [1, 2, 3, 4, 5]) await verify(s, FMM, code);
+      };
+      await send(s, FMM);
+      await fail();
+      s.clock.advance(defaultConfig().otpLockoutSeconds + 1);
+      await send(s, FMM);
+      await fail();
+      s.clock.advance(defaultConfig().otpLockoutSeconds + 1);
+      return status(await send(s, FMM));
+    },
+    429,
+  ],
+  [
+    'a sixth send to one number within the hour',
+    async (s) => {
+      for (let index = 0; index < 5; index += 1) await send(s, RAMESH);
+      const sixth = await send(s, RAMESH);
+      return [status(sixth), typeof sixth.json().message];
+    },
+    [429, 'string'],
+  ],
+  [
+    'a 21st send from one address to many numbers',
+    async (s) => {
+      for (let index = 0; index < 20; index += 1) await send(s, `98000000${10 + index}`);
+      return status(await send(s, '9800000099'));
+    },
+    429,
+  ],
+  [
+    'pending codes after they expire',
+    async (s) => {
+      await send(s, RAMESH);
+      await send(s, MDO);
+      s.clock.advance(defaultConfig().otpValidSeconds + defaultConfig().otpLockoutSeconds + 1);
+      await send(s, SURESH);
+      return s.app.ctx.otp.size();
+    },
+    1,
+  ],
+
+  // The token goes only to the verifying connection.
+  [
+    'a token request from another address after someone verified',
+    async (s) => {
+      await send(s, FMM, '10.0.0.1');
+      await verify(s, FMM, Number(TEST_OTP), '10.0.0.1');
+      const thief = status(await token(s, FMM, '10.0.0.2'));
+      const owner = status(await token(s, FMM, '10.0.0.1'));
+      return { thief, owner };
+    },
+    { thief: 401, owner: 200 },
+  ],
+
+  // Reads by role and area.
+  [
+    'a field officer reads a farmer outside his area',
+    async (s) =>
+      status(await call(s, JA, { method: 'GET', url: '/master/api/farmer/getFarmerById/1' })),
+    403,
+  ],
+  [
+    'a field officer reads another staff record',
+    async (s) =>
+      status(await call(s, MDO, { method: 'GET', url: '/master/api/farmer/getFarmerById/6' })),
+    403,
+  ],
+  [
+    'a field officer looks up a farmer of another area by number',
+    async (s) =>
+      status(
+        await call(s, JA, {
+          method: 'GET',
+          url: `/master/api/farmer/getAllFarmer?mobileNumber=${RAMESH}&page=0&sortField=id&sortDirection=desc`,
+        }),
+      ),
+    403,
+  ],
+  [
+    'identity documents of a farmer, by reader',
+    async (s) => {
+      const path = new URL(
+        (await uploadPicture(await as(s, RAMESH), 'aadhaar_card')).json().message,
+      ).pathname;
+      const read = async (mobile?: string) =>
+        status(
+          await (mobile
+            ? call(s, mobile, { method: 'GET', url: path })
+            : s.call({ method: 'GET', url: path })),
+        );
+      return {
+        anonymous: await read(),
+        owner: await read(RAMESH),
+        ownOfficer: await read(MDO),
+        ownManager: await read(FMM),
+        otherOfficer: await read(JA),
+      };
+    },
+    { anonymous: 401, owner: 200, ownOfficer: 200, ownManager: 200, otherOfficer: 403 },
+  ],
+  [
+    'a Benro who writes another inviter into tolvikId reads that inviter’s Benros',
+    async (s) => {
+      await save(s, MANOJ, { id: 4, tolvikId: 1, benroAccepted: true });
+      const url = `/utility/api/tolvikBenro/getFellowBenros?${query({ inviterId: 1, page: 0, size: 20, sortField: 'id', sortDirection: 'desc' })}`;
+      return {
+        tolvikId: record(s, 4).tolvikId,
+        read: status(await call(s, MANOJ, { method: 'GET', url })),
+      };
+    },
+    { tolvikId: 3, read: 403 },
+  ],
+
+  // Server-held fields.
+  [
+    'a farmer writes the server’s fields on his record',
+    async (s) => {
+      const before = structuredClone(record(s, 1));
+      await save(s, RAMESH, {
+        id: 1,
+        isActive: false,
+        farmerChangeDetails: { firstName: 'X' },
+        tolvikId: 3,
+        points: 1e6,
+        secretFlag: true,
+      });
+      const after = record(s, 1);
+      return ['isActive', 'farmerChangeDetails', 'tolvikId', 'points', 'secretFlag'].filter(
+        (field) => JSON.stringify(after[field]) !== JSON.stringify(before[field]),
+      );
+    },
+    [],
+  ],
+  [
+    'a farmer saves a script address as a document',
+    async (s) => {
+      const response = await save(s, RAMESH, {
+        id: 1,
+        farmerKyc: [{ kycType: { id: 1 }, frontImageUrl: 'javascript:alert(1)', number: 1 }],
+      });
+      return { ...answer(response), kept: record(s, 1).farmerKyc };
+    },
+    { ...REFUSED, kept: [] },
+  ],
+  [
+    'a farmer saves another user’s upload as his document',
+    async (s) => {
+      const other = (await uploadPicture(await as(s, SURESH), 'pan_card')).json().message;
+      const response = await save(s, RAMESH, {
+        id: 1,
+        farmerKyc: [{ kycType: { id: 3 }, frontImageUrl: other, number: 1 }],
+      });
+      return answer(response);
+    },
+    REFUSED,
+  ],
+  [
+    'a farmer saves his own upload as his document',
+    async (s) => {
+      const own = (await uploadPicture(await as(s, RAMESH), 'pan_card')).json().message;
+      await save(s, RAMESH, {
+        id: 1,
+        farmerKyc: [{ kycType: { id: 3 }, frontImageUrl: own, number: 1 }],
+      });
+      return (record(s, 1).farmerKyc as { frontImageUrl: string }[])[0].frontImageUrl;
+    },
+    expect.stringMatching(/^\/static\/uploads\/[0-9a-f-]{36}\.png$/),
+  ],
+
+  // Tokens.
+  [
+    'a refresh token used twice',
+    async (s) => {
+      const login = await s.signIn(RAMESH);
+      const renewed = (await refresh(s, login.refresh_token)).json();
+      const reuse = status(await refresh(s, login.refresh_token));
+      const afterReuse = status(await refresh(s, renewed.refresh_token));
+      return { rotated: renewed.refresh_token !== login.refresh_token, reuse, afterReuse };
+    },
+    { rotated: true, reuse: 401, afterReuse: 401 },
+  ],
+  [
+    'the tokens of a session after logout',
+    async (s) => {
+      const login = await s.signIn(RAMESH);
+      const bearer = s.bearer(login.access_token);
+      const out = status(
+        await s.call({ method: 'POST', url: LOGOUT, headers: bearer, payload: '""' }),
+      );
+      const access = status(
+        await s.call({ method: 'GET', url: '/master/api/farmer/getFarmerById/1', headers: bearer }),
+      );
+      return { out, access, refresh: status(await refresh(s, login.refresh_token)) };
+    },
+    { out: 200, access: 401, refresh: 401 },
+  ],
+
+  // Uploads.
+  [
+    'an upload from a number without a record',
+    async (s) => status(await uploadPicture(await as(s, '9876500009'), 'farmer-pic')),
+    403,
+  ],
+  [
+    'uploads past the user’s quota',
+    async (s) => {
+      const caller = await as(s, RAMESH);
+      const big = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(600)]);
+      const first = answer(await uploadPicture(caller, 'farmer-pic', big));
+      const second = answer(await uploadPicture(caller, 'farmer-pic', big));
+      return { first: first.isValid, second };
+    },
+    { first: true, second: REFUSED },
+  ],
+  [
+    'uploads past the store’s size, the earlier files kept',
+    async (s) => {
+      const big = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(600)]);
+      const first = (await uploadPicture(await as(s, SURESH), 'farmer-pic', big)).json().message;
+      const second = answer(await uploadPicture(await as(s, MDO), 'farmer-pic', big));
+      const kept = status(await s.call({ method: 'GET', url: new URL(first).pathname }));
+      return { second, kept };
+    },
+    { second: REFUSED, kept: 200 },
+  ],
+
+  // Bad input.
+  [
+    'JSON nested 5,000 deep',
+    async (s) => {
+      const response = await s.call({ method: 'POST', url: SEND, payload: deepJson(5000) });
+      return [response.statusCode, response.json().message];
+    },
+    [400, 'JSON nested deeper than 400 levels'],
+  ],
+  [
+    'a JSON depth scan that skips brackets in strings',
+    async () => jsonDepth('{"a":"[[[[","b":[[]]}'),
+    3,
+  ],
+  [
+    'a Host header of another site',
+    async (s) => {
+      const response = await s.call({
+        method: 'GET',
+        url: '/master/api/languages/getAllLanguages',
+        headers: { host: 'evil.example' },
+      });
+      return JSON.stringify(response.json()).includes('evil.example');
+    },
+    false,
+  ],
+
+  // The client credentials the app is built with.
+  [
+    'the default client id and secret',
+    async () => {
+      const { clientId, clientSecret } = defaultConfig();
+      return [
+        /^[A-Za-z0-9]{22}-[A-Za-z]{3}$/.test(clientId),
+        /^[A-Za-z]{3}-[A-Za-z0-9]{23}$/.test(clientSecret),
+      ];
+    },
+    [true, true],
+  ],
+];
+
+describe('probes of a shared dev back end', () => {
+  let server: TestServer;
+  beforeEach(async () => {
+    server = await startTestServer({ ...STRICT, uploadQuotaBytes: 1000, uploadStoreBytes: 1000 });
+  });
+  afterEach(() => server.app.close());
+
+  it.each(probes)('%s', async (_name, probe, expected) => {
+    expect(await probe(server)).toEqual(expected);
+  });
+});
+
+// A short burst against a real listening server on localhost: a bounded
+// number of requests, a few at a time, stopped by a deadline.
+describe('a bounded load burst', () => {
+  const DEADLINE_MS = 8000;
+  const CONCURRENCY = 8;
+
+  const percentile = (sorted: number[], p: number) =>
+    sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] ?? NaN;
+
+  async function burst(count: number, request: (index: number) => Promise<boolean>) {
+    const stopAt = Date.now() + DEADLINE_MS;
+    const times: number[] = [];
+    let errors = 0;
+    let next = 0;
+    const worker = async () => {
+      while (next < count && Date.now() < stopAt) {
+        const index = next++;
+        const started = performance.now();
+        const ok = await request(index).catch(() => false);
+        times.push(performance.now() - started);
+        if (!ok) errors += 1;
+      }
+    };
+    await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+    times.sort((a, b) => a - b);
+    return { done: times.length, errors, p50: percentile(times, 50), p99: percentile(times, 99) };
+  }
+
+  it('signs in and reads a list without errors', async () => {
+    const app = await buildServer({
+      fixedOtp: TEST_OTP,
+      ...LOOSE_SIGN_IN_LIMITS,
+      print: () => {},
+    });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const base = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+      fetch(base + path, {
+        method: 'POST',
+        headers: { appid: '1', 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+    try {
+      let accessToken = '';
+      const signIns = await burst(40, async (index) => {
+        const mobile = String(9700000000 + index);
+        const sent = await post(SEND, { phoneNumber: mobile, deviceId: 'd', isValid: false });
+        const checked = await post(VERIFY, {
+          phoneNumber: Number(mobile),
+          enteredOtp: Number(TEST_OTP),
+        });
+        const granted = await post(TOKEN, { ...CLIENT, mobileNumber: mobile });
+        if (granted.ok) accessToken = (await granted.json()).access_token;
+        return sent.ok && (await checked.json()).isValid === true && granted.ok;
+      });
+      const reads = await burst(200, async () => {
+        const response = await fetch(`${base}/master/api/crops/mobile/getAllCrops`, {
+          headers: { appid: '1', authorization: `Bearer ${accessToken}` },
+        });
+        await response.arrayBuffer();
+        return response.ok;
+      });
+      const line = (name: string, r: typeof reads) =>
+        `${name}: ${r.done} requests, ${r.errors} errors, p50 ${r.p50.toFixed(1)} ms, p99 ${r.p99.toFixed(1)} ms`;
+      console.log(`${line('sign-in (send, verify, token)', signIns)}\n${line('crop list', reads)}`);
+      expect([signIns.errors, reads.errors]).toEqual([0, 0]);
+      expect(signIns.done).toBeGreaterThan(0);
+      expect(reads.done).toBeGreaterThan(0);
+    } finally {
+      await app.close();
+    }
+  }, 30000);
+});
