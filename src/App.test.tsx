@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { SPLASH_MS, START_LOADER_MS } from '@/navigation/MainApp';
 import { setNotificationRouter } from '@/navigation/pushRouting';
-import { commonState, renderWithStore } from '@/navigation/testing/renderWithStore';
+import { commonState, renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
 
@@ -16,12 +15,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-});
 afterEach(() => jest.useRealTimers());
 
 const renderApp = (isLoading = false) =>

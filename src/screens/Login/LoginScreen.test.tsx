@@ -3,20 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '@/actions/loginActions';
 import { LoginNavigation } from '@/navigation/LoginNavigation';
-import { renderWithStore } from '@/navigation/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render';
 import { analytics, recorder } from '@/platform/analytics';
 import * as httpClient from '@/services/httpClient';
-import appStore, { type AppStore } from '@/store';
+import type { AppStore } from '@/store';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const showAlert: jest.Mock = jest.requireMock('@/platform/alert').showAlert;
 
-beforeAll(() => httpClient.createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-  showAlert.mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const field = () => screen.getByTestId('Login.number');
@@ -127,8 +120,7 @@ describe('opening the screen', () => {
 
   it('loads the texts of the stored language again', async () => {
     await AsyncStorage.setItem('@SELECTED_LANGUAGE', '2');
-    // The one store, which the text lookup reads.
-    await openLogin(appStore);
+    await openLogin();
 
     expect(await screen.findByText('मोबाइल नंबर')).toBeOnTheScreen();
   });

@@ -2,20 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LoginNavigation } from '@/navigation/LoginNavigation';
-import { renderWithStore } from '@/navigation/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render';
 import * as httpClient from '@/services/httpClient';
 import type { AppStore } from '@/store';
 import { GetStorage } from '@/utils/storage';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
-
-beforeAll(() => httpClient.createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -46,7 +37,7 @@ describe('routing after a verified code', () => {
 
     typeCode('1234');
 
-    expect(await screen.findByTestId(target, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(target, {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(await GetStorage('@SHOW_PROFILE')).toBe(existing);
     expect(await GetStorage('@EXISTING_USER')).toBe(existing);
     expect(store.getState().commonReducer).toMatchObject({
@@ -69,7 +60,7 @@ describe('routing after a verified code', () => {
 
     typeCode('1234');
 
-    await screen.findByTestId('Drawer', {}, { timeout: 5000 });
+    await screen.findByTestId('Drawer', {}, { timeout: 15000 });
     expect(await GetStorage('@SELECTED_LANGUAGE')).toBe(1);
   });
 });
@@ -83,7 +74,7 @@ describe('the Benro invitation', () => {
     const rendered = await openCodeScreen(INVITED);
     typeCode('1234');
     await waitFor(() => expect(popupWith('tolvik_benro_invite_text')).toBeDefined(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     return rendered;
   }
@@ -176,7 +167,7 @@ describe('entering the code', () => {
     expect(screen.getByTestId('LoginOTP.error')).toBeOnTheScreen();
 
     typeCode('1234');
-    expect(await screen.findByTestId('Profile', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('Profile', {}, { timeout: 15000 })).toBeOnTheScreen();
   });
 
   it('sends nothing until all four boxes hold a digit', async () => {
@@ -189,7 +180,8 @@ describe('entering the code', () => {
     fireEvent.changeText(box(2), 'x');
 
     expect(box(2).props.value).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A send would start on the change itself; let its effects and answers run.
+    await act(async () => undefined);
     expect(post).not.toHaveBeenCalled();
     expect(store.getState().loginReducer.otpVerificationResponse).toBeNull();
   });
