@@ -1,8 +1,6 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { CommonActions } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { RootNavigator } from '@/navigation/MainApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { createHttpInstance, getHttp } from '@/services/httpClient';
 import type { Farmer, LoginData, Page } from '@/services/types';
@@ -12,7 +10,7 @@ import ActionTypes from '@/store/ActionTypes';
 
 import { DEMO_USERS, type DemoUser } from './demoUsers';
 import { signIn } from './devBackEnd';
-import { focusedPath } from './signedInFrame';
+import { focusedPath, renderFrame } from './signedInFrame';
 
 export type ScreenOptions = {
   /**
@@ -68,13 +66,7 @@ export async function renderScreen(route: string | string[], options: ScreenOpti
     }
   }
 
-  const rendered = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef} navigationInChildEnabled>
-        <RootNavigator showSplash={false} />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const rendered = renderFrame(store);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
   const [first, ...inner] = Array.isArray(route) ? route : [route];
@@ -88,5 +80,5 @@ export async function renderScreen(route: string | string[], options: ScreenOpti
     act(() => navigationRef.dispatch(CommonActions.navigate(first, nested ?? options.params)));
   }
   await waitFor(() => expect(focusedPath()).toContain(target));
-  return { store, ...rendered };
+  return rendered;
 }
