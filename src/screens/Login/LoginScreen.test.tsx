@@ -2,11 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '@/actions/loginActions';
-import { LoginNavigation } from '@/navigation/LoginNavigation';
-import { renderWithStore } from '@/testing/render';
 import { analytics, recorder } from '@/platform/analytics';
 import * as httpClient from '@/services/httpClient';
-import type { AppStore } from '@/store';
+import { renderScreen } from '@/testing/renderScreen';
 
 const showAlert: jest.Mock = jest.requireMock('@/platform/alert').showAlert;
 
@@ -15,8 +13,8 @@ afterEach(() => jest.restoreAllMocks());
 const field = () => screen.getByTestId('Login.number');
 const sendEnabled = () => !screen.getByTestId('Login.send').props.accessibilityState?.disabled;
 
-async function openLogin(store?: AppStore) {
-  const rendered = renderWithStore(<LoginNavigation />, { store });
+async function openLogin() {
+  const rendered = await renderScreen('Login');
   await screen.findByTestId('Login');
   // The installation id and the permission answer arrive after the first draw.
   await act(() => Promise.resolve());

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LoginNavigation } from '@/navigation/LoginNavigation';
-import { renderWithStore } from '@/testing/render';
 import * as httpClient from '@/services/httpClient';
 import type { AppStore } from '@/store';
+import { renderWithStore } from '@/testing/render';
+import { renderScreen } from '@/testing/renderScreen';
 import { GetStorage } from '@/utils/storage';
 
 afterEach(() => {
@@ -18,7 +19,7 @@ const typeCode = (code: string) =>
 
 // Through the mobile-number screen, as a user comes: the dev back end issues the code.
 async function openCodeScreen(number: string) {
-  const rendered = renderWithStore(<LoginNavigation />);
+  const rendered = await renderScreen('Login');
   fireEvent.changeText(await screen.findByTestId('Login.number'), number);
   fireEvent.press(screen.getByTestId('Login.send'));
   await screen.findByTestId('LoginOTP');
@@ -120,7 +121,7 @@ describe('the Benro invitation', () => {
 
   it('forgets the sign-in and goes back to the number on a declined invitation', async () => {
     const { store } = await openInvitation();
-    // The decline is answered here: a real one would change the shared back end's invitation.
+    // The decline is answered here: a real one would end the invitation the other tests here read.
     const post = httpClient.postHttp;
     jest
       .spyOn(httpClient, 'postHttp')
