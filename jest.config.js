@@ -3,11 +3,14 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Half the cores: the dev back ends (one per worker) and the browser keep the rest.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/setup.ts'],
       globalSetup: '<rootDir>/jest.globalSetup.js',
       globalTeardown: '<rootDir>/jest.globalTeardown.js',
       transformIgnorePatterns,
@@ -16,6 +19,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/server/testing/setup.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       // jose and cookie ship only ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],

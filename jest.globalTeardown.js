@@ -1,3 +1,3 @@
 module.exports = async function globalTeardown() {
-  await globalThis.__DEV_SERVER__?.stop();
+  await Promise.all((globalThis.__DEV_SERVERS__ ?? []).map((server) => server.stop()));
 };

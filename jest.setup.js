@@ -1,3 +1,11 @@
+// This worker's own dev back end, of those the global set-up started.
+const backEnds = (process.env.DEV_BACK_ENDS ?? '').split(' ').filter(Boolean);
+if (backEnds.length > 0) {
+  const url = backEnds[(Number(process.env.JEST_WORKER_ID ?? '1') - 1) % backEnds.length];
+  process.env.EXPO_PUBLIC_API_BASE_URL = url;
+  process.env.EXPO_PUBLIC_STORY_SHARE_BASE = url;
+}
+
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -41,3 +49,8 @@ jest.mock('expo-video', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// Alerts are recorded; src/testing/alerts.ts reads them and presses their buttons.
+jest.mock('@/platform/alert', () => ({
+  showAlert: jest.fn(require('@/testing/alerts').alerts.show),
+  AlertHost: () => null,
+}));

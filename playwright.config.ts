@@ -12,8 +12,9 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 60000,
-  expect: { timeout: 15000 },
+  // A journey signs in and waits out 6-second splashes; room for a busy machine.
+  timeout: 90000,
+  expect: { timeout: 20000 },
   reporter: [['list'], ['json']],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,

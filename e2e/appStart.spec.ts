@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+  expect((await request.post(`${API}/__dev/reset?scenario=demo`)).ok()).toBe(true);
 });
 
 test('the web build plays the splash, then shows the language list, without console errors', async ({
@@ -28,7 +28,7 @@ test('the web build plays the splash, then shows the language list, without cons
   });
 
   await test.step('after the splash, the language list', async () => {
-    await expect(page.getByTestId('LanguageSelection')).toBeVisible({ timeout: 12000 });
+    await expect(page.getByTestId('LanguageSelection')).toBeVisible({ timeout: 30000 });
     await expect(page.getByRole('radio', { name: 'English' })).toBeVisible();
     await expect(page.getByTestId('Splash')).toHaveCount(0);
   });

@@ -6,7 +6,7 @@ import { AFTER_SPLASH, resetBackEndBeforeEach, returningDevice, signIn } from '.
 // who signs in on the same device, against the dev back end, reset before each journey.
 const LOGOUT = '**/master/api/farmer/logout/mobile/2';
 
-resetBackEndBeforeEach();
+resetBackEndBeforeEach('demo');
 
 async function confirmLogout(page: Page) {
   await page.getByTestId('BottomTabs.DrawerNavigation').click();

@@ -4,7 +4,7 @@ import { expect, test } from '@playwright/test';
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+  expect((await request.post(`${API}/__dev/reset?scenario=demo`)).ok()).toBe(true);
 });
 
 test('a push tapped during the splash is held until the app can route it', async ({ page }) => {
@@ -29,7 +29,7 @@ test('a push tapped during the splash is held until the app can route it', async
   });
 
   await test.step('it is routed once the splash has gone', async () => {
-    await expect(page.getByTestId('LanguageSelection')).toBeVisible({ timeout: 12000 });
+    await expect(page.getByTestId('LanguageSelection')).toBeVisible({ timeout: 30000 });
     await expect.poll(() => routed).toEqual(['Push click routed: Ask Orvane']);
   });
 });

@@ -6,7 +6,7 @@ import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signe
 // the build, for the users they are meant for; the page's clock is driven so
 // that the start-up wait can be seen without waiting it out.
 
-resetBackEndBeforeEach();
+resetBackEndBeforeEach('demo');
 
 async function logOut(page: Page) {
   await page.getByTestId('BottomTabs.DrawerNavigation').click();

@@ -5,7 +5,7 @@ import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signe
 // The signed-in frame of each kind of user: its tabs, its side menu and where
 // they lead, against the dev back end (one-time code 1234), reset before each journey.
 
-resetBackEndBeforeEach();
+resetBackEndBeforeEach('demo');
 
 async function openMenu(page: Page) {
   await page.getByTestId('BottomTabs.DrawerNavigation').click();

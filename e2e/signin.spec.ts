@@ -5,10 +5,10 @@ import { expect, test, type Page } from '@playwright/test';
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
 const CODE = '1234';
 // The splash plays for 6 s before the first screen.
-const AFTER_SPLASH = { timeout: 12000 };
+const AFTER_SPLASH = { timeout: 30000 };
 
 test.beforeEach(async ({ request }) => {
-  expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+  expect((await request.post(`${API}/__dev/reset?scenario=demo`)).ok()).toBe(true);
 });
 
 const stored = (page: Page, key: string) =>

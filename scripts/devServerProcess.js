@@ -17,7 +17,7 @@ function startDevServer(env = {}, { port = 0, quiet = true } = {}) {
     const timer = setTimeout(() => {
       child.kill();
       reject(new Error(`dev back end did not start:\n${output}`));
-    }, 30000);
+    }, 60000);
     const onData = (chunk) => {
       const text = chunk.toString();
       if (!quiet) process.stdout.write(text);

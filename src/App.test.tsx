@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
-import { SPLASH_MS } from '@/navigation/MainApp';
+import { SPLASH_MS, START_LOADER_MS } from '@/navigation/MainApp';
 import { setNotificationRouter } from '@/navigation/pushRouting';
-import { commonState, renderWithStore } from '@/navigation/testing/renderWithStore';
+import { commonState, renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
 
@@ -16,12 +15,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-});
+afterEach(() => jest.useRealTimers());
 
 const renderApp = (isLoading = false) =>
   renderWithStore(<App />, { navigation: false, preloadedState: commonState({ isLoading }) });
@@ -52,34 +47,39 @@ describe('App', () => {
     await waitFor(() => expect(store.getState().originReducer.staticText).not.toBeNull());
   });
 
-  it('draws the loading overlay while the flag is raised, until start-up lowers it', async () => {
+  it('draws the loading overlay while the flag is raised, until start-up lowers it', () => {
+    jest.useFakeTimers();
     renderApp(true);
     expect(screen.getByTestId('Loader')).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.queryByTestId('Loader')).toBeNull(), { timeout: 2000 });
+    act(() => jest.advanceTimersByTime(START_LOADER_MS - 1));
+    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('Loader')).toBeNull();
   });
 
-  it(
-    'holds a push tap of the splash until the screens can open, then routes it delayed',
-    async () => {
-      const router = jest.fn();
-      setNotificationRouter(router);
-      // React Native's test set-up leaves the app state unset; a running app is active.
-      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-      renderApp();
-      const notification = { id: 5, refId: 12, notificationType: { id: 9, name: 'Ask Orvane' } };
+  it('holds a push tap of the splash until the screens can open, then routes it delayed', async () => {
+    jest.useFakeTimers();
+    const router = jest.fn();
+    setNotificationRouter(router);
+    // React Native's test set-up leaves the app state unset; a running app is active.
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    renderApp();
+    const notification = { id: 5, refId: 12, notificationType: { id: 9, name: 'Ask Orvane' } };
 
-      recorder.deliverPushClick({ data: JSON.stringify(notification) });
-      recorder.deliverPushClick({ data: 'not json' });
-      expect(router).not.toHaveBeenCalled();
+    recorder.deliverPushClick({ data: JSON.stringify(notification) });
+    recorder.deliverPushClick({ data: 'not json' });
+    expect(router).not.toHaveBeenCalled();
 
-      await screen.findByTestId('LanguageSelection', {}, { timeout: SPLASH_MS + 3000 });
-      // In the foreground just after start: the delayed form.
-      expect(router.mock.calls).toEqual([[notification, false, false]]);
+    act(() => jest.advanceTimersByTime(SPLASH_MS - 1));
+    expect(router).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
 
-      recorder.deliverPushClick({ data: JSON.stringify(notification) });
-      expect(router).toHaveBeenCalledTimes(2);
-    },
-    SPLASH_MS + 5000,
-  );
+    expect(await screen.findByTestId('LanguageSelection')).toBeOnTheScreen();
+    // In the foreground just after start: the delayed form.
+    expect(router.mock.calls).toEqual([[notification, false, false]]);
+
+    recorder.deliverPushClick({ data: JSON.stringify(notification) });
+    expect(router).toHaveBeenCalledTimes(2);
+  });
 });

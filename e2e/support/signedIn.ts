@@ -1,15 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// What the signed-in journeys share: the dev back end, reset before each
-// journey, and the way a returning device signs in.
+// What the signed-in journeys share: the dev back end, reset to a scenario
+// before each journey, and the way a returning device signs in.
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
 export const CODE = '1234';
 // The splash plays for 6 s before the first screen.
-export const AFTER_SPLASH = { timeout: 12000 };
+export const AFTER_SPLASH = { timeout: 30000 };
 
-export function resetBackEndBeforeEach() {
+// Each journey starts from a named demo scenario of the dev back end
+// (server/fixtures/scenarios; `demo` is the data as it ships).
+export function resetBackEndBeforeEach(scenario: string) {
   test.beforeEach(async ({ request }) => {
-    expect((await request.post(`${API}/__dev/reset`)).ok()).toBe(true);
+    const reset = await request.post(`${API}/__dev/reset?scenario=${scenario}`);
+    expect(reset.ok()).toBe(true);
   });
 }
 

@@ -14,6 +14,7 @@ import type { TutorialRecord } from '../routes/tutorials';
 import { communityFixtures } from './communityFixtures';
 import { masterDataFixtures, withVillageFarmers } from './masterDataFixtures';
 import { programmeFixtures, withProgrammeFarmers } from './programmeFixtures';
+import { applyScenario, BASE_SCENARIO, readScenario } from './scenarios';
 
 // A fixture is a JSON file (or a folder of them) under the fixtures folder,
 // read afresh into memory at every start and every dev reset. To add one:
@@ -77,8 +78,12 @@ export class DataStore {
     return this.current;
   }
 
-  reload(): void {
-    this.current = loadDb(this.dir);
+  /** Reads the fixtures again, changed as the named scenario says. */
+  reload(scenario: string = BASE_SCENARIO): void {
+    const changes = readScenario(this.dir, scenario);
+    const db = loadDb(this.dir);
+    if (changes) applyScenario(db, changes, scenario);
+    this.current = db;
   }
 }
 

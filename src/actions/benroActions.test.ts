@@ -12,8 +12,6 @@ import {
   myTolvikBenroInvite,
 } from './benroActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const TOLVIK_FARMER = '9000000003';
 const TOLVIK_BENRO = '9000000004';
 

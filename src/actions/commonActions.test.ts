@@ -10,8 +10,6 @@ import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { getProfileMenu, getTolvikUrl, logoutAction, privacyPolicyAction } from './commonActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const ORVANE_FARMER = '9000000001';
 const TOLVIK_FARMER = '9000000003';
 const MDO = '9000000005';

@@ -16,8 +16,6 @@ import {
   saveAcreageValues,
 } from './cropActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const FARMER = '9000000001';
 // The Ask tests write questions, so they ask as a farmer of their own.
 const ASKING_FARMER = '9555000201';

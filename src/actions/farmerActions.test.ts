@@ -26,8 +26,6 @@ import {
   uploadImage,
 } from './farmerActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const FARMER = '9000000001';
 const MDO = '9000000005';
 // Numbers no fixture holds: the records these tests create are their own.
@@ -41,7 +39,6 @@ async function read(mobile: string): Promise<Farmer> {
 
 const spies = watchRequests();
 beforeEach(async () => {
-  recorder.clear();
   await signedInAs(FARMER);
 });
 

@@ -25,8 +25,6 @@ import {
   updateTolvikId,
 } from './homeActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const ORVANE_FARMER = '9000000001';
 const TOLVIK_FARMER = '9000000003';
 const MDO = '9000000005';

@@ -11,8 +11,6 @@ import * as storage from '@/utils/storage';
 
 import { getLanguageStaticText, languageSelection, switchLanguage } from './languageActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const UNREADABLE_LOGIN = { access_token: 'not-a-token', refresh_token: 'x' };
 const HELD_TEXTS: ConfigProperty[] = [{ propertyKey: 'see_all', propertyValue: 'See everything' }];
 

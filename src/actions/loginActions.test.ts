@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { startCaptureServer, type CaptureServer } from '@/testing/captureServer';
+import { configuresClientItself } from '@/testing/lateClient';
 
 import type * as LoginActions from './loginActions';
 
 // Answers are played by a capture server standing in for the back end, so the
 // app's modules are loaded once its address is known.
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+configuresClientItself();
 const showAlert: jest.Mock = jest.requireMock('@/platform/alert').showAlert;
-const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 
 const VERIFY = '/utility/api/otp/verifyotp';
 const TOKEN = '/authorization/api/login/auth/mobile/token';
@@ -44,13 +44,9 @@ beforeAll(async () => {
   ({ recorder } = jest.requireActual('@/platform/analytics'));
 });
 afterAll(() => capture.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
+beforeEach(() => {
   capture.received.length = 0;
   replies = {};
-  showAlert.mockClear();
-  recorder.clear();
   createHttpInstance(null, 2);
 });
 

@@ -19,8 +19,6 @@ import {
   type Step,
 } from './serverAction';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const ANSWERING = apiUrl('/master/api/languages/getAllLanguages');
 const MISSING = apiUrl('/master/api/no/such/address');
 const NOT_FOUND = 'Request failed with status code 404';

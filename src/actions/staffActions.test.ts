@@ -24,8 +24,6 @@ import {
   rejectInvite,
 } from './staffActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const MDO = '9000000005';
 const FMM = '9000000007';
 

@@ -22,8 +22,6 @@ import {
   replyCommentStoryAction,
 } from './storyActions';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-
 const ORVANE_FARMER = '9000000001';
 // Writes its own stories and removes them again.
 const WRITER = '9000000002';

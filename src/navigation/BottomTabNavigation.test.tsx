@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analytics, recorder } from '@/platform/analytics';
-import { createHttpInstance } from '@/services/httpClient';
 import ActionTypes from '@/store/ActionTypes';
 
 import { navigationRef } from './navigationRef';
@@ -16,15 +14,8 @@ import {
   selectedTab,
   signedInStore,
   stateAt,
-} from './testing/signedInFrame';
+} from '@/testing/signedInFrame';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-beforeAll(() => createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const tabButtons = () =>

@@ -1,20 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setIsExistingUser, setLoginData, setShowOnboarded } from '@/actions/commonSetters';
 import { EXISTING_USER, LOGIN_DATA, ORIGIN_DATA, SHOW_ONBOARD } from '@/constants/storageKeys';
-import { createHttpInstance } from '@/services/httpClient';
 import type { RootState } from '@/store';
 import { tokenExpiringAt } from '@/testing/devBackEnd';
 import { SetStorage } from '@/utils/storage';
 
-import { MainApp, RootNavigator, SPLASH_MS } from './MainApp';
+import { MainApp, RootNavigator, SPLASH_MS, START_LOADER_MS } from './MainApp';
 import { routePushClick } from './pushRouting';
-import { commonState, renderWithStore } from './testing/renderWithStore';
+import { commonState, renderWithStore } from '@/testing/render';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 const login = {
   access_token: tokenExpiringAt(Math.floor(Date.now() / 1000) + 3600),
   refresh_token: 'refresh',
@@ -24,12 +19,6 @@ type Common = RootState['commonReducer'];
 const signedOut: Partial<Common> = { originData: 1, isOnboarded: false };
 const firstLogin: Partial<Common> = { ...signedOut, loginData: login, isExistingUser: false };
 const signedIn: Partial<Common> = { ...firstLogin, isExistingUser: true };
-
-beforeAll(() => createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
-});
 
 const renderRoot = (fields: Partial<Common>) =>
   renderWithStore(<RootNavigator showSplash={false} />, { preloadedState: commonState(fields) });
@@ -99,59 +88,63 @@ describe('RootNavigator', () => {
 });
 
 describe('MainApp', () => {
-  const SLOW = SPLASH_MS + 4000;
+  it('plays the splash for six seconds on a fresh install, lowering the loader after one', async () => {
+    jest.useFakeTimers();
+    const { store } = renderWithStore(<MainApp />, {
+      navigation: false,
+      preloadedState: commonState({ isLoading: true }),
+    });
+    expect(screen.getByTestId('Splash')).toBeOnTheScreen();
 
-  it(
-    'plays the splash for six seconds on a fresh install, lowering the loader after one',
-    async () => {
-      const started = Date.now();
-      const { store } = renderWithStore(<MainApp />, {
-        navigation: false,
-        preloadedState: commonState({ isLoading: true }),
-      });
-      expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(START_LOADER_MS);
+    });
+    expect(store.getState().commonReducer.isLoading).toBe(false);
+    expect(screen.getByTestId('Splash')).toBeOnTheScreen();
 
-      await waitFor(() => expect(store.getState().commonReducer.isLoading).toBe(false), {
-        timeout: 2000,
-      });
-      expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - START_LOADER_MS - 1);
+    });
+    expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
 
-      expect(
-        await screen.findByTestId('LanguageSelection', {}, { timeout: SLOW }),
-      ).toBeOnTheScreen();
-      expect(Date.now() - started).toBeGreaterThanOrEqual(SPLASH_MS);
-      expect(screen.queryByTestId('Splash')).toBeNull();
-      // Nothing stored: the onboarding is still to come and the user is not known.
-      expect(store.getState().commonReducer).toMatchObject({
-        loginData: null,
-        isOnboarded: true,
-        isExistingUser: null,
-      });
-    },
-    SLOW + 2000,
-  );
+    expect(await screen.findByTestId('LanguageSelection')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Splash')).toBeNull();
+    // Nothing stored: the onboarding is still to come and the user is not known.
+    expect(store.getState().commonReducer).toMatchObject({
+      loginData: null,
+      isOnboarded: true,
+      isExistingUser: null,
+    });
+  });
 
-  it(
-    'takes a signed-in existing user from the splash straight to the drawer',
-    async () => {
-      SetStorage(ORIGIN_DATA, 2);
-      SetStorage(LOGIN_DATA, login);
-      SetStorage(SHOW_ONBOARD, false);
-      SetStorage(EXISTING_USER, true);
+  it('takes a signed-in existing user from the splash straight to the drawer', async () => {
+    SetStorage(ORIGIN_DATA, 2);
+    SetStorage(LOGIN_DATA, login);
+    SetStorage(SHOW_ONBOARD, false);
+    SetStorage(EXISTING_USER, true);
+    jest.useFakeTimers();
 
-      const { store } = renderWithStore(<MainApp />, { navigation: false });
+    const { store } = renderWithStore(<MainApp />, { navigation: false });
+    // The stored flags are read while the splash plays.
+    await act(async () => {
+      jest.advanceTimersByTime(SPLASH_MS - 1);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
 
-      expect(await screen.findByTestId('Drawer', {}, { timeout: SLOW })).toBeOnTheScreen();
-      expect(store.getState().commonReducer).toMatchObject({
-        originData: 2,
-        isOrigin: true,
-        loginData: login,
-        isOnboarded: false,
-        isExistingUser: true,
-      });
-    },
-    SLOW + 2000,
-  );
+    expect(await screen.findByTestId('Drawer')).toBeOnTheScreen();
+    expect(store.getState().commonReducer).toMatchObject({
+      originData: 2,
+      isOrigin: true,
+      loginData: login,
+      isOnboarded: false,
+      isExistingUser: true,
+    });
+  });
 
   it('opens a push tapped during the splash once the signed-in routes are there', async () => {
     SetStorage(ORIGIN_DATA, 1);
@@ -177,6 +170,5 @@ describe('MainApp', () => {
 
     expect(screen.getByTestId('FarmerReuploadKYC')).toBeOnTheScreen();
     expect(screen.getByTestId('Placeholder.params')).toHaveTextContent(/"id": 5/);
-    jest.useRealTimers();
   });
 });

@@ -1,11 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/constants/settings';
-import { createHttpInstance } from '@/services/httpClient';
-import appStore from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
 import { goTo, type Navigation } from './goTo';
@@ -18,21 +15,15 @@ import {
   selectedTab,
   signedInStore,
   stateAt,
-} from './testing/signedInFrame';
+} from '@/testing/signedInFrame';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The test runner has no native web view; the information pages drawn here need a stand-in.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // Headers of screens below the top one stay mounted; queries see them all.
 configure({ defaultIncludeHiddenElements: true });
 
-beforeAll(() => createHttpInstance(null, 1));
-beforeEach(() => AsyncStorage.clear());
-afterEach(() => {
-  jest.restoreAllMocks();
-  appStore.dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: null });
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function frame(kind = 'MDO') {
   const { store } = renderFrame(signedInStore(farmerRecord(kind)));
@@ -250,9 +241,7 @@ describe('the header kinds', () => {
         { propertyKey: 'Tolvik Status', propertyValue: 'not a title' },
       ],
     };
-    // The lookup reads the app's one store; the frame draws again on its own store's change.
     act(() => {
-      appStore.dispatch(texts);
       store.dispatch(texts);
     });
     expect(title()).toBe('Tolvik आमंत्रण');

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PushNotification } from '@/platform/push';
-import { createHttpInstance } from '@/services/httpClient';
 
 import { DELAYED_ROUTING_MS, navigateTo } from './navigateTo';
 import { navigationRef } from './navigationRef';
@@ -14,12 +12,8 @@ import {
   selectedTab,
   signedInStore,
   stateAt,
-} from './testing/signedInFrame';
+} from '@/testing/signedInFrame';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-beforeAll(() => createHttpInstance(null, 1));
-beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -2,12 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { startCaptureServer, type CaptureServer } from '@/testing/captureServer';
+import { configuresClientItself } from '@/testing/lateClient';
 
 import type * as StartUp from './startUp';
 
 // The client's start-up configuration, seen from what it sends: requests go to
 // a capture server standing in for the back end, so the app's modules are loaded
 // once its address is known.
+configuresClientItself();
 const TEXTS = [{ propertyKey: 'select_your_text', propertyValue: 'Select Your' }];
 const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 
@@ -32,9 +34,7 @@ beforeAll(async () => {
   ({ SetStorage } = jest.requireActual('@/utils/storage'));
 });
 afterAll(() => capture.close());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
+beforeEach(() => {
   capture.received.length = 0;
 });
 

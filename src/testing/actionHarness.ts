@@ -1,6 +1,5 @@
 // Shared set-up of the action tests: the client's request functions watched, a store that
 // records what reaches it in order, and a sign-in kept per demo number.
-import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
 import type { LoginData } from '@/services/types';
 import {
@@ -69,7 +68,7 @@ function spyOnRequests(): Record<Method, jest.SpyInstance> {
 
 /**
  * Call once at the top of a test file. Before each test it spies on the request functions
- * and console.log and clears the alert mock; after it, it restores every mock. Answers the
+ * and console.log; after it, it restores every mock. Answers the
  * spies, one object whose entries are renewed for each test.
  */
 export function watchRequests(): Spies {
@@ -79,7 +78,6 @@ export function watchRequests(): Spies {
     Object.assign(spies, spyOnRequests(), {
       log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
     });
-    if (jest.isMockFunction(showAlert)) showAlert.mockClear();
     watched = spies;
   });
   afterEach(() => {

@@ -1,35 +1,9 @@
 import appStore from '@/store';
 
-type TextRecord = { propertyKey?: unknown; propertyValue?: unknown };
+import { lookup } from './lookup';
 
-// One index per text list, keeping the first record of a repeated key; a new
-// list from the server is a new array, so the index follows every replacement.
-const indexes = new WeakMap<object, Map<unknown, unknown>>();
-
-function indexOf(list: readonly TextRecord[]): Map<unknown, unknown> {
-  let index = indexes.get(list);
-  if (!index) {
-    index = new Map();
-    for (const record of list) {
-      if (record === null || typeof record !== 'object') throw new TypeError('not a text record');
-      if (!index.has(record.propertyKey)) index.set(record.propertyKey, record.propertyValue);
-    }
-    indexes.set(list, index);
-  }
-  return index;
-}
-
-// The text of the selected language for a key, or the key itself when no text
-// is held for it. Never throws: a broken list shows as the empty text.
+// The text of the selected language for a key, read from the app's one store,
+// for callers outside React; components read the Provider's store through `useTexts`.
 export function getConstStringValue<K>(key: K, upperCase = false): K | string {
-  try {
-    const list = appStore.getState().originReducer.staticText as readonly TextRecord[] | null;
-    if (!Array.isArray(list) || list.length === 0) return key;
-    const index = indexOf(list);
-    if (!index.has(key)) return key;
-    const text = index.get(key);
-    return upperCase ? (text as string).toUpperCase() : (text as string);
-  } catch {
-    return '';
-  }
+  return lookup(appStore.getState().originReducer.staticText, key, upperCase);
 }

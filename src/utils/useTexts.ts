@@ -1,13 +1,11 @@
+import { useCallback } from 'react';
+
 import { useAppSelector } from '@/store/hooks';
-import { getConstStringValue } from '@/utils/getConstStringValue';
 
-/**
- * The static-text lookup, for a component that must draw again when a new text
- * list arrives (the lookup itself reads the store without subscribing).
- */
+import { lookup } from './lookup';
+
+/** The static-text lookup over the texts of the Provider's store; draws again when they change. */
 export function useTexts(): (key: string) => string {
-  useAppSelector((state) => state.originReducer.staticText);
-  return text;
+  const list = useAppSelector((state) => state.originReducer.staticText);
+  return useCallback((key: string) => String(lookup(list, key)), [list]);
 }
-
-const text = (key: string): string => getConstStringValue(key);

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
+
+import { render } from '@/testing/render';
 
 import { BottomPopup, type BottomPopupProps } from './BottomPopup';
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View, type ColorValue } from 'react
 
 import { OR, SKIP_INVITE_AND_CONTINUE_AS_FARMER } from '@/constants/staticTextKeys';
 import Fonts from '@/constants/fonts';
-import { getConstStringValue } from '@/utils/getConstStringValue';
+import { useTexts } from '@/utils/useTexts';
 
 export type BottomPopupProps = {
   visibility: boolean;
@@ -111,11 +111,12 @@ export function BottomPopup({
 
 // The skip link leaves the sheet to the parent's flag: it does not hide it itself.
 function InviteLine({ onSkip }: { onSkip?: () => void }) {
-  const skipText = getConstStringValue(SKIP_INVITE_AND_CONTINUE_AS_FARMER);
+  const t = useTexts();
+  const skipText = t(SKIP_INVITE_AND_CONTINUE_AS_FARMER);
   return (
     <View style={styles.inviteLine}>
       <Text style={styles.orText} testID="BottomPopup.or">
-        {getConstStringValue(OR)}
+        {t(OR)}
       </Text>
       <Pressable
         accessibilityRole="link"

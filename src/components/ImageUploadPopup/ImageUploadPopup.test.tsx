@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
 import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
+import { render } from '@/testing/render';
 
 import { ImageUploadPopup, MAX_UPLOAD_BYTES } from './index';
 

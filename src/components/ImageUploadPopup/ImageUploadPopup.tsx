@@ -22,7 +22,7 @@ import {
 } from '@/constants/staticTextKeys';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { permissions, type PhotoSource } from '@/platform/permissions';
-import { getConstStringValue } from '@/utils/getConstStringValue';
+import { useTexts } from '@/utils/useTexts';
 
 import { pickedUpload, type PickedUploadFile } from './pickedUpload';
 
@@ -40,8 +40,6 @@ export type ImageUploadPopupProps = {
   ) => void;
 };
 
-const text = (key: string) => String(getConstStringValue(key));
-
 const warningImage = require('@/assets/Common/warning.png');
 const cameraIcon = require('@/assets/Common/camera.png');
 const galleryIcon = require('@/assets/Common/gallery.png');
@@ -54,6 +52,7 @@ const openPicker: Record<PhotoSource, () => ReturnType<typeof imagePicker.takePh
 };
 
 export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: ImageUploadPopupProps) {
+  const text = useTexts();
   // The sheet is shown exactly while the parent's flag is set; its permission popup lives
   // beside it, so it can show after the parent has hidden the sheet.
   const [permissionPopup, setPermissionPopup] = useState(false);

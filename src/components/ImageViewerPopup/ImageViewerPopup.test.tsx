@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
+
+import { render } from '@/testing/render';
 
 import { ImageViewerPopup, type ImageViewerPopupProps } from './index';
 

@@ -16,7 +16,7 @@ import {
 
 import Fonts from '@/constants/fonts';
 import { BACK, KYC_DOCUMENTS } from '@/constants/staticTextKeys';
-import { getConstStringValue } from '@/utils/getConstStringValue';
+import { useTexts } from '@/utils/useTexts';
 
 import { PaginationDots } from './PaginationDots';
 
@@ -37,6 +37,7 @@ const ignoreBackButton = () => undefined;
 export function ImageViewerPopup(props: ImageViewerPopupProps) {
   const { visible, imageList, onCloseClick } = props;
   const { width } = useWindowDimensions();
+  const t = useTexts();
   const pageWidth = width - 2 * SIDE_MARGIN;
 
   // The page the user swiped to, for the draw of the parent it happened under. The props
@@ -87,7 +88,7 @@ export function ImageViewerPopup(props: ImageViewerPopupProps) {
     }
   };
 
-  const backLabel = String(getConstStringValue(BACK));
+  const backLabel = t(BACK);
 
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton}>
@@ -103,7 +104,7 @@ export function ImageViewerPopup(props: ImageViewerPopupProps) {
             <Image source={backArrow} style={styles.backArrow} />
           </Pressable>
           <Text style={styles.title} numberOfLines={1}>
-            {getConstStringValue(KYC_DOCUMENTS)}
+            {t(KYC_DOCUMENTS)}
           </Text>
           <View style={styles.headerSide} />
         </View>

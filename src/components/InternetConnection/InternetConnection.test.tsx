@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isConnected, watchConnectivity } from '@/platform/network';
 import { ToastHost } from '@/platform/toast';
+import { render } from '@/testing/render';
 
 import { InternetConnection } from './InternetConnection';
 import { useNetworkNotice } from './useNetworkNotice';

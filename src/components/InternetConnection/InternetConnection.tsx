@@ -6,7 +6,7 @@ import {
   OOPS_NO_INTERENT,
   RETRY_TEXT,
 } from '@/constants/staticTextKeys';
-import { getConstStringValue } from '@/utils/getConstStringValue';
+import { useTexts } from '@/utils/useTexts';
 
 const picture = require('@/assets/Common/warning.png');
 
@@ -14,29 +14,24 @@ type Props = { isNetworkError: boolean; onRetry: () => void; isRetrying: boolean
 
 /** The no-network notice, shown exactly while the flag is set. */
 export function InternetConnection({ isNetworkError, onRetry, isRetrying }: Props) {
+  const t = useTexts();
   return (
     <Modal transparent animationType="none" visible={isNetworkError} onRequestClose={() => {}}>
       <View style={styles.veil}>
         <View style={styles.card} testID="InternetConnection">
           <Image source={picture} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{getConstStringValue(OOPS_NO_INTERENT)}</Text>
-          <Text style={styles.message}>
-            {getConstStringValue(ITS_LOOK_LIKE_NOT_CONNECTED_INTERENT)}
-          </Text>
+          <Text style={styles.title}>{t(OOPS_NO_INTERENT)}</Text>
+          <Text style={styles.message}>{t(ITS_LOOK_LIKE_NOT_CONNECTED_INTERENT)}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={
-              isRetrying ? 'Retrying...' : String(getConstStringValue(RETRY_TEXT))
-            }
+            accessibilityLabel={isRetrying ? 'Retrying...' : t(RETRY_TEXT)}
             accessibilityState={{ disabled: isRetrying }}
             disabled={isRetrying}
             onPress={onRetry}
             style={styles.button}
             testID="InternetConnection.retry"
           >
-            <Text style={styles.buttonText}>
-              {isRetrying ? 'Retrying...' : getConstStringValue(RETRY_TEXT)}
-            </Text>
+            <Text style={styles.buttonText}>{isRetrying ? 'Retrying...' : t(RETRY_TEXT)}</Text>
           </Pressable>
         </View>
       </View>

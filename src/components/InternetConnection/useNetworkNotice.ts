@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { INTERNET_SUCCESSFULL, NO_INTERNET } from '@/constants/staticTextKeys';
 import { isConnected, watchConnectivity } from '@/platform/network';
 import { showToast } from '@/platform/toast';
-import { getConstStringValue } from '@/utils/getConstStringValue';
+import { useTexts } from '@/utils/useTexts';
 
 /**
  * The state of the no-network notice: raised when the device loses its
@@ -12,6 +12,7 @@ import { getConstStringValue } from '@/utils/getConstStringValue';
 export function useNetworkNotice() {
   const [isNetworkError, setNetworkError] = useState(false);
   const [isRetrying, setRetrying] = useState(false);
+  const t = useTexts();
 
   useEffect(
     () =>
@@ -25,15 +26,15 @@ export function useNetworkNotice() {
     setRetrying(true);
     try {
       if (await isConnected()) {
-        showToast({ type: 'success', text: String(getConstStringValue(INTERNET_SUCCESSFULL)) });
+        showToast({ type: 'success', text: t(INTERNET_SUCCESSFULL) });
         setNetworkError(false);
       } else {
-        showToast({ type: 'error', text: String(getConstStringValue(NO_INTERNET)) });
+        showToast({ type: 'error', text: t(NO_INTERNET) });
       }
     } finally {
       setRetrying(false);
     }
-  }, []);
+  }, [t]);
 
   return { isNetworkError, isRetrying, onRetry };
 }

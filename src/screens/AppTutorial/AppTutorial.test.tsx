@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { recorder } from '@/platform/analytics';
-import { renderInStack } from '@/screens/InformationPages/testing/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 import * as httpClient from '@/services/httpClient';
 import type { Farmer, Page, TutorialItem } from '@/services/types';
 import { getProfileDetails } from '@/services/urls';
@@ -40,7 +40,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   mockLocks.length = 0;
-  recorder.clear();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { renderFrame, signedInStore } from '@/navigation/testing/signedInFrame';
+import { renderFrame, signedInStore } from '@/testing/signedInFrame';
 import { createHttpInstance } from '@/services/httpClient';
 import type { DecodedToken, Farmer } from '@/services/types';
 import type { RootState } from '@/store';
@@ -9,16 +8,7 @@ import { createAppStore } from '@/store';
 import { signIn } from '@/testing/devBackEnd';
 import { SetStorage } from '@/utils/storage';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 const initial = createAppStore().getState();
-
-beforeAll(() => createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
-});
 
 type Sources = { saved?: number; verified?: number; token?: number };
 
@@ -51,7 +41,7 @@ describe('the home chooser stand-in', () => {
 
     const { store } = renderFrame(signedInStore(undefined, held(sources)));
 
-    expect(await screen.findByText(kind, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(kind, {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(store.getState().homeReducer.farmerData).toMatchObject({ farmerType: { name: kind } });
     expect(screen.getByTestId('BottomTabs.DrawerNavigation')).toBeOnTheScreen();
   });

@@ -14,9 +14,9 @@ import { createAppStore, type AppStore } from '@/store';
 import ActionTypes, { type ActionType } from '@/store/ActionTypes';
 import { signIn } from '@/testing/devBackEnd';
 
-import { renderInStack } from './testing/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 
-jest.mock('@/platform/webView', () => jest.requireActual('./testing/htmlViewMock'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/testing/htmlViewMock'));
 
 const DEMO_FARMER = '9000000002';
 const realGetHttp = httpClient.getHttp;
@@ -28,7 +28,6 @@ beforeAll(async () => {
   const answer = await realGetHttp<Page<Farmer>>(getProfileDetails(DEMO_FARMER));
   demoRecord = answer.data.content[0];
 });
-beforeEach(() => recorder.clear());
 afterEach(() => jest.restoreAllMocks());
 
 type PageCase = {

@@ -1,22 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LanguageNavigation } from '@/navigation/LanguageNavigation';
-import { renderWithStore } from '@/navigation/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
-import { createHttpInstance } from '@/services/httpClient';
 import type { Language } from '@/services/types';
 import type { AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { GetStorage } from '@/utils/storage';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-beforeAll(() => createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-});
 
 const card = (id: number) => screen.queryByTestId(`LanguageSelection.language.${id}`);
 const continueEnabled = () =>

@@ -2,28 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '@/actions/loginActions';
-import { LoginNavigation } from '@/navigation/LoginNavigation';
-import { renderWithStore } from '@/navigation/testing/renderWithStore';
 import { analytics, recorder } from '@/platform/analytics';
 import * as httpClient from '@/services/httpClient';
-import appStore, { type AppStore } from '@/store';
+import { renderScreen } from '@/testing/renderScreen';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 const showAlert: jest.Mock = jest.requireMock('@/platform/alert').showAlert;
 
-beforeAll(() => httpClient.createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-  showAlert.mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const field = () => screen.getByTestId('Login.number');
 const sendEnabled = () => !screen.getByTestId('Login.send').props.accessibilityState?.disabled;
 
-async function openLogin(store?: AppStore) {
-  const rendered = renderWithStore(<LoginNavigation />, { store });
+async function openLogin() {
+  const rendered = await renderScreen('Login');
   await screen.findByTestId('Login');
   // The installation id and the permission answer arrive after the first draw.
   await act(() => Promise.resolve());
@@ -127,8 +118,7 @@ describe('opening the screen', () => {
 
   it('loads the texts of the stored language again', async () => {
     await AsyncStorage.setItem('@SELECTED_LANGUAGE', '2');
-    // The one store, which the text lookup reads.
-    await openLogin(appStore);
+    await openLogin();
 
     expect(await screen.findByText('मोबाइल नंबर')).toBeOnTheScreen();
   });

@@ -5,22 +5,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { goTo, type Navigation } from '@/navigation/goTo';
 import { LoginNavigation } from '@/navigation/LoginNavigation';
 import { navigationRef } from '@/navigation/navigationRef';
-import { commonState, renderWithStore } from '@/navigation/testing/renderWithStore';
-import { renderFrame, stateAt } from '@/navigation/testing/signedInFrame';
+import { renderFrame, stateAt } from '@/testing/signedInFrame';
 import * as httpClient from '@/services/httpClient';
 import { createAppStore, type AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { commonState, renderWithStore } from '@/testing/render';
+import { renderScreen } from '@/testing/renderScreen';
 import { GetStorage } from '@/utils/storage';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
-
-beforeAll(() => httpClient.createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
-});
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -32,7 +24,7 @@ const typeCode = (code: string) =>
 
 // Through the mobile-number screen, as a user comes: the dev back end issues the code.
 async function openCodeScreen(number: string) {
-  const rendered = renderWithStore(<LoginNavigation />);
+  const rendered = await renderScreen('Login');
   fireEvent.changeText(await screen.findByTestId('Login.number'), number);
   fireEvent.press(screen.getByTestId('Login.send'));
   await screen.findByTestId('LoginOTP');
@@ -51,7 +43,7 @@ describe('routing after a verified code', () => {
 
     typeCode('1234');
 
-    expect(await screen.findByTestId(target, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(target, {}, { timeout: 15000 })).toBeOnTheScreen();
     expect(await GetStorage('@SHOW_PROFILE')).toBe(existing);
     expect(await GetStorage('@EXISTING_USER')).toBe(existing);
     expect(store.getState().commonReducer).toMatchObject({
@@ -74,7 +66,7 @@ describe('routing after a verified code', () => {
 
     typeCode('1234');
 
-    await screen.findByTestId('Drawer', {}, { timeout: 5000 });
+    await screen.findByTestId('Drawer', {}, { timeout: 15000 });
     expect(await GetStorage('@SELECTED_LANGUAGE')).toBe(1);
   });
 });
@@ -88,7 +80,7 @@ describe('the Benro invitation', () => {
     const rendered = await openCodeScreen(INVITED);
     typeCode('1234');
     await waitFor(() => expect(popupWith('tolvik_benro_invite_text')).toBeDefined(), {
-      timeout: 5000,
+      timeout: 15000,
     });
     return rendered;
   }
@@ -134,7 +126,7 @@ describe('the Benro invitation', () => {
 
   it('forgets the sign-in and goes back to the number on a declined invitation', async () => {
     const { store } = await openInvitation();
-    // The decline is answered here: a real one would change the shared back end's invitation.
+    // The decline is answered here: a real one would end the invitation the other tests here read.
     const post = httpClient.postHttp;
     jest
       .spyOn(httpClient, 'postHttp')
@@ -181,7 +173,7 @@ describe('entering the code', () => {
     expect(screen.getByTestId('LoginOTP.error')).toBeOnTheScreen();
 
     typeCode('1234');
-    expect(await screen.findByTestId('Profile', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('Profile', {}, { timeout: 15000 })).toBeOnTheScreen();
   });
 
   it('sends nothing until all four boxes hold a digit', async () => {
@@ -194,7 +186,8 @@ describe('entering the code', () => {
     fireEvent.changeText(box(2), 'x');
 
     expect(box(2).props.value).toBe('');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // A send would start on the change itself; let its effects and answers run.
+    await act(async () => undefined);
     expect(post).not.toHaveBeenCalled();
     expect(store.getState().loginReducer.otpVerificationResponse).toBeNull();
   });

@@ -1,22 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { LanguageNavigation } from '@/navigation/LanguageNavigation';
-import { renderWithStore } from '@/navigation/testing/renderWithStore';
+import { renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
 import * as httpClient from '@/services/httpClient';
 import type { AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { GetStorage } from '@/utils/storage';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
-beforeAll(() => httpClient.createHttpInstance(null, 1));
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-});
 afterEach(() => jest.restoreAllMocks());
 
 const counter = () => screen.getByTestId('OnboardingScreen.counter');

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LOGIN_DATA } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import { recorder } from '@/platform/analytics';
-import { renderInStack } from '@/screens/InformationPages/testing/renderInStack';
+import { renderInStack } from '@/testing/renderInStack';
 import * as httpClient from '@/services/httpClient';
 import type { Farmer, FarmerPreferences, FarmerSaveAnswer, LoginData } from '@/services/types';
 import { getFarmerDetailsById, saveProfileDetails } from '@/services/urls';
@@ -14,8 +13,6 @@ import { signIn } from '@/testing/devBackEnd';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { Settings } from './Settings';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // Fields of the held record that the language save must not send.
 const LEFT_OUT = [
@@ -51,11 +48,6 @@ async function register(mobileNumber: string, villageId: number | null): Promise
 beforeAll(async () => {
   accounts.withVillage = await register('9666000201', VILLAGE_ID);
   accounts.withoutVillage = await register('9666000202', null);
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  recorder.clear();
-  jest.mocked(showAlert).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 

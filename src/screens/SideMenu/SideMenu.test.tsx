@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -10,24 +9,20 @@ import {
   renderFrame,
   signedInStore,
   testLogin,
-} from '@/navigation/testing/signedInFrame';
+} from '@/testing/signedInFrame';
 import { showAlert } from '@/platform/alert';
 import * as httpClient from '@/services/httpClient';
 import type { DecodedToken, Farmer } from '@/services/types';
-import appStore, { createAppStore } from '@/store';
+import { createAppStore, type AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { signIn } from '@/testing/devBackEnd';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { featureIcon, featureRoute, greetingName, headerPicture } from './menu';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
-
 // The drawer's slide does not run in the test renderer, so its content stays
 // marked hidden from accessibility even when open.
 configure({ defaultIncludeHiddenElements: true });
-
-const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 
 const TEXTS = [
   { propertyKey: 'main_services_text', propertyValue: 'Main Services' },
@@ -78,20 +73,15 @@ const member = farmerRecord('Tolvik Farmer', FEATURES, {
   },
 });
 
-beforeAll(() => {
-  httpClient.createHttpInstance(null, 1);
-  // The text lookup reads the app's one store.
-  appStore.dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: TEXTS });
-});
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  secureValues.clear();
-  jest.mocked(showAlert).mockClear();
-});
 afterEach(() => jest.restoreAllMocks());
 
+const withTexts = (store: AppStore) => {
+  store.dispatch({ type: ActionTypes.SET_STATIC_TEXT, payload: TEXTS });
+  return store;
+};
+
 // Through the More tab; a record without a tab set has only the drawer's own action.
-async function openMenu(farmer: unknown, store = signedInStore(farmer)) {
+async function openMenu(farmer: unknown, store = withTexts(signedInStore(farmer))) {
   const rendered = renderFrame(store);
   await screen.findByTestId('Home');
   const more = screen.queryByTestId('BottomTabs.DrawerNavigation');

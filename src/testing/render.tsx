@@ -1,9 +1,22 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { render as renderTree, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore, type RootState } from '@/store';
+
+/**
+ * Testing Library's render inside a Provider of a fresh store, for a component
+ * that reads the store (its texts, say) and is drawn outside any screen. The
+ * store stays around the element on `rerender`.
+ */
+export function render(ui: ReactElement, options: RenderOptions & { store?: AppStore } = {}) {
+  const { store = createAppStore(), ...rest } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...renderTree(ui, { ...rest, wrapper }) };
+}
 
 type Options = {
   preloadedState?: Partial<RootState>;
@@ -26,7 +39,7 @@ export function renderWithStore(ui: ReactElement, options: Options = {}) {
         {ui}
       </NavigationContainer>
     );
-  return { store, ...render(<Provider store={store}>{tree}</Provider>) };
+  return { store, ...renderTree(<Provider store={store}>{tree}</Provider>) };
 }
 
 /** Preloaded state: the common slice with some fields changed. */
