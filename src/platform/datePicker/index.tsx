@@ -1,0 +1,85 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerModalProps } from './types';
+
+export type { DatePickerModalProps } from './types';
+
+/** The system's date dialog on Android; a sheet with a spinner and two buttons on iOS. */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosSheet {...props} />;
+}
+
+function AndroidDialog({
+  visible,
+  date,
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  useEffect(() => {
+    if (!visible) return;
+    DateTimePickerAndroid.open({
+      value: date,
+      mode: 'date',
+      minimumDate,
+      maximumDate,
+      onChange: (event, picked) => {
+        if (event.type === 'set' && picked) onConfirm(picked);
+        else onCancel();
+      },
+    });
+    // Opened once per showing; the dialog keeps its own value meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+  return null;
+}
+
+function IosSheet(props: DatePickerModalProps) {
+  const { visible, date, minimumDate, maximumDate, confirmText, cancelText } = props;
+  const [value, setValue] = useState(date);
+  useEffect(() => {
+    if (visible) setValue(date);
+  }, [visible, date]);
+  return (
+    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DateTimePicker
+            value={value}
+            mode="date"
+            display="spinner"
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            onChange={(_event, picked) => picked && setValue(picked)}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cancelText}
+              onPress={props.onCancel}
+            >
+              <Text style={styles.button}>{cancelText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={confirmText}
+              onPress={() => props.onConfirm(value)}
+            >
+              <Text style={styles.button}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
+  button: { fontSize: 16, color: '#007A35', padding: 8 },
+});
