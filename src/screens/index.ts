@@ -89,7 +89,7 @@ export const MyTolvikBenro = PlaceholderScreen;
 export const MyTolvikBenroDashboard = PlaceholderScreen;
 export const Notification = PlaceholderScreen;
 export const ProductDetails = PlaceholderScreen;
-export const Profile = PlaceholderScreen;
+export { Profile } from './Profile/ProfileScreen';
 export const ProfileDetails = PlaceholderScreen;
 export const RejectionReason = PlaceholderScreen;
 export const RetailerLocation = PlaceholderScreen;

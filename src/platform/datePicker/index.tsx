@@ -37,14 +37,16 @@ function AndroidDialog({
   return null;
 }
 
+// Drawn afresh at each opening, so that it starts at the given date.
 function IosSheet(props: DatePickerModalProps) {
-  const { visible, date, minimumDate, maximumDate, confirmText, cancelText } = props;
+  return props.visible ? <IosSpinner {...props} /> : null;
+}
+
+function IosSpinner(props: DatePickerModalProps) {
+  const { date, minimumDate, maximumDate, confirmText, cancelText } = props;
   const [value, setValue] = useState(date);
-  useEffect(() => {
-    if (visible) setValue(date);
-  }, [visible, date]);
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={props.onCancel}>
+    <Modal transparent visible animationType="slide" onRequestClose={props.onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <DateTimePicker

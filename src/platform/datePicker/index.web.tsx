@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './types';
@@ -16,18 +16,20 @@ function fromIsoDay(text: string): Date | null {
 
 /** The browser's own date input in a small sheet, with cancel and confirm. */
 export function DatePickerModal(props: DatePickerModalProps) {
-  const { visible, date, minimumDate, maximumDate, confirmText, cancelText } = props;
+  // Drawn afresh at each opening, so that it starts at the given date.
+  return props.visible ? <DateSheet {...props} /> : null;
+}
+
+function DateSheet(props: DatePickerModalProps) {
+  const { date, minimumDate, maximumDate, confirmText, cancelText } = props;
   const [text, setText] = useState(isoDay(date));
-  useEffect(() => {
-    if (visible) setText(isoDay(date));
-  }, [visible, date]);
   const picked = fromIsoDay(text);
   const inRange =
     picked !== null &&
     (!minimumDate || isoDay(picked) >= isoDay(minimumDate)) &&
     (!maximumDate || isoDay(picked) <= isoDay(maximumDate));
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={props.onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={props.onCancel}>
       <View style={styles.backdrop} testID="DatePicker">
         <View style={styles.sheet}>
           {createElement('input', {
