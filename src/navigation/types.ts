@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { CropEntry } from '@/services/types';
+import type { CatalogueCrop, CropEntry } from '@/services/types';
 
 // Every navigator's routes and the parameters each route takes. Routes whose
 // screens are opened with parameters of their callers' own choosing take `OpenParams`.
@@ -40,7 +40,8 @@ export type ProfileStackParamList = {
 
 export type CropSelectionStackParamList = {
   CropSelection: undefined;
-  CropDetails: OpenParams;
+  /** The picker's selection, in the order chosen. */
+  CropDetails: { cropSelected: CatalogueCrop[] };
 };
 
 export type DrawerParamList = {

@@ -49,10 +49,10 @@ export {
 export const AcceptionProcess = PlaceholderScreen;
 export const AskOrvane = PlaceholderScreen;
 export const CreateStory = PlaceholderScreen;
-export const CropDetails = PlaceholderScreen;
+export { CropDetails } from './CropSelection/CropDetailsScreen';
 export const CropListDetails = PlaceholderScreen;
 export const CropListEditDetail = PlaceholderScreen;
-export const CropSelection = PlaceholderScreen;
+export { CropSelection } from './CropSelection/CropSelectionScreen';
 export const FarmerAcceptInvite = PlaceholderScreen;
 export const FarmerEditProfile = PlaceholderScreen;
 export const FarmerReuploadKYC = PlaceholderScreen;
