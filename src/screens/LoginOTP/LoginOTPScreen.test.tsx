@@ -8,6 +8,10 @@ import type { AppStore } from '@/store';
 import { GetStorage } from '@/utils/storage';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// The form stands as a page that shows the params it was opened with.
+jest.mock('@/screens/Profile/ProfileScreen', () => ({
+  Profile: jest.requireActual('@/screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 
