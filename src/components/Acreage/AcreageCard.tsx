@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { InfoMark } from '@/components/ProfileForm/marks';
 import Fonts from '@/constants/fonts';
 import {
   DRIP_ACRE_LEST_THAN_TOTAL_ACREAGE,
@@ -53,8 +54,9 @@ export function AcreageCard({ name, imageUrl, entry, onStep, testID }: AcreageCa
       </View>
       {error ? (
         <View style={styles.errorRow} testID={`${testID}.error`}>
+          <InfoMark />
           <Text style={styles.errorText} accessibilityRole="alert">
-            {`⚠ ${t(DRIP_ACRE_LEST_THAN_TOTAL_ACREAGE)}`}
+            {t(DRIP_ACRE_LEST_THAN_TOTAL_ACREAGE)}
           </Text>
         </View>
       ) : null}
@@ -86,6 +88,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   columns: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  errorRow: { marginTop: 8 },
+  errorRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
   errorText: { color: '#D90429', fontFamily: Fonts.type.regular, fontSize: Fonts.size.small },
 });

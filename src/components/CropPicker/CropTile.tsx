@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
+import { TickMark } from '@/components/ProfileForm/marks';
 import type { CatalogueCrop } from '@/services/types';
 
 type CropTileProps = {
@@ -25,7 +26,7 @@ export function CropTile({ crop, selected, onPress, testID }: CropTileProps) {
         {crop.imageUrl ? <Image source={{ uri: crop.imageUrl }} style={styles.picture} /> : null}
         {selected ? (
           <View style={styles.badge}>
-            <Text style={styles.tick}>✓</Text>
+            <TickMark />
           </View>
         ) : null}
       </View>
@@ -59,7 +60,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontSize: 14, lineHeight: 16 },
   name: {
     marginTop: 6,
     fontFamily: Fonts.type.medium,

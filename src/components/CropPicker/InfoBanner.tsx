@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { InfoMark } from '@/components/ProfileForm/marks';
 import Fonts from '@/constants/fonts';
 
 /** The light-blue note with its info mark. */
 export function InfoBanner({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.banner} testID={testID}>
-      <Text style={styles.icon} importantForAccessibility="no" accessibilityElementsHidden>
-        ⓘ
-      </Text>
+      <View style={styles.icon}>
+        <InfoMark color="#0466C8" size={16} />
+      </View>
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -24,6 +25,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  icon: { color: '#0466C8', fontSize: Fonts.size.medium },
+  icon: { marginTop: 2 },
   text: { flex: 1, color: '#0466C8', fontFamily: Fonts.type.regular, fontSize: Fonts.size.small },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TickMark } from './marks';
 
 import { BORDER, ORANGE } from './styles';
 
@@ -24,7 +26,7 @@ export function CheckRow({ checked, onToggle, label, testID, children }: CheckRo
         testID={testID}
         style={[styles.box, checked && styles.checked]}
       >
-        {checked ? <Text style={styles.tick}>✓</Text> : null}
+        {checked ? <TickMark /> : null}
       </Pressable>
       <View style={styles.text}>{children}</View>
     </View>
@@ -43,6 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checked: { backgroundColor: ORANGE, borderColor: ORANGE },
-  tick: { color: '#FFFFFF', fontSize: 14, lineHeight: 16 },
   text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { CalendarMark } from './marks';
 import { formStyles as s } from './styles';
 
 type DateFieldProps = {
@@ -26,9 +27,7 @@ export function DateField({ label, placeholder, value, error, onPress, testID }:
         <Text style={[value ? s.input : s.placeholder, { flex: 1 }]} numberOfLines={1}>
           {value || placeholder}
         </Text>
-        <Text importantForAccessibility="no" accessibilityElementsHidden>
-          📅
-        </Text>
+        <CalendarMark />
       </Pressable>
     </View>
   );

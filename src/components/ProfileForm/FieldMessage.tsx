@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 
+import { InfoMark } from './marks';
 import { RED } from './styles';
 
 type FieldMessageProps = { message: string; testID: string; icon?: boolean };
@@ -12,9 +13,9 @@ export function FieldMessage({ message, testID, icon = true }: FieldMessageProps
   return (
     <View style={styles.row} testID={testID}>
       {icon ? (
-        <Text style={styles.icon} accessibilityElementsHidden importantForAccessibility="no">
-          ⓘ
-        </Text>
+        <View style={styles.icon}>
+          <InfoMark />
+        </View>
       ) : null}
       <Text style={styles.text} numberOfLines={3} accessibilityRole="alert">
         {icon ? message : ` ${message}`}
@@ -25,6 +26,6 @@ export function FieldMessage({ message, testID, icon = true }: FieldMessageProps
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4, gap: 4 },
-  icon: { color: RED, fontSize: Fonts.size.small },
+  icon: { marginTop: 2 },
   text: { flex: 1, color: RED, fontFamily: Fonts.type.regular, fontSize: Fonts.size.small },
 });

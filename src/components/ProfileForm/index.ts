@@ -17,3 +17,4 @@ export { ProfilePhoto } from './ProfilePhoto';
 export { GREEN, formStyles } from './styles';
 export { useProfileFields, type FilledValues, type ProfileFields } from './useProfileFields';
 export { only, villageEntries, type FixedLocation } from './villageEntries';
+export { CalendarMark, InfoMark, TickMark } from './marks';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
+import { TickMark } from '@/components/ProfileForm/marks';
 import { CONGRATULATIONS, CONTINUE_TO_HOME, YOUR_PROFILE_SET_UP } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
@@ -15,7 +16,7 @@ export function CompletionPopup({ visible, onContinue }: CompletionPopupProps) {
       image={
         <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
           <View style={styles.circle}>
-            <Text style={styles.tick}>✓</Text>
+            <TickMark size={56} />
           </View>
         </View>
       }
@@ -45,5 +46,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tick: { color: '#FFFFFF', fontSize: 64, lineHeight: 72 },
 });
