@@ -33,9 +33,8 @@ export function addressMessage(value: string): string {
 
 /** Whole dates: a farmer is 18 on his 18th birthday, not on the 1st of January before it. */
 export function isAtLeast18(birth: Date, today: Date): boolean {
+  // A 29 February birth rolls over to 1 March in a common year.
   const eighteenth = new Date(birth.getFullYear() + 18, birth.getMonth(), birth.getDate());
-  // 29 February births come of age on 1 March in common years.
-  if (eighteenth.getMonth() !== birth.getMonth()) eighteenth.setDate(0);
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return eighteenth <= day;
 }
