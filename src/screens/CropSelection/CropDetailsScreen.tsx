@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -35,6 +36,7 @@ type Props = NativeStackScreenProps<CropSelectionStackParamList, 'CropDetails'>;
 export function CropDetails({ navigation, route }: Props) {
   const t = useTexts();
   const dispatch = useAppDispatch();
+  const root = useNavigation<NavigationProp<ParamListBase>>();
   const crops = route.params?.cropSelected ?? [];
   const record = useAppSelector(savedRegistration);
   const remembered = useAppSelector(rememberedAcreage);
@@ -119,7 +121,8 @@ export function CropDetails({ navigation, route }: Props) {
         visible={popup}
         onContinue={() => {
           setPopup(false);
-          navigation.getParent()?.navigate('Drawer');
+          // The signed-in frame is a route of the root stack, above this one.
+          root.navigate('Drawer');
         }}
       />
     </View>

@@ -280,6 +280,6 @@ describe('Profile', () => {
       fireEvent.press(byId('BottomPopup.button.primary'));
     }
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Login']);
+    expect(navigation.getRootState()?.routes?.map((route) => route.name)).toEqual(['Login']);
   });
 });

@@ -1,4 +1,5 @@
 // Stand-ins for the phone services of the profile forms, driven by the tests.
+import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import type { DatePickerModalProps } from '@/platform/datePicker';
@@ -8,8 +9,10 @@ export const picker = { date: new Date(1990, 6, 25), openedAt: null as Date | nu
 
 /** Shows one button while open, which confirms `picker.date`. */
 export function FakeDatePicker({ visible, date, onConfirm }: DatePickerModalProps) {
+  useEffect(() => {
+    if (visible) picker.openedAt = date;
+  }, [visible, date]);
   if (!visible) return null;
-  picker.openedAt = date;
   return (
     <Pressable
       accessibilityRole="button"
