@@ -83,7 +83,7 @@ export const MdoReviewCrops = PlaceholderScreen;
 export const MdoReviewEligiblity = PlaceholderScreen;
 export const MyCrops = PlaceholderScreen;
 export const MyCropsDetails = PlaceholderScreen;
-export const MyProfiles = PlaceholderScreen;
+export { MyProfiles } from './MyProfiles/MyProfiles';
 export const MyStoriesDetails = PlaceholderScreen;
 export const MyTolvikBenro = PlaceholderScreen;
 export const MyTolvikBenroDashboard = PlaceholderScreen;

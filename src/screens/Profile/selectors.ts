@@ -1,5 +1,5 @@
 import type { OtpVerificationResponse } from '@/actions/loginActions';
-import type { Farmer, Page, Village } from '@/services/types';
+import type { Farmer, HeadquarterUserMapping, Page, Village } from '@/services/types';
 import type { RootState } from '@/store';
 
 // Typed reads of the slices that hold their values untyped.
@@ -23,3 +23,6 @@ export const workingRecord = (state: RootState) =>
 
 export const inviterVillage = (answer: OtpVerificationResponse | null) =>
   (answer?.inviter?.village ?? null) as Village | null;
+
+export const staffProfile = (state: RootState) =>
+  state.commonReducer.profileMenu as Page<HeadquarterUserMapping> | null;
