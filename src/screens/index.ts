@@ -54,7 +54,7 @@ export const CropListDetails = PlaceholderScreen;
 export const CropListEditDetail = PlaceholderScreen;
 export { CropSelection } from './CropSelection/CropSelectionScreen';
 export const FarmerAcceptInvite = PlaceholderScreen;
-export const FarmerEditProfile = PlaceholderScreen;
+export { FarmerEditProfile } from './FarmerEditProfile/FarmerEditProfile';
 export const FarmerReuploadKYC = PlaceholderScreen;
 export const FarmerViewProfile = PlaceholderScreen;
 export const FellowBenro = PlaceholderScreen;

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
 import { analytics } from '@/platform/analytics';
@@ -28,5 +29,11 @@ export function MyProfiles() {
     }, [dispatch]),
   );
 
-  return isKindIn(userKind(record), FARMER_KINDS) ? <FarmerProfile /> : <MdoProfile />;
+  return (
+    <View style={styles.screen} testID="MyProfiles">
+      {isKindIn(userKind(record), FARMER_KINDS) ? <FarmerProfile /> : <MdoProfile />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
