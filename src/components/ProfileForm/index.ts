@@ -15,6 +15,13 @@ export { PersonFields } from './PersonFields';
 export { photoUpload, typeByExtension } from './photoFile';
 export { ProfilePhoto } from './ProfilePhoto';
 export { GREEN, formStyles } from './styles';
-export { useProfileFields, type FilledValues, type ProfileFields } from './useProfileFields';
+export {
+  recordValues,
+  useProfileFields,
+  type FilledValues,
+  type ProfileFields,
+} from './useProfileFields';
 export { only, villageEntries, type FixedLocation } from './villageEntries';
 export { CalendarMark, InfoMark, TickMark } from './marks';
+export { AddressField } from './AddressField';
+export { PhotoSheet } from './PhotoSheet';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import * as K from '@/constants/staticTextKeys';
-import type { OptionItem } from '@/services/types';
+import type { Farmer, OptionItem } from '@/services/types';
 
 import {
   addressMessage,
@@ -10,6 +10,8 @@ import {
   isAtLeast18,
   lastNameMessage,
   middleNameMessage,
+  optionNamed,
+  parseRecordDob,
 } from './fieldRules';
 
 export type Messages = {
@@ -40,6 +42,21 @@ export type FilledValues = Partial<{
   education: OptionItem | null;
   dob: Date;
 }>;
+
+/** A record's person fields; gender, education and birth date only where it holds them. */
+export const recordValues = (
+  record: Farmer,
+  genders: OptionItem[],
+  educations: OptionItem[],
+): FilledValues => ({
+  firstName: record.firstName ?? '',
+  middleName: record.middleName ?? '',
+  lastName: record.lastName ?? '',
+  address: record.address ?? '',
+  gender: record.gender ? optionNamed(genders, record.gender) : undefined,
+  education: record.qualification ? optionNamed(educations, record.qualification) : undefined,
+  dob: parseRecordDob(record.dob) ?? undefined,
+});
 
 /**
  * The person fields of the profile form family: names, gender, birth date,

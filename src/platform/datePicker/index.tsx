@@ -1,6 +1,8 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { SheetButtons } from './SheetButtons';
 
 import type { DatePickerModalProps } from './types';
 
@@ -57,22 +59,12 @@ function IosSpinner(props: DatePickerModalProps) {
             maximumDate={maximumDate}
             onChange={(_event, picked) => picked && setValue(picked)}
           />
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              onPress={props.onCancel}
-            >
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              onPress={() => props.onConfirm(value)}
-            >
-              <Text style={styles.button}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <SheetButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={props.onCancel}
+            onConfirm={() => props.onConfirm(value)}
+          />
         </View>
       </View>
     </Modal>
@@ -82,6 +74,4 @@ function IosSpinner(props: DatePickerModalProps) {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
-  button: { fontSize: 16, color: '#007A35', padding: 8 },
 });

@@ -1,5 +1,7 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { SheetButtons } from './SheetButtons';
 
 import type { DatePickerModalProps } from './types';
 
@@ -42,26 +44,13 @@ function DateSheet(props: DatePickerModalProps) {
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: { fontSize: 18, padding: 8 },
           })}
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={cancelText}
-              testID="DatePicker.cancel"
-              onPress={props.onCancel}
-            >
-              <Text style={styles.button}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={confirmText}
-              accessibilityState={{ disabled: !inRange }}
-              disabled={!inRange}
-              testID="DatePicker.confirm"
-              onPress={() => picked && props.onConfirm(picked)}
-            >
-              <Text style={[styles.button, !inRange && styles.off]}>{confirmText}</Text>
-            </Pressable>
-          </View>
+          <SheetButtons
+            cancelText={cancelText}
+            confirmText={confirmText}
+            onCancel={props.onCancel}
+            onConfirm={() => picked && props.onConfirm(picked)}
+            confirmDisabled={!inRange}
+          />
         </View>
       </View>
     </Modal>
@@ -76,7 +65,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 16, minWidth: 280 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { fontSize: 16, color: '#007A35', padding: 8 },
-  off: { color: '#C7C7D1' },
 });

@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ImageUploadPopup } from '@/components/ImageUploadPopup';
 import {
-  ADDRESS_MAX_LENGTH,
-  FormTextField,
+  AddressField,
   LocationFields,
   only,
   PersonFields,
+  PhotoSheet,
   ProfilePhoto,
 } from '@/components/ProfileForm';
 import * as K from '@/constants/staticTextKeys';
@@ -56,15 +55,7 @@ export function FarmerEditProfile({ navigation }: Props) {
           disabled
           testID="EditFarmerProfiles"
         />
-        <FormTextField
-          placeholder={t(K.ENTER_ADDRESS_TEXT)}
-          value={fields.address}
-          onChangeText={fields.onAddressChange}
-          message={fields.messages.address && t(fields.messages.address)}
-          maxLength={ADDRESS_MAX_LENGTH}
-          multiline
-          testID="EditFarmerProfiles.address"
-        />
+        <AddressField fields={fields} testID="EditFarmerProfiles" />
       </ScrollView>
       <FooterButton
         label={t(K.UPDATE)}
@@ -72,11 +63,7 @@ export function FarmerEditProfile({ navigation }: Props) {
         onPress={form.onProfileSave}
         testID="EditFarmerProfiles.update"
       />
-      <ImageUploadPopup
-        visible={form.sheet}
-        onCloseClick={() => form.setSheet(false)}
-        selectedImage={(_tooLarge, _format, _uri, file) => form.onPhoto(file)}
-      />
+      <PhotoSheet visible={form.sheet} onClose={() => form.setSheet(false)} onFile={form.onPhoto} />
     </View>
   );
 }

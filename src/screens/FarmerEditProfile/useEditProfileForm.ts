@@ -5,9 +5,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { getGenderList, saveFarmerDetails, uploadImage } from '@/actions/farmerActions';
 import {
   configOptions,
-  optionNamed,
-  parseRecordDob,
   photoUpload,
+  recordValues,
   useProfileFields,
   villageEntries,
 } from '@/components/ProfileForm';
@@ -53,17 +52,7 @@ export function useEditProfileForm(navigation: NativeStackNavigationProp<ParamLi
   // Filled from the record once both lists are held, and again on each new education list.
   const onLists = useEffectEvent(() => {
     if (!working || !genderList || !educationList) return;
-    fields.fill({
-      firstName: working.firstName ?? '',
-      middleName: working.middleName ?? '',
-      lastName: working.lastName ?? '',
-      address: working.address ?? '',
-      gender: working.gender ? optionNamed(genderOptions, working.gender) : undefined,
-      education: working.qualification
-        ? optionNamed(educationOptions, working.qualification)
-        : undefined,
-      dob: parseRecordDob(working.dob) ?? undefined,
-    });
+    fields.fill(recordValues(working, genderOptions, educationOptions));
     const picture = working.farmerPreferences?.profilePictureUrl;
     if (picture) setPhotoUrl(picture);
     setFilled(true);

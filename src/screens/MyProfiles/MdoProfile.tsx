@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getProfileMenu } from '@/actions/commonActions';
 import { getMDOProfile, uploadImage } from '@/actions/farmerActions';
-import { ImageUploadPopup } from '@/components/ImageUploadPopup';
-import { photoUpload, ProfilePhoto } from '@/components/ProfileForm';
+import { photoUpload, PhotoSheet, ProfilePhoto } from '@/components/ProfileForm';
 import { MY_PROFILE } from '@/constants/staticTextKeys';
 import { signedInRecord, staffProfile } from '@/screens/Profile/selectors';
 import { useHardwareBack } from '@/screens/Profile/useHardwareBack';
@@ -99,11 +98,7 @@ export function MdoProfile() {
           />
         </View>
       </ScrollView>
-      <ImageUploadPopup
-        visible={sheet}
-        onCloseClick={() => setSheet(false)}
-        selectedImage={(_tooLarge, _format, _uri, file) => onPicked(file)}
-      />
+      <PhotoSheet visible={sheet} onClose={() => setSheet(false)} onFile={onPicked} />
     </View>
   );
 }

@@ -4,14 +4,13 @@ import { useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
-import { ImageUploadPopup } from '@/components/ImageUploadPopup';
 import {
-  ADDRESS_MAX_LENGTH,
+  AddressField,
   CheckRow,
   FieldMessage,
-  FormTextField,
   LocationFields,
   PersonFields,
+  PhotoSheet,
   ProfilePhoto,
   yearsBefore,
 } from '@/components/ProfileForm';
@@ -74,15 +73,7 @@ export function Profile({ navigation, route }: ProfileProps) {
           disabled={form.inviteAccept}
           testID="Profile"
         />
-        <FormTextField
-          placeholder={t(K.ENTER_ADDRESS_TEXT)}
-          value={fields.address}
-          onChangeText={fields.onAddressChange}
-          message={fields.messages.address && t(fields.messages.address)}
-          maxLength={ADDRESS_MAX_LENGTH}
-          multiline
-          testID="Profile.address"
-        />
+        <AddressField fields={fields} testID="Profile" />
         <CheckRow
           checked={form.terms}
           onToggle={form.toggleTerms}
@@ -114,11 +105,7 @@ export function Profile({ navigation, route }: ProfileProps) {
         onPress={form.onProfileSave}
         testID="Profile.save"
       />
-      <ImageUploadPopup
-        visible={form.sheet}
-        onCloseClick={() => form.setSheet(false)}
-        selectedImage={(_tooLarge, _format, _uri, file) => form.onPhoto(file)}
-      />
+      <PhotoSheet visible={form.sheet} onClose={() => form.setSheet(false)} onFile={form.onPhoto} />
       <BottomPopup
         visibility={form.exitPopup}
         image={<Image source={warningPicture} style={styles.popupPicture} resizeMode="contain" />}

@@ -11,9 +11,8 @@ import {
 import {
   configOptions,
   only,
-  optionNamed,
-  parseRecordDob,
   photoUpload,
+  recordValues,
   useProfileFields,
   villageEntries,
   yearsBefore,
@@ -115,15 +114,7 @@ export function useRegistrationForm(
     if (inviteAccept || !claimsNamed() || !row || !sameNumber(row.mobileNumber, mobileNo)) return;
     lookup.current = 'done';
     takenOver.current = row;
-    fields.fill({
-      firstName: row.firstName ?? '',
-      middleName: row.middleName ?? '',
-      lastName: row.lastName ?? '',
-      address: row.address ?? '',
-      gender: row.gender ? optionNamed(genderOptions, row.gender) : undefined,
-      education: row.qualification ? optionNamed(educationOptions, row.qualification) : undefined,
-      dob: parseRecordDob(row.dob) ?? undefined,
-    });
+    fields.fill(recordValues(row, genderOptions, educationOptions));
     if (row.village) location.takeOver(row);
     setTerms(true);
     setWhatsapp(Boolean(row.farmerPreferences?.isWhatsappEnabled));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 
-const backArrow = require('@/assets/Common/back_arrow.png');
+import { BackButton } from '@/screens/Profile/components/BackButton';
 
 type StepHeaderProps = { title: string; onBack: () => void; testID: string; right?: ReactNode };
 
@@ -11,16 +11,7 @@ type StepHeaderProps = { title: string; onBack: () => void; testID: string; righ
 export function StepHeader({ title, onBack, testID, right }: StepHeaderProps) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={8}
-        testID={`${testID}.back`}
-        style={styles.back}
-      >
-        <Image source={backArrow} style={styles.arrow} />
-      </Pressable>
+      <BackButton onPress={onBack} testID={`${testID}.back`} color="#161314" style={styles.back} />
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
@@ -40,6 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 22, height: 22, tintColor: '#161314' },
   title: { flex: 1, fontFamily: Fonts.type.semibold, fontSize: 20, color: '#161314' },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 
-const backArrow = require('@/assets/Common/back_arrow.png');
+import { BackButton } from '@/screens/Profile/components/BackButton';
 
 type ProfileBandProps = {
   title: string;
@@ -21,15 +21,12 @@ export function ProfileBand({ title, color, frameColor, onBack, right, testID }:
     <View style={[styles.band, { backgroundColor: color }]}>
       <StatusBar backgroundColor={color} barStyle="light-content" />
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <BackButton
           onPress={onBack}
           testID={`${testID}.back`}
+          color="#FFFFFF"
           style={[styles.pill, { borderColor: frameColor }]}
-        >
-          <Image source={backArrow} style={styles.arrow} />
-        </Pressable>
+        />
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
@@ -58,7 +55,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 22, height: 22, tintColor: '#FFFFFF' },
   title: {
     flex: 1,
     textAlign: 'center',

@@ -1,8 +1,8 @@
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 
-const backArrow = require('@/assets/Common/back_arrow.png');
+import { BackButton } from './BackButton';
 
 type FormHeaderProps = { title: string; onBack: () => void; testID: string };
 
@@ -11,16 +11,7 @@ export function FormHeader({ title, onBack, testID }: FormHeaderProps) {
   return (
     <View style={styles.band}>
       <StatusBar backgroundColor="#005223" barStyle="light-content" />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={12}
-        testID={`${testID}.back`}
-        style={styles.back}
-      >
-        <Image source={backArrow} style={styles.arrow} />
-      </Pressable>
+      <BackButton onPress={onBack} testID={`${testID}.back`} color="#FFFFFF" style={styles.back} />
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {title}
       </Text>
@@ -37,7 +28,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  arrow: { width: 24, height: 24, tintColor: '#FFFFFF' },
   title: {
     flex: 1,
     marginLeft: 8,
