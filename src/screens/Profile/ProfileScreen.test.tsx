@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { DECRYPTED_TOKEN, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 
 import { geolocation } from '@/platform/geolocation';
@@ -11,6 +11,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { renderInStack } from '@/screens/InformationPages/testing/renderInStack';
 import * as httpClient from '@/services/httpClient';
 import type { Farmer } from '@/services/types';
+import { saveProfileDetails } from '@/services/urls';
 import { createAppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { signIn } from '@/testing/devBackEnd';
@@ -266,6 +267,36 @@ describe('Profile', () => {
       tolvikId: 3,
       village: { id: 103 },
     });
+  });
+
+  it('takes over the record of a farmer whose claims carry a name, level by level', async () => {
+    const post = jest.spyOn(httpClient, 'postHttp');
+    await httpClient.postHttp(saveProfileDetails(), {
+      id: null,
+      firstName: 'Taken',
+      lastName: 'Over',
+      mobileNumber: NUMBER,
+      qualification: 'Graduate',
+      dob: '1985-01-02',
+      address: 'Held address',
+      village: { id: 103 },
+      farmerPreferences: { isWhatsappEnabled: true, profilePictureUrl: UPLOADED },
+    });
+    post.mockClear();
+    SetStorage(DECRYPTED_TOKEN, { exp: 0, Farmer: { id: null, firstName: 'Taken' } });
+    const { store } = open();
+
+    await waitFor(() => expect(byId('Profile.village')).toHaveTextContent('Katewadi'), {
+      timeout: 10000,
+    });
+    expect(byId('Profile.firstName').props.value).toBe('Taken');
+    expect(byId('Profile.education')).toHaveTextContent('Graduate');
+    expect(byId('Profile.dob')).toHaveTextContent('02-01-1985');
+    expect(byId('Profile.state')).toHaveTextContent('Maharashtra');
+    expect(byId('Profile.pincode').props.value).toBe('413133');
+    expect(byId('Profile.whatsapp')).toBeChecked();
+    expect(store.getState().profileReducer.getFarmerProfileDetails).toBeNull();
+    expect(saveButton()).toBeEnabled();
   });
 
   it.each([
