@@ -93,12 +93,9 @@ test('a new farmer goes from the first start to the registration form', async ({
     await expect(page.getByTestId('LoginOTP.number')).toHaveText('9123456780');
     await enterCode(page, CODE);
     await expect(page.getByTestId('Profile')).toBeVisible();
-    const params = JSON.parse(await page.getByTestId('Placeholder.params').innerText());
-    expect(params).toEqual({
-      mobileNo: '9123456780',
-      inviteAccept: false,
-      isExistingFarmer: false,
-    });
+    // Opened for this number, without the invitation's fixed location.
+    await expect(page.getByTestId('Profile.mobileNumber')).toHaveValue('9123456780');
+    await expect(page.getByTestId('Profile.state')).toBeEnabled();
     expect(await stored(page, '@EXISTING_USER')).toBe('false');
     expect(JSON.parse((await stored(page, '@LOGIN_DATA')) ?? 'null')).toHaveProperty(
       'access_token',

@@ -420,6 +420,17 @@ const probes: [string, Probe, unknown][] = [
     403,
   ],
   [
+    'a number without a record uploads its registration photo, nothing else',
+    async (s) => {
+      const caller = await as(s, '9876500009');
+      return {
+        photo: status(await uploadPicture(caller, 'farmer-stories')),
+        document: status(await uploadPicture(caller, 'aadhaar_card')),
+      };
+    },
+    { photo: 200, document: 403 },
+  ],
+  [
     'uploads past the user’s quota',
     async (s) => {
       const caller = await as(s, RAMESH);

@@ -3,11 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteModule } from '../context';
 import { farmerByMobile } from '../data/queries';
 import { DOCUMENT_TYPES, UPLOADS_PATH } from '../data/uploads';
-import { actingFarmer } from '../http/actor';
 import { HttpError, Refusal } from '../http/errors';
-import { authenticate } from '../plugins/auth';
+import { actingUser, authenticate } from '../plugins/auth';
 import type { WriteAnswer } from '../types';
 import { canReadFarmer } from './farmer';
+
+const REGISTRATION_PHOTO_TYPE = 'farmer-stories';
 
 const UPLOAD_LIMIT_BYTES = 25 * 1024 * 1024;
 
@@ -93,8 +94,13 @@ const uploadRoutes: RouteModule = async (app, ctx) => {
       '/master/api/farmer/uploadpicture',
       { bodyLimit: UPLOAD_LIMIT_BYTES, schema: { headers: uploadHeaders } },
       async (request): Promise<WriteAnswer> => {
-        // Only a user with a record uploads: his files count against his quota.
-        const user = actingFarmer(request);
+        // Uploads count against the signed-in number's quota. A number with no
+        // record yet may upload only the profile photo of its registration form,
+        // which is sent before the record exists.
+        const user = actingUser(request);
+        if (!user.farmer && request.headers.imagetype !== REGISTRATION_PHOTO_TYPE) {
+          throw new HttpError(403, 'No farmer record for the signed-in number');
+        }
         if (!(request.body instanceof FormData)) {
           throw new HttpError(400, 'Send the file as multipart/form-data');
         }

@@ -178,17 +178,24 @@ export const uploadImage = (
 
 /**
  * Saves a staff user's new photo. The id and the address are in the body too,
- * which is all that is sent.
+ * which is all that is sent. An answer not marked valid is shown, and
+ * `onRefused` lets the caller put the previous picture back.
  */
 export const getMDOProfile = (
   _userId: urls.Id,
   _imageUrl: string,
   body: StaffPhotoUpdate,
+  onRefused?: () => void,
 ): AppThunk =>
-  serverAction<unknown>({
+  serverAction<WriteAnswer | null>({
     name: 'getMDOProfile',
     request: () => postHttp(urls.postUploadMDOImage(), body),
     failure: 'alertError',
+    refusal: (answer) => {
+      const refused = refusedUnlessValid('Error')(answer);
+      if (refused) onRefused?.();
+      return refused;
+    },
     success: [
       () => {
         console.log('getMDOProfile: photo saved');

@@ -9,7 +9,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CropEntry } from '@/services/types';
+import type { CatalogueCrop, CropEntry } from '@/services/types';
 
 // Every navigator's routes and the parameters each route takes. A route whose
 // screen is still a placeholder takes `OpenParams` until its screen says what it reads.
@@ -48,7 +48,8 @@ export type ProfileStackParamList = {
 
 export type CropSelectionStackParamList = {
   CropSelection: undefined;
-  CropDetails: OpenParams;
+  /** The picker's selection, in the order chosen. */
+  CropDetails: { cropSelected: CatalogueCrop[] };
 };
 
 export type DrawerParamList = {

@@ -39,3 +39,37 @@ export function tokenExpiringAt(exp: number): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'none', typ: 'JWT' })}.${part({ exp, Farmer: { id: 1 } })}.`;
 }
+
+// A 1 × 1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/eL9GtQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+// Uploads a small picture as the signed-in user and answers the address the
+// dev back end serves it at, for tests whose picker hands back a fixed answer.
+export async function uploadPictureAs(login: LoginData, imageType = 'farmer-stories') {
+  const boundary = 'test-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="photo.png"\r\n` +
+        'Content-Type: image/png\r\n\r\n',
+    ),
+    PNG,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const answer = await axios.post<{ message: string }>(
+    apiUrl('/master/api/farmer/uploadpicture'),
+    body,
+    {
+      headers: {
+        appId: 1,
+        languageId: 1,
+        imageType,
+        Authorization: `Bearer ${login.access_token}`,
+        'Content-Type': `multipart/form-data; boundary=${boundary}`,
+      },
+    },
+  );
+  return answer.data.message;
+}

@@ -13,6 +13,11 @@ import { commonState, renderWithStore } from '@/testing/render';
 import { renderScreen } from '@/testing/renderScreen';
 import { GetStorage } from '@/utils/storage';
 
+// The form stands as a page that shows the params it was opened with.
+jest.mock('@/screens/Profile/ProfileScreen', () => ({
+  Profile: jest.requireActual('@/screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+}));
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();

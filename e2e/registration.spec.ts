@@ -1,0 +1,132 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { heldRecord } from './support/farmerRecord';
+import { CODE, resetBackEndBeforeEach, returningDevice } from './support/signedIn';
+
+// A new farmer's first sign-in: the registration form, three crops and their
+// acreage, then the signed-in frame; the dev back end then holds the record.
+const NUMBER = '9876501234';
+const PUNE = { latitude: 18.5204, longitude: 73.8567 };
+const PHOTO = path.join(__dirname, 'fixtures', 'farmer-photo.png');
+
+test.use({
+  geolocation: PUNE,
+  permissions: ['geolocation'],
+  viewport: { width: 390, height: 844 },
+});
+resetBackEndBeforeEach('demo');
+
+async function signInNew(page: Page) {
+  await returningDevice(page);
+  await page.getByTestId('Login.number').fill(NUMBER);
+  await page.getByTestId('Login.send').click();
+  for (const [index, digit] of [...CODE].entries()) {
+    await page.getByTestId(`LoginOTP.box.${index + 1}`).fill(digit);
+  }
+  await expect(page.getByTestId('Profile')).toBeVisible();
+}
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByTestId(`Profile.${field}`).click();
+  const list = page.getByTestId(`Profile.${field}.list`);
+  await list.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(page.getByTestId(`Profile.${field}`)).toContainText(option);
+}
+
+test('a new farmer registers with his crops and lands in the signed-in frame', async ({
+  page,
+  request,
+}) => {
+  await signInNew(page);
+
+  await test.step('a photo from the gallery is uploaded and shown', async () => {
+    await page.getByTestId('Profile.camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('ImageUploadPopup.gallery').click();
+    await (await chooser).setFiles(PHOTO);
+    await expect(page.getByTestId('Profile.photo')).toHaveAttribute('aria-label', /\/uploads?\//);
+  });
+
+  await test.step('names, gender, birth date and education', async () => {
+    await page.getByTestId('Profile.firstName').fill('Ganpat');
+    await page.getByTestId('Profile.middleName').fill('Rao');
+    await page.getByTestId('Profile.lastName').fill('K');
+    await choose(page, 'gender', 'Male');
+    await page.getByTestId('Profile.dob').click();
+    await page.getByTestId('DatePicker.input').fill('1990-07-25');
+    await page.getByTestId('DatePicker.confirm').click();
+    await expect(page.getByTestId('Profile.dob')).toContainText('25-07-1990');
+    await choose(page, 'education', 'Graduate');
+  });
+
+  await test.step('the location from state to village, the address and the terms', async () => {
+    await expect(page.getByTestId('Profile.save')).toBeDisabled();
+    await choose(page, 'state', 'Maharashtra');
+    await choose(page, 'district', 'Pune');
+    await choose(page, 'taluk', 'Baramati');
+    await choose(page, 'village', 'Katewadi');
+    await expect(page.getByTestId('Profile.pincode')).not.toHaveValue('');
+    await page.getByTestId('Profile.address').fill('Near the temple, Katewadi');
+    await page.getByTestId('Profile.terms').click();
+    await expect(page.getByTestId('Profile.save')).toBeDisabled();
+    await page.getByTestId('Profile.terms').click();
+    await expect(page.getByTestId('Profile.save')).toBeEnabled();
+    await page.getByTestId('Profile.save').click();
+  });
+
+  await test.step('three crops', async () => {
+    await expect(page.getByTestId('CropSelection')).toBeVisible();
+    const crops = page.getByTestId('CropSelection').getByRole('checkbox');
+    for (const index of [0, 1, 2]) await crops.nth(index).click();
+    await expect(page.getByTestId('CropSelection.count')).toHaveText(/ 03$/);
+    await page.getByTestId('CropSelection.save').click();
+  });
+
+  await test.step('acreage, with one drip error corrected', async () => {
+    const details = page.getByTestId('CropDetails');
+    await expect(details).toBeVisible();
+    await expect(page.getByTestId('CropDetails.total')).toHaveText(/: 1\.5$/);
+    const first = details.locator('[data-testid^="CropDetails.crop."]').first();
+    const firstId = await first.getAttribute('data-testid');
+    await page.getByTestId(`${firstId}.total.plus`).click();
+    await page.getByTestId(`${firstId}.drip.plus`).click();
+    await page.getByTestId(`${firstId}.drip.plus`).click();
+    await page.getByTestId(`${firstId}.drip.plus`).click();
+    await expect(page.getByTestId(`${firstId}.error`)).toBeVisible();
+    await expect(page.getByTestId('CropDetails.save')).toBeDisabled();
+    await page.getByTestId(`${firstId}.drip.minus`).click();
+    await expect(page.getByTestId(`${firstId}.error`)).toHaveCount(0);
+    await expect(page.getByTestId('CropDetails.total')).toHaveText(/: 2$/);
+    await page.getByTestId('CropDetails.save').click();
+  });
+
+  await test.step('the popup leads into the signed-in frame', async () => {
+    await expect(page.getByTestId('BottomPopup.header')).toBeVisible();
+    await page.getByTestId('BottomPopup.button.primary').click();
+    await expect(page.getByTestId('Home')).toBeVisible();
+  });
+
+  await test.step('the dev back end holds the new record with its crops', async () => {
+    const record = await heldRecord(page, request, NUMBER);
+    expect(record).toMatchObject({
+      firstName: 'Ganpat',
+      middleName: 'Rao',
+      lastName: 'K',
+      gender: 'Male',
+      dob: '1990-07-25',
+      qualification: 'Graduate',
+      address: 'Near the temple, Katewadi',
+      baseLat: PUNE.latitude,
+      baseLng: PUNE.longitude,
+    });
+    expect(record.farmerPreferences.profilePictureUrl).toMatch(/\/uploads?\//);
+    const crops = record.myCrops.filter((entry: { isDeleted: boolean }) => !entry.isDeleted);
+    expect(crops).toHaveLength(3);
+    expect(crops.map((entry: { totalAcre: number }) => entry.totalAcre).sort()).toEqual([
+      0.5, 0.5, 1,
+    ]);
+    expect(crops.map((entry: { dripAcre: number }) => entry.dripAcre).sort()).toEqual([0, 0, 1]);
+  });
+});

@@ -1,0 +1,3 @@
+export * from './acreage';
+export { AcreageCard } from './AcreageCard';
+export { AcreageStepper } from './AcreageStepper';

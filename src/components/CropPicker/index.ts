@@ -1,0 +1,4 @@
+export { CropLimitModal } from './CropLimitModal';
+export { CropTile } from './CropTile';
+export { MAX_CROPS, restoreSelection, selectedCount, toggleCrop } from './cropSelection';
+export { InfoBanner } from './InfoBanner';

@@ -1,0 +1,22 @@
+import { ENTER_ADDRESS_TEXT } from '@/constants/staticTextKeys';
+import { useTexts } from '@/utils/useTexts';
+
+import { ADDRESS_MAX_LENGTH } from './fieldRules';
+import { FormTextField } from './FormTextField';
+import type { ProfileFields } from './useProfileFields';
+
+/** The multi-line address, checked on each change. */
+export function AddressField({ fields, testID }: { fields: ProfileFields; testID: string }) {
+  const t = useTexts();
+  return (
+    <FormTextField
+      placeholder={t(ENTER_ADDRESS_TEXT)}
+      value={fields.address}
+      onChangeText={fields.onAddressChange}
+      message={fields.messages.address && t(fields.messages.address)}
+      maxLength={ADDRESS_MAX_LENGTH}
+      multiline
+      testID={`${testID}.address`}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TickMark } from './marks';
+
+import { BORDER, ORANGE } from './styles';
+
+type CheckRowProps = {
+  checked: boolean;
+  onToggle: () => void;
+  label: string;
+  testID: string;
+  children?: ReactNode;
+};
+
+/** An orange check box and its line; the children follow the box (a link, say). */
+export function CheckRow({ checked, onToggle, label, testID, children }: CheckRowProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        onPress={onToggle}
+        hitSlop={8}
+        testID={testID}
+        style={[styles.box, checked && styles.checked]}
+      >
+        {checked ? <TickMark /> : null}
+      </Pressable>
+      <View style={styles.text}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 10 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: ORANGE, borderColor: ORANGE },
+  text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,19 @@
+/** How the system answered the request to use the position while the app is open. */
+export type LocationPermission =
+  | 'granted'
+  /** The user refused; on Android the app must send him to its settings page. */
+  | 'refused'
+  /** iOS: location services are switched off for the whole device. */
+  | 'servicesOff';
+
+export type Position = { latitude: number; longitude: number };
+
+export type Geolocation = {
+  /** Which platform's alerts follow a refusal. */
+  readonly platform: 'android' | 'ios' | 'web';
+  requestPermission(): Promise<LocationPermission>;
+  /** One fix with the platform's default accuracy; rejects with an error carrying `message`. */
+  currentPosition(): Promise<Position>;
+  /** Opens the app's page of the system settings; rejects when it cannot. */
+  openSettings(): Promise<void>;
+};
