@@ -6,7 +6,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { privacyPolicyAction } from '@/actions/commonActions';
 import { analytics } from '@/platform/analytics';
 import { HtmlView } from '@/platform/webView';
-import { BackArrow } from '@/screens/InformationPages/BackArrow';
+import { BackArrow } from '@/components/PageHeader';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { useUserKind } from '@/utils/userKind';

@@ -8,7 +8,7 @@ import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { orientation } from '@/platform/orientation';
 import { NetworkVideoView } from '@/platform/video';
-import { PageHeader } from '@/screens/InformationPages/PageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { useUserKind } from '@/utils/userKind';
 import type { TutorialItem } from '@/services/types';

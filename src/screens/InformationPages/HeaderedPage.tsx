@@ -2,7 +2,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/webView';
 
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '@/components/PageHeader';
 
 type HeaderedPageProps = {
   /** The route name: the page's root test id and the prefix of its parts. */

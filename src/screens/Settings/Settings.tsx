@@ -29,7 +29,7 @@ import {
 import { LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
-import { PageHeader } from '@/screens/InformationPages/PageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { createHttpInstance } from '@/services/httpClient';
 import type { Farmer, Language, LoginData } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
