@@ -29,6 +29,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetStorage } from '@/utils/storage';
 
 import { MOBILE_NUMBER_LENGTH, mobileDigits } from './mobileNumber';
+import { PlantFooter } from './PlantFooter';
 
 export function Login({ navigation }: LoginScreenProps<'Login'>) {
   const t = useTexts();
@@ -143,19 +144,10 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
           style={styles.sendButton}
         />
       </ScrollArea>
-      {keyboardShown ? null : (
-        <View style={styles.footer} testID="Login.footer">
-          {FOOTER_PLANTS.map((size, index) => (
-            <Icon key={index} name="sprout" size={size} color={Colors.tintBrand} />
-          ))}
-        </View>
-      )}
+      {keyboardShown ? null : <PlantFooter testID="Login.footer" />}
     </View>
   );
 }
-
-// A row of young plants along the bottom edge.
-const FOOTER_PLANTS = [28, 40, 56, 40, 28];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
@@ -176,11 +168,4 @@ const styles = StyleSheet.create({
   hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
   numberRow: { marginTop: 32 },
   sendButton: { marginTop: 40, width: '90%', alignSelf: 'center' },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    gap: 12,
-    paddingBottom: 16,
-  },
 });
