@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
+import Fonts from '@/constants/fonts';
 import { Colors } from '@/constants/theme';
 
 import type { TabPicture } from './tabSets';
@@ -46,7 +47,29 @@ export function TabIcon({ picture }: { picture: TabPicture }) {
   );
 }
 
+type TabLabelProps = { text: string; color: string; testID: string };
+
+/** A tab's label: up to two centred lines, so that a long label is never cut. */
+export function TabLabel({ text, color, testID }: TabLabelProps) {
+  if (text === '') return null;
+  return (
+    <Text style={[styles.label, { color }]} numberOfLines={2} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
+/** The bar's height above the safe area: the icon and two lines of label. */
+export const TAB_BAR_HEIGHT = 64;
+
 const styles = StyleSheet.create({
+  label: {
+    fontFamily: Fonts.type.regular,
+    fontSize: 11,
+    lineHeight: 14,
+    textAlign: 'center',
+    paddingHorizontal: 2,
+  },
   centre: {
     width: 44,
     height: 44,

@@ -15,6 +15,7 @@ type TextFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & {
   prefix?: string;
   /** A glyph after the input. */
   trailingIcon?: IconName;
+  trailingIconTestID?: string;
   /** Grey underline (the default) or a black one. */
   underline?: 'light' | 'dark';
   /** Centred text, for one-character boxes. */
@@ -29,6 +30,7 @@ export function TextField({
   error = false,
   prefix,
   trailingIcon,
+  trailingIconTestID,
   underline = 'light',
   centred = false,
   ref,
@@ -48,7 +50,9 @@ export function TextField({
           style={[styles.input, centred && styles.centred]}
           {...input}
         />
-        {trailingIcon ? <Icon name={trailingIcon} size={20} color={Colors.muted} /> : null}
+        {trailingIcon ? (
+          <Icon name={trailingIcon} size={20} color={Colors.muted} testID={trailingIconTestID} />
+        ) : null}
       </View>
       {typeof error === 'string' ? <FieldError text={error} testID={`${testID}.error`} /> : null}
     </View>

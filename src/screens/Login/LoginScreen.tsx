@@ -133,6 +133,7 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
             testID="Login.number"
             prefix="+91"
             trailingIcon="phone"
+            trailingIconTestID="Login.phoneIcon"
           />
         </View>
         <PrimaryButton

@@ -100,7 +100,7 @@ export function PageCarousel<T>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={{ width, height }}
+      style={[styles.fixed, { width, height }]}
       testID={testID}
     >
       {slots.map((page, slot) => (
@@ -112,4 +112,8 @@ export function PageCarousel<T>({
   );
 }
 
-const styles = StyleSheet.create({ page: { overflow: 'hidden' } });
+// A scroll view grows and shrinks with its column by default; the carousel keeps its height.
+const styles = StyleSheet.create({
+  fixed: { flexGrow: 0, flexShrink: 0 },
+  page: { overflow: 'hidden' },
+});
