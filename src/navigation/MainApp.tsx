@@ -12,6 +12,7 @@ import * as Screens from '@/screens';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { documentTitle } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
 import {
   AskOrvaneNavigation,
@@ -189,6 +190,7 @@ export function MainApp() {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      documentTitle={{ formatter: documentTitle }}
       onReady={releaseHeldPushClicks}
       onStateChange={releaseHeldPushClicks}
     >
