@@ -9,6 +9,8 @@ import { AFTER_SPLASH, resetBackEndBeforeEach, signIn, CODE } from './support/si
 // without overlapping, and it passes the accessibility audit.
 
 test.use({ viewport: { width: 390, height: 844 } });
+// Each journey walks many screens and audits every one.
+test.describe.configure({ timeout: 240000 });
 resetBackEndBeforeEach();
 
 const LANGUAGES = [
@@ -34,6 +36,23 @@ async function returningDevice(page: Page, language: Language) {
   }, language.id);
   await page.goto('/');
   await expect(page.getByTestId('Login')).toBeVisible(AFTER_SPLASH);
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('BottomTabs.DrawerNavigation').click();
+  await expect(page.getByTestId('SideMenu.logout')).toBeInViewport();
+}
+
+// Staff and farmers sign in in the language of their record; the settings switch it.
+async function switchLanguage(page: Page, language: Language) {
+  if (language.id === 1) return;
+  await openMenu(page);
+  await page.getByTestId('SideMenu.feature.30').click();
+  await expect(byId(page, 'Settings')).toBeVisible();
+  await page.getByRole('radio', { name: language.name }).click();
+  await page.getByTestId('Settings.save').click();
+  await expect(byId(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('TabLabel.Home')).not.toHaveText('Home');
 }
 
 // The words of a tab label are whole: inside the screen and not cut.
@@ -107,11 +126,11 @@ for (const language of LANGUAGES) {
 
     await test.step("a manager's tab labels stand whole inside the screen", async () => {
       await signIn(page, '9000000007', 'FMM');
+      await switchLanguage(page, language);
       await shoot(page, language, 'manager-tabs');
       await expectLaidOut(page, tabLabels(page));
       await expectAccessible(page, "the manager's home");
-      await page.getByTestId('BottomTabs.DrawerNavigation').click();
-      await expect(page.getByTestId('SideMenu.logout')).toBeInViewport();
+      await openMenu(page);
       await shoot(page, language, 'manager-menu');
       await expectAccessible(page, "the manager's side menu");
       await page.getByTestId('SideMenu.logout').click();
@@ -121,10 +140,10 @@ for (const language of LANGUAGES) {
 
     await test.step("a farmer's home and side menu", async () => {
       await signIn(page, '9000000001', 'Orvane Farmer');
+      await switchLanguage(page, language);
       await shoot(page, language, 'farmer-home');
       await expectAccessible(page, "the farmer's home");
-      await page.getByTestId('BottomTabs.DrawerNavigation').click();
-      await expect(page.getByTestId('SideMenu.logout')).toBeInViewport();
+      await openMenu(page);
       await expect(page.getByTestId('SideMenu.icon.my_crops')).toBeVisible();
       await shoot(page, language, 'farmer-menu');
       await expectAccessible(page, "the farmer's side menu");

@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 // Colours that the app's design fixes (brand green, greys of hints and disabled
@@ -42,6 +42,8 @@ const betweenFixedColours = (node: Node) =>
  */
 export async function expectAccessible(page: Page, screen: string) {
   await expect(page, `${screen} has a document title`).toHaveTitle(/\S/);
+  // The page as the user is left with it, not half-way through a request.
+  await expect(page.getByTestId('Loader')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const faults = violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')

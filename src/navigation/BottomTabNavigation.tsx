@@ -55,7 +55,7 @@ const barOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   tabBarStyle: {
     backgroundColor: Colors.tabBar,
     height: TAB_BAR_HEIGHT + bottomInset,
-    paddingTop: 6,
+    paddingTop: 4,
     paddingBottom: 6 + bottomInset,
   },
   tabBarActiveTintColor: Colors.brand,

@@ -60,7 +60,7 @@ export function TabLabel({ text, color, testID }: TabLabelProps) {
 }
 
 /** The bar's height above the safe area: the icon and two lines of label. */
-export const TAB_BAR_HEIGHT = 64;
+export const TAB_BAR_HEIGHT = 74;
 
 const styles = StyleSheet.create({
   label: {

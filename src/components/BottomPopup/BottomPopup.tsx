@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { OR, SKIP_INVITE_AND_CONTINUE_AS_FARMER } from '@/constants/staticTextKeys';
 import Fonts from '@/constants/fonts';
+import { nameDialog } from '@/platform/dialog';
 import { getConstStringValue } from '@/utils/getConstStringValue';
 
 export type BottomPopupProps = {
@@ -47,6 +48,10 @@ export function BottomPopup({
   // Shown exactly while the parent's flag is set: a button's handler closes the sheet by
   // clearing the flag, and a handler that leaves it set keeps the sheet up.
   const press = (handler?: () => void) => () => handler?.();
+  const sheet = useRef<View>(null);
+  useEffect(() => {
+    if (visibility) nameDialog(sheet.current, headerText ?? messageText ?? '');
+  }, [visibility, headerText, messageText]);
 
   const primaryIcon = buttonIcon ? (
     <View testID="BottomPopup.button.primary.icon">{buttonIcon}</View>
@@ -55,7 +60,7 @@ export function BottomPopup({
   return (
     <Modal transparent visible={visibility} animationType="fade" onRequestClose={ignoreBackButton}>
       <View style={styles.backdrop} testID="BottomPopup">
-        <View style={styles.sheet}>
+        <View style={styles.sheet} ref={sheet}>
           {image}
           <Text style={styles.header} testID="BottomPopup.header">
             {headerText}

@@ -16,6 +16,8 @@ describe('HtmlView on the web', () => {
     expect(frame.props.srcDoc).toMatch(/<head>.*<base target="_blank">.*<\/head>/);
     expect(frame.props.dangerouslySetInnerHTML).toBeUndefined();
     // Drawn in the app's face and margins by our style sheet, not the browser's serif.
-    expect(frame.props.srcDoc).toMatch(/<style>.*body\{margin:16px 20px;font-family:'Poppins-Regular'/);
+    expect(frame.props.srcDoc).toMatch(
+      /<style>.*body\{margin:16px 20px;font-family:'Poppins-Regular'/,
+    );
   });
 });

@@ -59,6 +59,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
   };
 
   const nextText = t(isLast ? GET_STARTED : NEXT);
+  const counter = `${index + 1} / ${pages.length > 0 ? pages.length : ''}`;
   const skipText = t(SKIP_NOW);
 
   return (
@@ -70,6 +71,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
         height={height * 0.7}
         onSettle={setIndex}
         testID="OnboardingScreen.carousel"
+        label={counter}
         renderPage={(item) => (
           <Image source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
         )}
@@ -77,7 +79,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
       <ScrollArea label={skipText} style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.progress}>
           <Text style={styles.counter} testID="OnboardingScreen.counter">
-            {`${index + 1} / ${pages.length > 0 ? pages.length : ''}`}
+            {counter}
           </Text>
           <View style={styles.bars}>
             {pages.map((item, position) => (

@@ -203,6 +203,7 @@ function LanguageRow({ language, chosen, onChoose }: LanguageRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={language.languageText}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={onChoose}
         hitSlop={8}
         testID={`Settings.language.${language.id}.mark`}
