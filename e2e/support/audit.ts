@@ -44,7 +44,8 @@ export async function expectAccessible(page: Page, screen: string) {
   await expect(page, `${screen} has a document title`).toHaveTitle(/\S/);
   // The page as the user is left with it, not half-way through a request.
   await expect(page.getByTestId('Loader')).toHaveCount(0);
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  // The server's pages run no scripts in their sandbox, so the audit stays out of frames.
+  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
   const faults = violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .map((rule) => ({
