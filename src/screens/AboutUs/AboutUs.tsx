@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { usePageViewed } from '@/components/usePageViewed';
 import { privacyPolicyAction } from '@/actions/commonActions';
-import { analytics } from '@/platform/analytics';
 import { HtmlView } from '@/platform/webView';
 import { BackArrow } from '@/components/PageHeader';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { useUserKind } from '@/utils/userKind';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 const aboutPicture = require('@/assets/AboutUs/about.png');
@@ -21,15 +20,13 @@ const aboutPicture = require('@/assets/AboutUs/about.png');
 export function AboutUs() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const userKind = useUserKind();
   const html = usePageHtml(useAppSelector((state) => state.commonReducer.getPrivacyPolicy));
   useBackGoesBack();
 
-  const onOpen = useEffectEvent(() => {
-    analytics.recordEvent('Page_Viewed', { screen_name: 'AboutUs', user_type: userKind });
+  usePageViewed('AboutUs');
+  useEffect(() => {
     dispatch(privacyPolicyAction('About Us'));
-  });
-  useEffect(() => onOpen(), []);
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="AboutUs">

@@ -1,16 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
+import { usePageViewed } from '@/components/usePageViewed';
 import { onBoardingScreen } from '@/actions/onBoardingActions';
 import { APP_TUTORIAL } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
-import { analytics } from '@/platform/analytics';
 import { orientation } from '@/platform/orientation';
 import { NetworkVideoView } from '@/platform/video';
 import { PageHeader } from '@/components/PageHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { useUserKind } from '@/utils/userKind';
 import type { TutorialItem } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -33,16 +32,14 @@ const firstItem = (list: unknown): TutorialItem | undefined => {
 export function AppTutorial() {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const userKind = useUserKind();
   // Shared with the onboarding pages, which hold pictures in it.
   const item = firstItem(useAppSelector((state) => state.onBoardingReducer.boardingList));
   useBackGoesBack();
 
-  const onOpen = useEffectEvent(() => {
-    analytics.recordEvent('Page_Viewed', { screen_name: 'AppTutorial', user_type: userKind });
+  usePageViewed('AppTutorial');
+  useEffect(() => {
     dispatch(onBoardingScreen('App Tutorial'));
-  });
-  useEffect(() => onOpen(), []);
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
