@@ -44,8 +44,21 @@ export async function expectAccessible(page: Page, screen: string) {
   await expect(page, `${screen} has a document title`).toHaveTitle(/\S/);
   // The page as the user is left with it, not half-way through a request.
   await expect(page.getByTestId('Loader')).toHaveCount(0);
+  // Colours and dialogs as they stand once fades have ended (endless spinners aside).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   // The server's pages run no scripts in their sandbox, so the audit stays out of frames.
-  const { violations } = await new AxeBuilder({ page }).options({ iframes: false }).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ iframes: false })
+    .analyze();
   const faults = violations
     .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
     .map((rule) => ({
