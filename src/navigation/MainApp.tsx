@@ -45,6 +45,7 @@ import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { RootStackParamList } from './types';
 import { useTexts } from '@/utils/useTexts';
+import { Colors } from '@/constants/theme';
 
 setNotificationRouter(navigateTo);
 
@@ -57,9 +58,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const rootOptions: NativeStackNavigationOptions = {
   headerShown: false,
   orientation: 'portrait',
-  headerTintColor: '#000000',
+  headerTintColor: Colors.black,
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerStyle: { backgroundColor: Colors.white },
 };
 
 type HeaderedRoute = 'TermsAndCondition' | 'FarmerReuploadKYC';

@@ -5,6 +5,7 @@ import { OR, SKIP_INVITE_AND_CONTINUE_AS_FARMER } from '@/constants/staticTextKe
 import Fonts from '@/constants/fonts';
 import { nameDialog } from '@/platform/dialog';
 import { getConstStringValue } from '@/utils/getConstStringValue';
+import { Colors } from '@/constants/theme';
 
 export type BottomPopupProps = {
   visibility: boolean;
@@ -35,7 +36,7 @@ export function BottomPopup({
   messageText,
   isSingleButton = false,
   buttonText,
-  buttonColor = '#007A35',
+  buttonColor = Colors.brand,
   buttonIcon,
   buttonOnClick,
   secondButtonText,
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
@@ -152,14 +153,14 @@ const styles = StyleSheet.create({
   header: {
     marginTop: 16,
     textAlign: 'center',
-    color: '#2C2628',
+    color: Colors.inkSoft,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.input,
   },
   message: {
     marginTop: 8,
     textAlign: 'center',
-    color: '#979DAC',
+    color: Colors.muted,
     fontFamily: Fonts.type.regular,
     fontSize: 16,
   },
@@ -187,17 +188,17 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   secondaryButton: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#C7C7D1',
+    borderColor: Colors.disabled,
   },
   primaryLabel: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.regular,
   },
   secondaryLabel: {
-    color: '#161314',
+    color: Colors.ink,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.regular,
   },
@@ -206,14 +207,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   orText: {
-    color: '#979DAC',
+    color: Colors.muted,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
   },
   skipText: {
     marginTop: 8,
     textAlign: 'center',
-    color: '#007A35',
+    color: Colors.brand,
     fontFamily: Fonts.type.semibold,
     fontSize: Fonts.size.medium,
   },

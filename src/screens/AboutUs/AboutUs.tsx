@@ -10,6 +10,7 @@ import { BackArrow } from '@/components/PageHeader';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/constants/theme';
 
 const aboutPicture = require('@/assets/AboutUs/about.png');
 
@@ -31,7 +32,7 @@ export function AboutUs() {
   return (
     <View style={styles.screen} testID="AboutUs">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <LinearGradient colors={['#009A4A', '#002912']} style={styles.header}>
+      <LinearGradient colors={[Colors.aboutTop, Colors.aboutBottom]} style={styles.header}>
         <Image
           source={aboutPicture}
           style={styles.picture}
@@ -42,7 +43,7 @@ export function AboutUs() {
         />
       </LinearGradient>
       <View style={styles.back}>
-        <BackArrow testID="AboutUs.back" color="#FFFFFF" onPress={() => navigation.goBack()} />
+        <BackArrow testID="AboutUs.back" color={Colors.white} onPress={() => navigation.goBack()} />
       </View>
       <HtmlView html={html} style={styles.page} testID="AboutUs.page" />
     </View>
@@ -50,7 +51,7 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   // A little wider than the screen, so that only the lower corners show rounded.
   header: {
     width: '110%',

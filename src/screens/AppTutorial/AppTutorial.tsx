@@ -12,6 +12,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import type { TutorialItem } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/constants/theme';
 
 // The window as the app starts (in portrait); the page is drawn for landscape,
 // so the player takes the portrait height across and the width, less the header, down.
@@ -63,7 +64,7 @@ export function AppTutorial() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   title: { position: 'absolute', left: '45%', marginLeft: 0 },
   video: { width: PORTRAIT_HEIGHT, height: PORTRAIT_WIDTH - HEADER_HEIGHT },
 });

@@ -12,6 +12,7 @@ import type { DecodedToken, Farmer } from '@/services/types';
 import type { AppStore } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetStorage } from '@/utils/storage';
+import { Colors } from '@/constants/theme';
 
 type Id = number | string;
 
@@ -70,7 +71,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, paddingTop: 48 },
-  caption: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: '#161314' },
+  screen: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 48 },
+  caption: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
   kind: { marginTop: 8, fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium },
 });

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { VideoView } from '@/platform/video';
+import { Colors } from '@/constants/theme';
 
 const splashVideo = require('./splash.mp4');
 
@@ -16,5 +17,5 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

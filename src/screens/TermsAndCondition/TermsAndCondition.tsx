@@ -33,6 +33,6 @@ export function TermsAndCondition() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   page: { height: WINDOW_HEIGHT },
 });
