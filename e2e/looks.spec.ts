@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { expectAccessible } from './support/audit';
+import { expectAccessible, settled } from './support/audit';
 import { expectLaidOut } from './support/layout';
 import { AFTER_SPLASH, resetBackEndBeforeEach, signIn, CODE } from './support/signedIn';
 
 // What a user sees on a 390 × 844 phone, in English and in Hindi: each screen
-// is photographed (test-results/looks/), its key parts lie inside the screen
+// is photographed (reports/looks/), its key parts lie inside the screen
 // without overlapping, and it passes the accessibility audit.
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -20,8 +20,10 @@ const LANGUAGES = [
 
 type Language = (typeof LANGUAGES)[number];
 
-const shoot = (page: Page, language: Language, screen: string) =>
-  page.screenshot({ path: `test-results/looks/${language.code}-${screen}.png` });
+async function shoot(page: Page, language: Language, screen: string) {
+  await settled(page);
+  await page.screenshot({ path: `reports/looks/${language.code}-${screen}.png` });
+}
 
 const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 

@@ -36,15 +36,9 @@ const betweenFixedColours = (node: Node) =>
       FIXED_COLOURS.has(data.bgColor.toLowerCase()),
   );
 
-/**
- * The page as it stands has a document title and no critical or serious
- * accessibility fault (colour contrast between fixed colours aside).
- */
-export async function expectAccessible(page: Page, screen: string) {
-  await expect(page, `${screen} has a document title`).toHaveTitle(/\S/);
-  // The page as the user is left with it, not half-way through a request.
+/** The page as the user is left with it: no request under way, fades ended (endless spinners aside). */
+export async function settled(page: Page) {
   await expect(page.getByTestId('Loader')).toHaveCount(0);
-  // Colours and dialogs as they stand once fades have ended (endless spinners aside).
   await page.waitForFunction(() =>
     document
       .getAnimations()
@@ -54,6 +48,15 @@ export async function expectAccessible(page: Page, screen: string) {
           animation.effect?.getTiming().iterations === Infinity,
       ),
   );
+}
+
+/**
+ * The page as it stands has a document title and no critical or serious
+ * accessibility fault (colour contrast between fixed colours aside).
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  await expect(page, `${screen} has a document title`).toHaveTitle(/\S/);
+  await settled(page);
   // The server's pages run no scripts in their sandbox, so the audit stays out of frames.
   const { violations } = await new AxeBuilder({ page })
     .setLegacyMode(true)

@@ -26,6 +26,7 @@ export const pageDocument = (html: string, fontFaces = ''): string =>
 // they go in as data addresses, read once per run.
 const PAGE_FACES = [Fonts.type.regular, Fonts.type.semibold] as const;
 let fontFaces: Promise<string> | null = null;
+let loadedFaces: string | null = null;
 
 const dataAddress = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
@@ -43,11 +44,11 @@ async function faceRule(family: (typeof PAGE_FACES)[number]): Promise<string> {
 
 function loadFontFaces(): Promise<string> {
   fontFaces ??= Promise.all(PAGE_FACES.map(faceRule)).then(
-    (rules) => rules.join(''),
+    (rules) => (loadedFaces = rules.join('')),
     (error: unknown) => {
       // The page still shows, in the fallback face.
       console.log(`HtmlView: fonts not loaded: ${error instanceof Error ? error.message : error}`);
-      return '';
+      return (loadedFaces = '');
     },
   );
   return fontFaces;
@@ -56,8 +57,9 @@ function loadFontFaces(): Promise<string> {
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // The HTML goes into a sandboxed frame of its own, never into the app's page.
+// The frame is drawn once the faces are read, so that it loads its document once.
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
-  const [faces, setFaces] = useState('');
+  const [faces, setFaces] = useState<string | null>(loadedFaces);
   useEffect(() => {
     let live = true;
     loadFontFaces().then((rules) => {
@@ -69,13 +71,15 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   }, []);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        title="page"
-        sandbox={SANDBOX}
-        srcDoc={pageDocument(html, faces)}
-        referrerPolicy="no-referrer"
-        style={frameStyle}
-      />
+      {faces === null ? null : (
+        <iframe
+          title="page"
+          sandbox={SANDBOX}
+          srcDoc={pageDocument(html, faces)}
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }
