@@ -26,7 +26,6 @@ export const pageDocument = (html: string, fontFaces = ''): string =>
 // they go in as data addresses, read once per run.
 const PAGE_FACES = [Fonts.type.regular, Fonts.type.semibold] as const;
 let fontFaces: Promise<string> | null = null;
-let loadedFaces: string | null = null;
 
 const dataAddress = (blob: Blob) =>
   new Promise<string>((resolve, reject) => {
@@ -44,22 +43,31 @@ async function faceRule(family: (typeof PAGE_FACES)[number]): Promise<string> {
 
 function loadFontFaces(): Promise<string> {
   fontFaces ??= Promise.all(PAGE_FACES.map(faceRule)).then(
-    (rules) => (loadedFaces = rules.join('')),
+    (rules) => rules.join(''),
     (error: unknown) => {
       // The page still shows, in the fallback face.
       console.log(`HtmlView: fonts not loaded: ${error instanceof Error ? error.message : error}`);
-      return (loadedFaces = '');
+      return '';
     },
   );
   return fontFaces;
 }
+
+// A short digest of a text, to tell one document from the next.
+const digest = (text: string) => {
+  let hash = 5381;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = (hash * 33 + text.charCodeAt(index)) | 0;
+  }
+  return `${text.length}:${hash >>> 0}`;
+};
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // The HTML goes into a sandboxed frame of its own, never into the app's page.
 // The frame is drawn once the faces are read, so that it loads its document once.
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
-  const [faces, setFaces] = useState<string | null>(loadedFaces);
+  const [faces, setFaces] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
     loadFontFaces().then((rules) => {
@@ -72,7 +80,10 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
       {faces === null ? null : (
+        // A changed document gets a new frame: the browser does not always show a
+        // sandboxed frame's new srcdoc in place.
         <iframe
+          key={`${digest(html)}/${faces.length}`}
           title="page"
           sandbox={SANDBOX}
           srcDoc={pageDocument(html, faces)}
