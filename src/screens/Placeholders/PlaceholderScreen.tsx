@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ScrollArea } from '@/components/ScrollArea';
 import Fonts from '@/constants/fonts';
 import { Colors } from '@/constants/theme';
 
@@ -14,11 +15,11 @@ export function PlaceholderScreen({ route }: PlaceholderProps) {
         {route.name}
       </Text>
       {route.params === undefined ? null : (
-        <ScrollView style={styles.params}>
+        <ScrollArea label={route.name} style={styles.params}>
           <Text style={styles.paramsText} testID="Placeholder.params">
             {JSON.stringify(route.params, null, 2)}
           </Text>
-        </ScrollView>
+        </ScrollArea>
       )}
     </View>
   );
