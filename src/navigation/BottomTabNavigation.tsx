@@ -4,9 +4,10 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import Fonts from '@/constants/fonts';
 import { FARMER_STORIES_TEXT } from '@/constants/staticTextKeys';
+import { Colors } from '@/constants/theme';
 import { ensurePushPermission } from '@/platform/push';
 import * as Screens from '@/screens';
 import { useAppSelector } from '@/store/hooks';
@@ -22,7 +23,7 @@ import {
 import { screenIn } from './featureStack';
 import { goTo } from './goTo';
 import { HomeNavigation } from './HomeNavigation';
-import { TabIcon } from './TabIcon';
+import { TAB_BAR_HEIGHT, TabIcon, TabLabel } from './TabIcon';
 import { tabSet, type TabName, type TabRow } from './tabSets';
 import { tornDownOnBlur } from './tornDownOnBlur';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
@@ -50,13 +51,18 @@ const components: RouteTable<BottomTabParamList, TabName> = {
   DrawerNavigation: NeverShown,
 };
 
-const barOptions: BottomTabNavigationOptions = {
+// The bar stands above the bottom safe area, high enough for labels of two lines.
+const barOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
-  tabBarStyle: { backgroundColor: '#F4F4F6' },
-  tabBarLabelStyle: { fontFamily: Fonts.type.regular },
-  tabBarActiveTintColor: '#007A35',
-  tabBarInactiveTintColor: '#6B6B73',
-};
+  tabBarStyle: {
+    backgroundColor: Colors.tabBar,
+    height: TAB_BAR_HEIGHT + bottomInset,
+    paddingTop: 4,
+    paddingBottom: 6 + bottomInset,
+  },
+  tabBarActiveTintColor: Colors.brand,
+  tabBarInactiveTintColor: Colors.tabInactive,
+});
 
 type TabPress = { preventDefault(): void };
 
@@ -92,20 +98,31 @@ function pressListeners(row: TabRow, navigation: NavigationProp<BottomTabParamLi
 export function BottomTabNavigation() {
   const text = useTexts();
   const kind = useAppSelector((state) => userKind(state.homeReducer.farmerData));
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     ensurePushPermission();
   }, []);
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={barOptions} screenLayout={tornDownOnBlur}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={barOptions(insets.bottom)}
+      screenLayout={tornDownOnBlur}
+    >
       {tabSet(kind).map((row) => (
         <Tab.Screen
           key={row.name}
           name={row.name}
           component={screenIn(components, row.name)}
           options={{
-            tabBarLabel: row.label === '' ? '' : text(row.label),
+            tabBarLabel: ({ color }) => (
+              <TabLabel
+                text={row.label === '' ? '' : text(row.label)}
+                color={color}
+                testID={`TabLabel.${row.name}`}
+              />
+            ),
             tabBarAccessibilityLabel: text(row.label === '' ? FARMER_STORIES_TEXT : row.label),
             tabBarButtonTestID: `BottomTabs.${row.name}`,
             tabBarIcon: ({ focused }) => <TabIcon picture={focused ? row.focused : row.normal} />,

@@ -8,6 +8,7 @@ import { BottomTabNavigation } from './BottomTabNavigation';
 import { InviteTolvikNavigation } from './featureStacks';
 import { tornDownOnBlur } from './tornDownOnBlur';
 import type { DrawerParamList } from './types';
+import { Colors } from '@/constants/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -22,7 +23,7 @@ export function DrawerNavigation() {
           headerShown: false,
           drawerPosition: 'left',
           drawerType: 'front',
-          drawerStyle: { width: '80%', backgroundColor: '#FFFFFF' },
+          drawerStyle: { width: '80%', backgroundColor: Colors.white },
           drawerHideStatusBarOnOpen: false,
         }}
         screenLayout={tornDownOnBlur}

@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
+import { Colors } from '@/constants/theme';
 
 const backArrow = require('@/assets/Common/back_arrow.png');
 
@@ -28,10 +29,10 @@ export function HeaderBack({ onPress, shape = 'pill', testID = 'Header.back' }: 
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderColor: '#C7C7D1',
+    borderColor: Colors.disabled,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   pill: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   circle: { width: 36, height: 36, borderRadius: 18 },

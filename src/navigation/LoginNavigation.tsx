@@ -13,6 +13,7 @@ import { DrawerNavigation } from './DrawerNavigation';
 import { HeaderBack } from './HeaderBack';
 import type { LoginStackParamList } from './types';
 import { useTexts } from '@/utils/useTexts';
+import { Colors } from '@/constants/theme';
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
@@ -25,8 +26,8 @@ const signInHeader = (
   headerShown: true,
   headerShadowVisible: false,
   headerTitleAlign: 'center',
-  headerTintColor: '#000000',
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerTintColor: Colors.black,
+  headerStyle: { backgroundColor: Colors.white },
   headerBackVisible: false,
   title,
   headerTitleStyle: titleFont ? { fontFamily: titleFont } : undefined,

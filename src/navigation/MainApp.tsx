@@ -12,6 +12,7 @@ import * as Screens from '@/screens';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
+import { documentTitle } from './documentTitle';
 import { DrawerNavigation } from './DrawerNavigation';
 import { screenIn } from './featureStack';
 import {
@@ -45,6 +46,7 @@ import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { RootStackParamList, RouteTable } from './types';
 import { useTexts } from '@/utils/useTexts';
+import { Colors } from '@/constants/theme';
 
 setNotificationRouter(navigateTo);
 
@@ -57,9 +59,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const rootOptions: NativeStackNavigationOptions = {
   headerShown: false,
   orientation: 'portrait',
-  headerTintColor: '#000000',
+  headerTintColor: Colors.black,
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerStyle: { backgroundColor: Colors.white },
 };
 
 type HeaderedRoute = 'TermsAndCondition' | 'FarmerReuploadKYC';
@@ -190,6 +192,7 @@ export function MainApp() {
     <NavigationContainer
       ref={navigationRef}
       navigationInChildEnabled
+      documentTitle={{ formatter: documentTitle }}
       onReady={releaseHeldPushClicks}
       onStateChange={releaseHeldPushClicks}
     >

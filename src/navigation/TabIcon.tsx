@@ -1,27 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon, type IconName } from '@/components/Icon';
+import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
+
 import type { TabPicture } from './tabSets';
 
-// Simple drawn pictures until the artwork arrives: one glyph per family, green
-// when focused and grey otherwise; the centre button is an orange disc.
-const glyphs: Record<TabPicture, string> = {
-  HomeFocused: '⌂',
-  HomeIcon: '⌂',
-  FarmerStoryFocused: '✎',
-  FarmerstoryIcon: '✎',
-  AskOrvane: '?',
-  MyCropFocused: '❀',
-  MyCropNormal: '❀',
-  TolvikFocused: '★',
-  TolvikNormal: '★',
-  TolvikBenroFocused: '☆',
-  TolvikBenroNormal: '☆',
-  ApprovalFocused: '✓',
-  ApprovalNormal: '✓',
-  InviteTolvikFocused: '✉',
-  InviteTolvikNormal: '✉',
-  MoreFocused: '☰',
-  MoreNormal: '☰',
+// Each tab's picture: a filled glyph when focused, its outline otherwise.
+const glyphs: Record<TabPicture, IconName> = {
+  HomeFocused: 'home',
+  HomeIcon: 'home-outline',
+  FarmerStoryFocused: 'book-open-page-variant',
+  FarmerstoryIcon: 'book-open-page-variant-outline',
+  AskOrvane: 'message-question',
+  MyCropFocused: 'sprout',
+  MyCropNormal: 'sprout-outline',
+  TolvikFocused: 'account-star',
+  TolvikNormal: 'account-star-outline',
+  TolvikBenroFocused: 'account-group',
+  TolvikBenroNormal: 'account-group-outline',
+  ApprovalFocused: 'clipboard-check',
+  ApprovalNormal: 'clipboard-check-outline',
+  InviteTolvikFocused: 'email-plus',
+  InviteTolvikNormal: 'email-plus-outline',
+  MoreFocused: 'menu',
+  MoreNormal: 'menu',
 };
 
 const isFocusedPicture = (picture: TabPicture) => picture.endsWith('Focused');
@@ -30,30 +33,50 @@ export function TabIcon({ picture }: { picture: TabPicture }) {
   if (picture === 'AskOrvane') {
     return (
       <View style={styles.centre} testID={`TabIcon.${picture}`}>
-        <Text style={styles.centreGlyph}>{glyphs[picture]}</Text>
+        <Icon name={glyphs[picture]} size={24} color={Colors.white} />
       </View>
     );
   }
   return (
-    <Text
+    <Icon
+      name={glyphs[picture]}
+      size={24}
       testID={`TabIcon.${picture}`}
-      style={[styles.glyph, { color: isFocusedPicture(picture) ? '#007A35' : '#8E8E93' }]}
-    >
-      {glyphs[picture]}
+      color={isFocusedPicture(picture) ? Colors.brand : Colors.tabInactive}
+    />
+  );
+}
+
+type TabLabelProps = { text: string; color: string; testID: string };
+
+/** A tab's label: up to two centred lines, so that a long label is never cut. */
+export function TabLabel({ text, color, testID }: TabLabelProps) {
+  if (text === '') return null;
+  return (
+    <Text style={[styles.label, { color }]} numberOfLines={2} testID={testID}>
+      {text}
     </Text>
   );
 }
 
+/** The bar's height above the safe area: the icon and two lines of label. */
+export const TAB_BAR_HEIGHT = 74;
+
 const styles = StyleSheet.create({
-  glyph: { fontSize: 20, lineHeight: 24 },
+  label: {
+    fontFamily: Fonts.type.regular,
+    fontSize: 11,
+    lineHeight: 14,
+    textAlign: 'center',
+    paddingHorizontal: 2,
+  },
   centre: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#EA7600',
+    backgroundColor: Colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,
   },
-  centreGlyph: { fontSize: 22, color: '#FFFFFF', fontWeight: '700' },
 });

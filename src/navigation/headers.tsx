@@ -7,6 +7,7 @@ import { settings } from '@/constants/settings';
 import { ASK_ORVANE_TEXT } from '@/constants/staticTextKeys';
 
 import { HeaderBack } from './HeaderBack';
+import { Colors } from '@/constants/theme';
 
 const backArrow = require('@/assets/Common/back_arrow.png');
 
@@ -42,8 +43,8 @@ const shown: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerTransparent: false,
   headerTitleAlign: 'center',
-  headerTintColor: '#000000',
-  headerStyle: { backgroundColor: '#FFFFFF' },
+  headerTintColor: Colors.black,
+  headerStyle: { backgroundColor: Colors.white },
   headerBackVisible: false,
 };
 
@@ -142,16 +143,16 @@ function PillButton({ label, glyph, testID, onPress }: PillButtonProps) {
 const styles = StyleSheet.create({
   arrow: { width: 20, height: 20 },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
-  askTitle: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: '#000000' },
+  askTitle: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: Colors.black },
   pill: {
     height: 32,
     paddingHorizontal: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: '#C7C7D1',
+    borderColor: Colors.disabled,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
-  glyph: { fontSize: 14, color: '#000000' },
+  glyph: { fontSize: 14, color: Colors.black },
 });

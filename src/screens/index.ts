@@ -81,7 +81,7 @@ export const MdoProfileReview = PlaceholderScreen;
 export const MdoReview = PlaceholderScreen;
 export const MdoReviewCrops = PlaceholderScreen;
 export const MdoReviewEligiblity = PlaceholderScreen;
-export const MyCrops = PlaceholderScreen;
+export { MyCrops } from './MyCrops/MyCrops';
 export const MyCropsDetails = PlaceholderScreen;
 export { MyProfiles } from './MyProfiles/MyProfiles';
 export const MyStoriesDetails = PlaceholderScreen;

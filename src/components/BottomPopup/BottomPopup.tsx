@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { OR, SKIP_INVITE_AND_CONTINUE_AS_FARMER } from '@/constants/staticTextKeys';
 import Fonts from '@/constants/fonts';
 import { useTexts } from '@/utils/useTexts';
+import { nameDialog } from '@/platform/dialog';
+import { Colors } from '@/constants/theme';
 
 export type BottomPopupProps = {
   visibility: boolean;
@@ -34,7 +36,7 @@ export function BottomPopup({
   messageText,
   isSingleButton = false,
   buttonText,
-  buttonColor = '#007A35',
+  buttonColor = Colors.brand,
   buttonIcon,
   buttonOnClick,
   secondButtonText,
@@ -47,6 +49,10 @@ export function BottomPopup({
   // Shown exactly while the parent's flag is set: a button's handler closes the sheet by
   // clearing the flag, and a handler that leaves it set keeps the sheet up.
   const press = (handler?: () => void) => () => handler?.();
+  const sheet = useRef<View>(null);
+  useEffect(() => {
+    if (visibility) nameDialog(sheet.current, headerText ?? messageText ?? '');
+  }, [visibility, headerText, messageText]);
 
   const primaryIcon = buttonIcon ? (
     <View testID="BottomPopup.button.primary.icon">{buttonIcon}</View>
@@ -55,7 +61,7 @@ export function BottomPopup({
   return (
     <Modal transparent visible={visibility} animationType="fade" onRequestClose={ignoreBackButton}>
       <View style={styles.backdrop} testID="BottomPopup">
-        <View style={styles.sheet}>
+        <View style={styles.sheet} ref={sheet}>
           {image}
           <Text style={styles.header} testID="BottomPopup.header">
             {headerText}
@@ -137,7 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingHorizontal: 20,
@@ -148,14 +154,14 @@ const styles = StyleSheet.create({
   header: {
     marginTop: 16,
     textAlign: 'center',
-    color: '#2C2628',
+    color: Colors.inkSoft,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.input,
   },
   message: {
     marginTop: 8,
     textAlign: 'center',
-    color: '#979DAC',
+    color: Colors.muted,
     fontFamily: Fonts.type.regular,
     fontSize: 16,
   },
@@ -183,17 +189,17 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   secondaryButton: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#C7C7D1',
+    borderColor: Colors.disabled,
   },
   primaryLabel: {
-    color: '#FFFFFF',
+    color: Colors.white,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.regular,
   },
   secondaryLabel: {
-    color: '#161314',
+    color: Colors.ink,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.regular,
   },
@@ -202,14 +208,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   orText: {
-    color: '#979DAC',
+    color: Colors.muted,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
   },
   skipText: {
     marginTop: 8,
     textAlign: 'center',
-    color: '#007A35',
+    color: Colors.brand,
     fontFamily: Fonts.type.semibold,
     fontSize: Fonts.size.medium,
   },

@@ -25,6 +25,7 @@ import { permissions, type PhotoSource } from '@/platform/permissions';
 import { useTexts } from '@/utils/useTexts';
 
 import { pickedUpload, type PickedUploadFile } from './pickedUpload';
+import { Colors } from '@/constants/theme';
 
 export type { PickedUploadFile } from './pickedUpload';
 
@@ -133,7 +134,7 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
         messageText={text(CAMERA_AND_GALLERY_PERMISSION_IS_REQUIRED_SO_PLEASE_TURN_ON_PERMISSION)}
         isSingleButton
         buttonText={text(OKAY)}
-        buttonColor="#007A35"
+        buttonColor={Colors.brand}
         buttonOnClick={() => setPermissionPopup(false)}
       />
     </>
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 24,
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: '#2C2628',
+    color: Colors.inkSoft,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.input,
   },
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 1,
-    borderColor: '#007A35',
+    borderColor: Colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -207,7 +208,7 @@ const styles = StyleSheet.create({
   },
   choiceLabel: {
     marginTop: 8,
-    color: '#2C2628',
+    color: Colors.inkSoft,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
   },

@@ -19,6 +19,7 @@ import { BACK, KYC_DOCUMENTS } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
 import { PaginationDots } from './PaginationDots';
+import { Colors } from '@/constants/theme';
 
 export type ImageViewerPopupProps = {
   visible: boolean;
@@ -140,7 +141,7 @@ export function ImageViewerPopup(props: ImageViewerPopupProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingHorizontal: SIDE_MARGIN,
   },
   header: {
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     height: HEADER_SIDE_WIDTH,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DDDDE3',
+    borderColor: Colors.frame,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -164,7 +165,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#000000',
+    color: Colors.black,
     fontFamily: Fonts.type.medium,
     fontSize: 20,
   },

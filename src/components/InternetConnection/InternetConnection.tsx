@@ -7,6 +7,7 @@ import {
   RETRY_TEXT,
 } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
+import { Colors } from '@/constants/theme';
 
 const picture = require('@/assets/Common/warning.png');
 
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
@@ -56,19 +57,19 @@ const styles = StyleSheet.create({
     maxWidth: 420,
   },
   picture: { width: 120, height: 72, marginBottom: 16 },
-  title: { fontFamily: Fonts.type.semibold, fontSize: 16, color: '#000000', marginBottom: 8 },
+  title: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.black, marginBottom: 8 },
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: 14,
-    color: '#979DAC',
+    color: Colors.muted,
     textAlign: 'center',
     marginBottom: 20,
   },
   button: {
-    backgroundColor: '#007A35',
+    backgroundColor: Colors.brand,
     borderRadius: 24,
     paddingVertical: 10,
     paddingHorizontal: 32,
   },
-  buttonText: { fontFamily: Fonts.type.semibold, fontSize: 14, color: '#FFFFFF' },
+  buttonText: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.white },
 });

@@ -1,4 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Colors } from '@/constants/theme';
 
 export type LoaderProps = {
   isLoading: boolean;
@@ -14,7 +15,7 @@ export function Loader({ isLoading }: LoaderProps) {
         <View style={styles.box}>
           <ActivityIndicator
             size="large"
-            color="#007A35"
+            color={Colors.brand}
             animating={isLoading}
             testID="Loader.indicator"
           />
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
 });

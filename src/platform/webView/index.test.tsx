@@ -22,7 +22,8 @@ describe('HtmlView on phones', () => {
   it('shows the HTML text with scripts and DOM storage off', () => {
     const props = showPage();
 
-    expect(props.source).toEqual({ html: '<p>Terms</p>' });
+    expect(props.source.html).toContain('<body><p>Terms</p></body>');
+    expect(props.source.html).toMatch(/<style>.*font-family:'Poppins-Regular'.*<\/style>/);
     expect(props.javaScriptEnabled).toBe(false);
     expect(props.domStorageEnabled).toBe(false);
     expect(props.textZoom).toBe(90);

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { decideLoad } from './linkPolicy';
+import { styledDocument } from './pageStyle';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
@@ -30,14 +31,15 @@ function onLoadRequest(request: LoadRequest): boolean {
 }
 
 // The server's HTML is shown with scripts and DOM storage off, so a page can
-// only be read; every link leaves the app through the system.
+// only be read; every link leaves the app through the system. Our style sheet
+// draws it in the app's font and margins.
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
   const { WebView } = loadWebView();
   return (
     <WebView
       testID={testID}
       style={style}
-      source={{ html }}
+      source={{ html: styledDocument(html) }}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={onLoadRequest}
       javaScriptEnabled={false}

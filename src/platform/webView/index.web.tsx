@@ -1,5 +1,12 @@
+import { Asset } from 'expo-asset';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
+import { appFontFaces } from '@/platform/fonts';
+
+import { styledDocument } from './pageStyle';
 import type { HtmlViewProps } from './types';
 
 export type { HtmlViewProps } from './types';
@@ -8,29 +15,84 @@ export type { HtmlViewProps } from './types';
 // nothing of the app. Links open in a new tab that leaves the sandbox.
 export const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
-/** The document the frame shows: the server's HTML, links opening outside, text at 90 %. */
-export const pageDocument = (html: string): string =>
-  '<!doctype html><html><head><meta charset="utf-8">' +
-  '<meta name="viewport" content="width=device-width">' +
-  '<base target="_blank">' +
-  '<style>html{font-size:90%;}body{margin:8px;word-wrap:break-word;}</style>' +
-  `</head><body>${html}</body></html>`;
+/**
+ * The document the frame shows: the server's HTML with our style sheet, links
+ * opening outside, text at 90 %.
+ */
+export const pageDocument = (html: string, fontFaces = ''): string =>
+  styledDocument(html, '<base target="_blank"><style>html{font-size:90%;}</style>', fontFaces);
+
+// The frame has an origin of its own, so it cannot load the app's font files;
+// they go in as data addresses, read once per run.
+const PAGE_FACES = [Fonts.type.regular, Fonts.type.semibold] as const;
+let fontFaces: Promise<string> | null = null;
+
+const dataAddress = (blob: Blob) =>
+  new Promise<string>((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsDataURL(blob);
+  });
+
+async function faceRule(family: (typeof PAGE_FACES)[number]): Promise<string> {
+  const answer = await fetch(Asset.fromModule(appFontFaces[family]).uri);
+  if (!answer.ok) throw new Error(`font ${family}: ${answer.status}`);
+  return `@font-face{font-family:'${family}';src:url(${await dataAddress(await answer.blob())});}`;
+}
+
+function loadFontFaces(): Promise<string> {
+  fontFaces ??= Promise.all(PAGE_FACES.map(faceRule)).then(
+    (rules) => rules.join(''),
+    (error: unknown) => {
+      // The page still shows, in the fallback face.
+      console.log(`HtmlView: fonts not loaded: ${error instanceof Error ? error.message : error}`);
+      return '';
+    },
+  );
+  return fontFaces;
+}
+
+// A short digest of a text, to tell one document from the next.
+const digest = (text: string) => {
+  let hash = 5381;
+  for (let index = 0; index < text.length; index += 1) {
+    hash = (hash * 33 + text.charCodeAt(index)) | 0;
+  }
+  return `${text.length}:${hash >>> 0}`;
+};
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 // The HTML goes into a sandboxed frame of its own, never into the app's page.
+// The frame is drawn once the faces are read, so that it loads its document once.
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  const [faces, setFaces] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadFontFaces().then((rules) => {
+      if (live) setFaces(rules);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe
-        title="page"
-        sandbox={SANDBOX}
-        srcDoc={pageDocument(html)}
-        referrerPolicy="no-referrer"
-        style={frameStyle}
-      />
+      {faces === null ? null : (
+        // A changed document gets a new frame: the browser does not always show a
+        // sandboxed frame's new srcdoc in place.
+        <iframe
+          key={`${digest(html)}/${faces.length}`}
+          title="page"
+          sandbox={SANDBOX}
+          srcDoc={pageDocument(html, faces)}
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: Colors.white } });

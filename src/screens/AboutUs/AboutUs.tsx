@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 
+import { usePageViewed } from '@/components/usePageViewed';
 import { privacyPolicyAction } from '@/actions/commonActions';
-import { analytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { HtmlView } from '@/platform/webView';
-import { BackArrow } from '@/screens/InformationPages/BackArrow';
+import { BackArrow } from '@/components/PageHeader';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { useUserKind } from '@/utils/userKind';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/constants/theme';
 
 const aboutPicture = require('@/assets/AboutUs/about.png');
 
@@ -21,20 +21,18 @@ const aboutPicture = require('@/assets/AboutUs/about.png');
 export function AboutUs() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const userKind = useUserKind();
   const html = usePageHtml(useAppSelector((state) => state.commonReducer.getPrivacyPolicy));
   useBackGoesBack();
 
-  const onOpen = useEffectEvent(() => {
-    analytics.recordEvent('Page_Viewed', { screen_name: 'AboutUs', user_type: userKind });
+  usePageViewed('AboutUs');
+  useEffect(() => {
     dispatch(privacyPolicyAction('About Us'));
-  });
-  useEffect(() => onOpen(), []);
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="AboutUs">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Gradient colors={['#009A4A', '#002912']} style={styles.header}>
+      <Gradient colors={[Colors.aboutTop, Colors.aboutBottom]} style={styles.header}>
         <Image
           source={aboutPicture}
           style={styles.picture}
@@ -45,7 +43,7 @@ export function AboutUs() {
         />
       </Gradient>
       <View style={styles.back}>
-        <BackArrow testID="AboutUs.back" color="#FFFFFF" onPress={() => navigation.goBack()} />
+        <BackArrow testID="AboutUs.back" color={Colors.white} onPress={() => navigation.goBack()} />
       </View>
       <HtmlView html={html} style={styles.page} testID="AboutUs.page" />
     </View>
@@ -53,7 +51,7 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   // A little wider than the screen, so that only the lower corners show rounded.
   header: {
     width: '110%',

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
+import { usePageViewed } from '@/components/usePageViewed';
 import { onBoardingScreen } from '@/actions/onBoardingActions';
 import { APP_TUTORIAL } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
-import { analytics } from '@/platform/analytics';
 import { orientation } from '@/platform/orientation';
 import { NetworkVideoView } from '@/platform/video';
-import { PageHeader } from '@/screens/InformationPages/PageHeader';
+import { PageHeader } from '@/components/PageHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { rowsOf } from '@/utils/rowsOf';
-import { useUserKind } from '@/utils/userKind';
 import type { TutorialItem } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/constants/theme';
 
 // The window as the app starts (in portrait); the page is drawn for landscape,
 // so the player takes the portrait height across and the width, less the header, down.
@@ -29,18 +29,16 @@ export const LANDSCAPE_DELAY_MS = 100;
 export function AppTutorial() {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const userKind = useUserKind();
   // Shared with the onboarding pages, which hold pictures in it.
   const item: TutorialItem | undefined = rowsOf(
     useAppSelector((state) => state.onBoardingReducer.boardingList),
   )[0];
   useBackGoesBack();
 
-  const onOpen = useEffectEvent(() => {
-    analytics.recordEvent('Page_Viewed', { screen_name: 'AppTutorial', user_type: userKind });
+  usePageViewed('AppTutorial');
+  useEffect(() => {
     dispatch(onBoardingScreen('App Tutorial'));
-  });
-  useEffect(() => onOpen(), []);
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -64,7 +62,7 @@ export function AppTutorial() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   title: { position: 'absolute', left: '45%', marginLeft: 0 },
   video: { width: PORTRAIT_HEIGHT, height: PORTRAIT_WIDTH - HEADER_HEIGHT },
 });

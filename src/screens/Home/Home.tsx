@@ -8,6 +8,7 @@ import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
 import { userKind } from '@/utils/userKind';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { GetStorage } from '@/utils/storage';
+import { Colors } from '@/constants/theme';
 
 type Id = number | string;
 
@@ -64,7 +65,7 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, paddingTop: 48 },
-  caption: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: '#161314' },
+  screen: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 48 },
+  caption: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
   kind: { marginTop: 8, fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium },
 });

@@ -2,7 +2,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '@/platform/webView';
 
-import { PageHeader } from './PageHeader';
+import { PageHeader } from '@/components/PageHeader';
+import { Colors } from '@/constants/theme';
 
 type HeaderedPageProps = {
   /** The route name: the page's root test id and the prefix of its parts. */
@@ -15,7 +16,7 @@ type HeaderedPageProps = {
 export function HeaderedPage({ testID, title, html }: HeaderedPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <PageHeader testID={testID} title={title} />
       <HtmlView html={html} style={styles.page} testID={`${testID}.page`} />
     </View>
@@ -23,6 +24,6 @@ export function HeaderedPage({ testID, title, html }: HeaderedPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
 });

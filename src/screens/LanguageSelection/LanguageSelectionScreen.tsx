@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { setOriginData } from '@/actions/commonSetters';
 import { languageSelection, switchLanguage } from '@/actions/languageActions';
@@ -9,13 +9,15 @@ import { ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { goTo } from '@/navigation/goTo';
 import type { LanguageScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
-import { analytics } from '@/platform/analytics';
+import { Icon } from '@/components/Icon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ScrollArea } from '@/components/ScrollArea';
+import { usePageViewed } from '@/components/usePageViewed';
+import { Colors } from '@/constants/theme';
 import type { Language } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rowsOf } from '@/utils/rowsOf';
 import { SetStorage } from '@/utils/storage';
-
-const ORANGE = '#EA7600';
 
 export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageSelection'>) {
   const t = useTexts();
@@ -30,8 +32,8 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
 
   useEffect(() => {
     dispatch(languageSelection());
-    analytics.recordEvent('Page_Viewed', { screen_name: 'LanguageSelection', user_type: '' });
   }, [dispatch]);
+  usePageViewed('LanguageSelection', { signedOut: true });
 
   const choose = (id: number) => {
     setChoice({ list: answer, id });
@@ -57,7 +59,7 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
   return (
     <View style={styles.screen} testID="LanguageSelection">
       <StatusBar barStyle="dark-content" />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea label={t(SELECT_YOUR_TEXT)} contentContainerStyle={styles.content}>
         <Text style={styles.select} testID="LanguageSelection.heading">
           {t(SELECT_YOUR_TEXT)}
         </Text>
@@ -76,19 +78,16 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
               />
             ))}
         </View>
-      </ScrollView>
+      </ScrollArea>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={continueText}
-          disabled={!canContinue}
+        <PrimaryButton
+          title={continueText}
           onPress={onContinue}
+          disabled={!canContinue}
+          icon="arrow-right"
+          shape="pill"
           testID="LanguageSelection.continue"
-          style={[styles.continue, canContinue ? styles.enabled : styles.disabled]}
-        >
-          <Text style={styles.continueText}>{continueText}</Text>
-          <Text style={styles.continueText}>→</Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -112,7 +111,7 @@ function LanguageCard({ language, selected, onPress }: CardProps) {
       <Text style={styles.cardText}>{language.languageText}</Text>
       {selected ? (
         <View style={styles.check} testID="LanguageSelection.check">
-          <Text style={styles.checkMark}>✓</Text>
+          <Icon name="check" size={16} color={Colors.white} />
         </View>
       ) : null}
     </Pressable>
@@ -120,24 +119,24 @@ function LanguageCard({ language, selected, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
-  select: { fontFamily: Fonts.type.regular, fontSize: 18, color: '#161314' },
-  language: { fontFamily: Fonts.type.semibold, fontSize: 30, color: '#161314' },
+  select: { fontFamily: Fonts.type.regular, fontSize: 18, color: Colors.ink },
+  language: { fontFamily: Fonts.type.semibold, fontSize: 30, color: Colors.ink },
   grid: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   card: {
     width: '26%',
     height: 130,
     borderRadius: 60,
     borderWidth: 1,
-    borderColor: '#000000',
+    borderColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  cardSelected: { borderWidth: 3, borderColor: ORANGE },
+  cardSelected: { borderWidth: 3, borderColor: Colors.orange },
   picture: { width: 40, height: 40 },
-  cardText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#000000' },
+  cardText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.black },
   check: {
     position: 'absolute',
     top: -4,
@@ -145,26 +144,14 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: ORANGE,
+    backgroundColor: Colors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkMark: { color: '#FFFFFF', fontSize: 14 },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingHorizontal: 20,
     paddingBottom: 32,
   },
-  continue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderRadius: 999,
-    paddingVertical: 14,
-    paddingHorizontal: 24,
-  },
-  enabled: { backgroundColor: '#007A35' },
-  disabled: { backgroundColor: '#C7C7D1' },
-  continueText: { fontFamily: Fonts.type.medium, fontSize: 16, color: '#FFFFFF' },
 });

@@ -1,9 +1,13 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { setCleverTapId } from '@/actions/commonSetters';
 import { switchLanguage } from '@/actions/languageActions';
 import { sendOTP } from '@/actions/loginActions';
+import { Icon } from '@/components/Icon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ScrollArea } from '@/components/ScrollArea';
+import { TextField } from '@/components/TextField';
 import Fonts from '@/constants/fonts';
 import {
   GET_STATRTED_TEXT,
@@ -13,6 +17,7 @@ import {
 } from '@/constants/staticTextKeys';
 import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { goTo } from '@/navigation/goTo';
+import { Colors } from '@/constants/theme';
 import type { LoginScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { showAlert } from '@/platform/alert';
@@ -24,12 +29,14 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetStorage } from '@/utils/storage';
 
 import { MOBILE_NUMBER_LENGTH, mobileDigits } from './mobileNumber';
+import { PlantFooter } from './PlantFooter';
 
 export function Login({ navigation }: LoginScreenProps<'Login'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const sendAnswer = useAppSelector((state) => state.loginReducer.data);
   const [userNumber, setUserNumber] = useState('');
+  const [keyboardShown, setKeyboardShown] = useState(false);
   const analyticsId = useRef('');
 
   useEffect(() => {
@@ -53,6 +60,15 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
       () => undefined,
     );
   }, [dispatch]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
 
   // Reads the number as it is when the answer arrives.
   const onSendAnswer = useEffectEvent((answer: WriteAnswer) => {
@@ -85,84 +101,70 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
 
   return (
     <View style={styles.screen} testID="Login">
-      <Text style={styles.logo} accessibilityRole="header">
-        Orvane
-      </Text>
-      <Text style={styles.begin}>{t(GET_STATRTED_TEXT)}</Text>
-      <Text style={styles.title} testID="Login.title">
-        {t(MOBILE_NUMBER_TEXT)}
-      </Text>
-      <Text style={styles.hint}>{t(YOU_WILL_RECIEVE_CODE_TO_VERIFY_ACCOUNT)}</Text>
-      <View style={styles.numberRow}>
-        <Text style={styles.prefix}>+91</Text>
-        <TextInput
-          value={userNumber}
-          onChangeText={(text) => setUserNumber(mobileDigits(text))}
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={MOBILE_NUMBER_LENGTH}
-          accessibilityLabel={t(MOBILE_NUMBER_TEXT)}
-          testID="Login.number"
-          style={styles.input}
-        />
-        <Text style={styles.phoneIcon}>✆</Text>
-      </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={sendText}
-        disabled={!canSend}
-        onPress={onSend}
-        testID="Login.send"
-        style={[styles.sendButton, canSend ? styles.loginBtn : styles.loginGreyBtn]}
+      <ScrollArea
+        label={t(MOBILE_NUMBER_TEXT)}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
       >
-        <Text style={styles.sendText}>{sendText}</Text>
-        <Text style={styles.sendText}>›</Text>
-      </Pressable>
+        <View style={styles.top}>
+          <Text style={styles.logo} accessibilityRole="header">
+            Orvane
+          </Text>
+          <Icon name="sprout" size={72} color={Colors.brandBright} style={styles.plant} />
+        </View>
+        <Text style={styles.begin}>{t(GET_STATRTED_TEXT)}</Text>
+        <Text style={styles.title} testID="Login.title">
+          {t(MOBILE_NUMBER_TEXT)}
+        </Text>
+        <Text style={styles.hint}>{t(YOU_WILL_RECIEVE_CODE_TO_VERIFY_ACCOUNT)}</Text>
+        <View style={styles.numberRow}>
+          <TextField
+            value={userNumber}
+            onChangeText={(text) => setUserNumber(mobileDigits(text))}
+            onFocus={() => setKeyboardShown(true)}
+            onBlur={() => setKeyboardShown(false)}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={MOBILE_NUMBER_LENGTH}
+            label={t(MOBILE_NUMBER_TEXT)}
+            testID="Login.number"
+            prefix="+91"
+            trailingIcon="phone"
+            trailingIconTestID="Login.phoneIcon"
+          />
+        </View>
+        <PrimaryButton
+          title={sendText}
+          onPress={onSend}
+          disabled={!canSend}
+          icon="chevron-right"
+          testID="Login.send"
+          style={styles.sendButton}
+        />
+      </ScrollArea>
+      {keyboardShown ? null : <PlantFooter testID="Login.footer" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 48 },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   logo: {
-    alignSelf: 'flex-start',
+    marginTop: 20,
     marginBottom: 20,
     fontFamily: Fonts.type.bold,
     fontSize: 28,
-    color: '#007A35',
+    color: Colors.brand,
   },
-  begin: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#979DAC' },
-  title: { fontFamily: Fonts.type.semibold, fontSize: 28, color: '#161314' },
-  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#979DAC' },
-  numberRow: {
-    marginTop: 32,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: '#C7C7D1',
-  },
-  prefix: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.input, color: '#C7C7D1' },
-  input: {
-    flex: 1,
-    paddingVertical: 10,
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.input,
-    color: '#161314',
-  },
-  phoneIcon: { fontSize: 18, color: '#979DAC' },
-  sendButton: {
-    marginTop: 40,
-    width: '90%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 12,
-    paddingVertical: 14,
-  },
-  loginBtn: { backgroundColor: '#007A35' },
-  loginGreyBtn: { backgroundColor: '#C7C7D1' },
-  sendText: { fontFamily: Fonts.type.medium, fontSize: 16, color: '#FFFFFF' },
+  // The plant hangs from the top edge.
+  plant: { transform: [{ rotate: '180deg' }], marginTop: -8 },
+  begin: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
+  title: { fontFamily: Fonts.type.semibold, fontSize: 28, color: Colors.ink },
+  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
+  numberRow: { marginTop: 32 },
+  sendButton: { marginTop: 40, width: '90%', alignSelf: 'center' },
 });

@@ -11,6 +11,9 @@ import {
   type OtpVerificationResponse,
 } from '@/actions/loginActions';
 import { BottomPopup } from '@/components/BottomPopup';
+import { Icon, IconPicture } from '@/components/Icon';
+import { ScrollArea } from '@/components/ScrollArea';
+import { FieldError, TextField } from '@/components/TextField';
 import Fonts from '@/constants/fonts';
 import { settings } from '@/constants/settings';
 import {
@@ -33,6 +36,7 @@ import {
 } from '@/constants/staticTextKeys';
 import { EXISTING_USER, SHOW_PROFILE } from '@/constants/storageKeys';
 import { goTo } from '@/navigation/goTo';
+import { Colors } from '@/constants/theme';
 import type { LoginScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
 import { exitApp } from '@/platform/appExit';
@@ -42,11 +46,10 @@ import { SetStorage } from '@/utils/storage';
 
 import { countdownText, useCountdown } from './countdown';
 import { signInRoute } from './signInRoute';
+import { PlantFooter } from '@/screens/Login/PlantFooter';
 
 const warningImage = require('@/assets/Common/warning.png');
 
-const GREEN = '#007A35';
-const RED = '#D90429';
 const BOXES = [0, 1, 2, 3] as const;
 const EMPTY_CODE = ['', '', '', ''];
 const isDigit = (box: string) => /^\d$/.test(box);
@@ -63,6 +66,8 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
   const codeRef = useRef<string[]>(EMPTY_CODE);
   const [code, setCode] = useState<string[]>(EMPTY_CODE);
   const [error, setError] = useState(false);
+  // Hides the footer picture while the keyboard is up.
+  const [keyboardShown, setKeyboardShown] = useState(false);
   const [invitePopup, setInvitePopup] = useState(false);
   const [confirmPopup, setConfirmPopup] = useState(false);
   const [heldAnswer, setHeldAnswer] = useState<OtpVerificationResponse | null>(null);
@@ -70,6 +75,15 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
   const [declineSentOver, setDeclineSentOver] = useState<{ answer: unknown } | null>(null);
   const boxes = useRef<(TextInput | null)[]>([]);
   const countdown = useCountdown(3);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
 
   useEffect(() => {
     if (!userNumber) goTo(navigation, 'Login');
@@ -114,8 +128,10 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
     codeRef.current = next;
     setCode(next);
     const focus = (index: number) => boxes.current[index]?.focus();
+    if (position === 0) setKeyboardShown(true);
     if (position === 3) {
       Keyboard.dismiss();
+      if (digit !== '') setKeyboardShown(false);
       if (digit === '') focus(2);
       // The code goes out only once every box holds a digit.
       else if (next.every(isDigit)) verify(next);
@@ -219,92 +235,108 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
 
   return (
     <View style={styles.screen} testID="LoginOTP">
-      <Text style={styles.verify}>{t(VERIFY_YOUR_ACCOUNT)}</Text>
-      <Text style={styles.title} accessibilityRole="header">
-        {t(ENTER_OTP_TEXT)}
-      </Text>
-      <Text style={styles.hint}>{t(YOUR_VERIFICATION_CODE_HAS_SENT)}</Text>
-      <View style={styles.numberRow}>
-        <Text style={styles.number} testID="LoginOTP.number">
-          {userNumber}
+      <ScrollArea label={t(ENTER_OTP_TEXT)} contentContainerStyle={styles.content}>
+        <Text style={styles.verify}>{t(VERIFY_YOUR_ACCOUNT)}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {t(ENTER_OTP_TEXT)}
         </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={editText}
-          onPress={() => goTo(navigation, 'Login')}
-          testID="LoginOTP.editNumber"
-        >
-          <Text style={styles.link}>{editText}</Text>
-        </Pressable>
-      </View>
-      <View style={styles.boxes}>
-        {BOXES.map((position) => (
-          <TextInput
-            key={position}
-            ref={(input) => {
-              boxes.current[position] = input;
-            }}
-            value={code[position]}
-            onChangeText={(text) => onChangeBox(position, text)}
-            autoFocus={position === 0}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={1}
-            accessibilityLabel={`Code digit ${position + 1}`}
-            testID={`LoginOTP.box.${position + 1}`}
-            style={[styles.box, error ? styles.otpErrorInputStyle : styles.otpInputStyle]}
-          />
-        ))}
-      </View>
-      {error ? (
-        <View style={styles.errorRow} testID="LoginOTP.error">
-          <Text style={styles.errorIcon}>⚠</Text>
-          <Text style={styles.errorText} numberOfLines={2}>
-            {t(PLEASE_ENTER_VALID_VERIFICATION_CODE)}
+        <Text style={styles.hint}>{t(YOUR_VERIFICATION_CODE_HAS_SENT)}</Text>
+        <View style={styles.numberRow}>
+          <Text style={styles.number} testID="LoginOTP.number">
+            {userNumber}
           </Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={editText}
+            onPress={() => goTo(navigation, 'Login')}
+            testID="LoginOTP.editNumber"
+          >
+            <Text style={styles.link}>{editText}</Text>
+          </Pressable>
         </View>
-      ) : null}
-      <View style={styles.resendRow}>
-        <Text style={styles.hint}>{`${t(DIDNT_RECEIVE_CODE_YET)}?`}</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={resendText}
-          disabled={countdown.running}
-          onPress={onResendClicked}
-          testID="LoginOTP.resend"
-        >
-          <Text style={[styles.resend, { color: countdown.running ? '#979DAC' : GREEN }]}>
-            {resendText}
-          </Text>
-        </Pressable>
-        {countdown.running ? (
-          <Text style={styles.countdown} testID="LoginOTP.countdown">
-            {countdownText(countdown.left)}
-          </Text>
+        <View style={styles.boxes}>
+          {BOXES.map((position) => (
+            <View key={position} style={styles.box}>
+              <TextField
+                ref={(input) => {
+                  boxes.current[position] = input;
+                }}
+                value={code[position]}
+                onChangeText={(text) => onChangeBox(position, text)}
+                autoFocus={position === 0}
+                keyboardType="number-pad"
+                inputMode="numeric"
+                maxLength={1}
+                label={`Code digit ${position + 1}`}
+                testID={`LoginOTP.box.${position + 1}`}
+                underline="dark"
+                centred
+                error={error}
+              />
+            </View>
+          ))}
+        </View>
+        {error ? (
+          <FieldError text={t(PLEASE_ENTER_VALID_VERIFICATION_CODE)} testID="LoginOTP.error" />
         ) : null}
-      </View>
+        <View style={styles.resendRow}>
+          <Text style={styles.hint}>{`${t(DIDNT_RECEIVE_CODE_YET)}?`}</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={resendText}
+            disabled={countdown.running}
+            onPress={onResendClicked}
+            testID="LoginOTP.resend"
+          >
+            <Text style={[styles.resend, countdown.running ? styles.resendOff : styles.resendOn]}>
+              {resendText}
+            </Text>
+          </Pressable>
+          {countdown.running ? (
+            <Text style={styles.countdown} testID="LoginOTP.countdown">
+              {countdownText(countdown.left)}
+            </Text>
+          ) : null}
+        </View>
+      </ScrollArea>
+      {keyboardShown ? null : <PlantFooter testID="LoginOTP.footer" />}
       <BottomPopup
         visibility={invitePopup && !declined}
+        image={
+          <IconPicture
+            name="email-open-outline"
+            label={t(TOLVIK_BENRO_INVITE)}
+            testID="LoginOTP.invitePicture"
+          />
+        }
         headerText={t(TOLVIK_BENRO_INVITE)}
         messageText={inviteMessage}
         buttonText={t(ACCEPT_BTN_TEXT)}
-        buttonColor={GREEN}
-        buttonIcon={<Text style={styles.popupIcon}>✓</Text>}
+        buttonColor={Colors.brand}
+        buttonIcon={<Icon name="check" size={18} color={Colors.white} />}
         buttonOnClick={onAcceptInvite}
         secondButtonText={t(REJECT)}
-        secondButtonIcon={<Text style={styles.popupIconDark}>✕</Text>}
+        secondButtonIcon={<Icon name="close" size={18} color={Colors.ink} />}
         secondButtonOnClick={onRejectInvite}
         isInvite
         contiueAsFarmer={onContinueAsFarmer}
       />
       <BottomPopup
         visibility={confirmPopup && !declined}
-        image={<Image source={warningImage} style={styles.popupImage} resizeMode="contain" />}
+        image={
+          <Image
+            source={warningImage}
+            style={styles.popupImage}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel={t(SURE_YOU_WANT_TO_REJECT_AND_EXIT)}
+          />
+        }
         headerText={t(SURE_YOU_WANT_TO_REJECT_AND_EXIT)}
         messageText={t(REJECTING_INVITE_WILL_GET_YOU_OUT_OF_THE_APP)}
         buttonText={t(CONFIRM)}
-        buttonColor={GREEN}
-        buttonIcon={<Text style={styles.popupIcon}>→</Text>}
+        buttonColor={Colors.brand}
+        buttonIcon={<Icon name="arrow-right" size={18} color={Colors.white} />}
         isInviteReject
         buttonOnClick={onClickConfirm}
         secondButtonText={t(CANCEL)}
@@ -315,36 +347,37 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingTop: 16 },
-  verify: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#979DAC' },
-  title: { fontFamily: Fonts.type.bold, fontSize: 28, color: '#161314' },
-  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#979DAC' },
-  numberRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
-  number: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: '#161314' },
-  link: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: '#007a35' },
-  boxes: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-between' },
-  box: {
-    width: '20%',
-    paddingVertical: 8,
-    textAlign: 'center',
-    fontFamily: Fonts.type.semibold,
-    fontSize: Fonts.size.big,
-    color: '#161314',
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  verify: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
+  title: { fontFamily: Fonts.type.bold, fontSize: 28, color: Colors.ink },
+  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
+  numberRow: {
+    marginTop: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 12,
   },
-  otpInputStyle: { borderBottomWidth: 1, borderBottomColor: '#000000' },
-  otpErrorInputStyle: { borderBottomWidth: 1, borderBottomColor: '#d90429' },
-  errorRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  errorIcon: { color: RED, fontSize: 14 },
-  errorText: { flex: 1, fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: RED },
-  resendRow: { marginTop: 32, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  number: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
+  link: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.brand },
+  boxes: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-between' },
+  box: { width: '20%' },
+  resendRow: {
+    marginTop: 32,
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+  },
   resend: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium },
+  resendOn: { color: Colors.brand },
+  resendOff: { color: Colors.muted },
   countdown: {
     marginLeft: 'auto',
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
-    color: '#161314',
+    color: Colors.ink,
   },
   popupImage: { width: 350, height: 210, maxWidth: '100%' },
-  popupIcon: { color: '#FFFFFF', fontSize: 16 },
-  popupIconDark: { color: '#161314', fontSize: 16 },
 });

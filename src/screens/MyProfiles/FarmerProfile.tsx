@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { ProfilePhoto } from '@/components/ProfileForm';
 import * as K from '@/constants/staticTextKeys';
+import { Colors } from '@/constants/theme';
 import { signedInRecord } from '@/screens/Profile/selectors';
 import { useHardwareBack } from '@/screens/Profile/useHardwareBack';
 import { useAppSelector } from '@/store/hooks';
@@ -12,7 +14,6 @@ import { pillStyle, ProfileBand } from './components/ProfileBand';
 import { ProfileRow } from './components/ProfileRow';
 import { farmerRows } from './profileRows';
 
-const editIcon = require('@/assets/SideMenu/my_profile.png');
 const GREEN_FRAME = '#009A44';
 
 /** The signed-in farmer's own record, read-only, with the way to the editor. */
@@ -39,7 +40,7 @@ export function FarmerProfile() {
             testID="FarmerProfile.edit"
             style={pillStyle(GREEN_FRAME)}
           >
-            <Image source={editIcon} style={styles.edit} />
+            <Icon name="pencil" size={20} color={Colors.white} />
           </Pressable>
         }
       />
@@ -95,5 +96,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   photo: { marginTop: -110 },
   rows: { paddingHorizontal: 20 },
-  edit: { width: 20, height: 20, tintColor: '#FFFFFF' },
 });

@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { setShowOnboarded } from '@/actions/commonSetters';
 import { onBoardingScreen } from '@/actions/onBoardingActions';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ScrollArea } from '@/components/ScrollArea';
+import { usePageViewed } from '@/components/usePageViewed';
 import Fonts from '@/constants/fonts';
 import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
 import { SHOW_ONBOARD } from '@/constants/storageKeys';
+import { Colors } from '@/constants/theme';
 import { HeaderBack } from '@/navigation/HeaderBack';
 import type { LanguageScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
@@ -24,8 +20,6 @@ import { SetStorage } from '@/utils/storage';
 
 import { PageCarousel, type PageCarouselHandle } from './PageCarousel';
 
-const GREEN = '#007A35';
-
 export function OnboardingScreen({ navigation }: LanguageScreenProps<'OnboardingScreen'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
@@ -34,9 +28,9 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
   const [index, setIndex] = useState(0);
   const carousel = useRef<PageCarouselHandle>(null);
 
+  usePageViewed('OnBoardingScreen', { signedOut: true });
   useEffect(() => {
     dispatch(onBoardingScreen('HOME'));
-    analytics.recordEvent('Page_Viewed', { screen_name: 'OnBoardingScreen', user_type: '' });
   }, [dispatch]);
 
   // Without pages there is no last page: both controls finish at once.
@@ -60,6 +54,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
   };
 
   const nextText = t(isLast ? GET_STARTED : NEXT);
+  const counter = `${index + 1} / ${pages.length > 0 ? pages.length : ''}`;
   const skipText = t(SKIP_NOW);
 
   return (
@@ -71,14 +66,15 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
         height={height * 0.7}
         onSettle={setIndex}
         testID="OnboardingScreen.carousel"
+        label={counter}
         renderPage={(item) => (
           <Image source={{ uri: item.url }} style={styles.picture} resizeMode="cover" />
         )}
       />
-      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollArea label={skipText} style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.progress}>
           <Text style={styles.counter} testID="OnboardingScreen.counter">
-            {`${index + 1} / ${pages.length > 0 ? pages.length : ''}`}
+            {counter}
           </Text>
           <View style={styles.bars}>
             {pages.map((item, position) => (
@@ -92,7 +88,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
         <Text style={styles.content} testID="OnboardingScreen.content">
           {page?.content ?? ''}
         </Text>
-      </ScrollView>
+      </ScrollArea>
       <View style={styles.footer}>
         {isLast ? (
           <HeaderBack onPress={navigation.goBack} testID="OnboardingScreen.back" />
@@ -106,23 +102,21 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
             <Text style={styles.skip}>{skipText}</Text>
           </Pressable>
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={nextText}
+        <PrimaryButton
+          title={nextText}
           onPress={handleNext}
+          icon="arrow-right"
+          shape="pill"
           testID="OnboardingScreen.next"
-          style={[styles.next, isLast ? styles.nextWide : null]}
-        >
-          <Text style={styles.nextText}>{nextText}</Text>
-          <Text style={styles.nextText}>→</Text>
-        </Pressable>
+          style={isLast ? styles.nextWide : styles.next}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   picture: {
     width: '100%',
     height: '100%',
@@ -132,29 +126,21 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#161314' },
+  counter: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.ink },
   bars: { flexDirection: 'row', gap: 6 },
-  bar: { width: 35, height: 5, borderRadius: 3, backgroundColor: '#C7C7D1' },
-  barCurrent: { backgroundColor: '#F29313' },
-  content: { marginTop: 12, fontFamily: Fonts.type.semibold, fontSize: 20, color: '#000000' },
+  bar: { width: 35, height: 5, borderRadius: 3, backgroundColor: Colors.disabled },
+  barCurrent: { backgroundColor: Colors.amber },
+  content: { marginTop: 12, fontFamily: Fonts.type.semibold, fontSize: 20, color: Colors.black },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 12,
     paddingHorizontal: 20,
-    paddingBottom: 32,
+    paddingTop: 8,
+    paddingBottom: 24,
   },
-  skip: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium, color: GREEN },
-  next: {
-    width: 110,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: 999,
-    paddingVertical: 12,
-    backgroundColor: GREEN,
-  },
-  nextWide: { width: 150 },
-  nextText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: '#FFFFFF' },
+  skip: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium, color: Colors.brand },
+  next: { minWidth: 110 },
+  nextWide: { minWidth: 150 },
 });

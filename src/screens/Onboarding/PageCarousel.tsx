@@ -14,6 +14,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { scrollAreaProps } from '@/components/ScrollArea';
+
 export type PageCarouselHandle = { scrollTo(index: number): void };
 
 type PageCarouselProps<T> = {
@@ -24,6 +26,8 @@ type PageCarouselProps<T> = {
   /** The page the carousel came to rest on. */
   onSettle: (index: number) => void;
   testID?: string;
+  /** What the pages are, for assistive technology. */
+  label: string;
   ref?: Ref<PageCarouselHandle>;
 };
 
@@ -43,6 +47,7 @@ export function PageCarousel<T>({
   renderPage,
   onSettle,
   testID,
+  label,
   ref,
 }: PageCarouselProps<T>) {
   const scroll = useRef<ScrollView>(null);
@@ -100,8 +105,9 @@ export function PageCarousel<T>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
-      style={{ width, height }}
+      style={[styles.fixed, { width, height }]}
       testID={testID}
+      {...scrollAreaProps(label)}
     >
       {slots.map((page, slot) => (
         <View key={slot} style={[styles.page, { width, height }]}>
@@ -112,4 +118,8 @@ export function PageCarousel<T>({
   );
 }
 
-const styles = StyleSheet.create({ page: { overflow: 'hidden' } });
+// A scroll view grows and shrinks with its column by default; the carousel keeps its height.
+const styles = StyleSheet.create({
+  fixed: { flexGrow: 0, flexShrink: 0 },
+  page: { overflow: 'hidden' },
+});

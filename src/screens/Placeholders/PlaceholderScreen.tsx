@@ -1,7 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { ScrollArea } from '@/components/ScrollArea';
 import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
 
 type PlaceholderProps = { route: RouteProp<ParamListBase> };
 
@@ -13,19 +15,19 @@ export function PlaceholderScreen({ route }: PlaceholderProps) {
         {route.name}
       </Text>
       {route.params === undefined ? null : (
-        <ScrollView style={styles.params}>
+        <ScrollArea label={route.name} style={styles.params}>
           <Text style={styles.paramsText} testID="Placeholder.params">
             {JSON.stringify(route.params, null, 2)}
           </Text>
-        </ScrollView>
+        </ScrollArea>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', padding: 24, paddingTop: 48 },
-  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: '#161314' },
+  screen: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 48 },
+  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
   params: { marginTop: 16 },
-  paramsText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#3A3A3A' },
+  paramsText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.body },
 });

@@ -1,17 +1,20 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
+import { usePageViewed } from '@/components/usePageViewed';
 import { saveFarmerDetails } from '@/actions/farmerActions';
 import { languageSelection, switchLanguage } from '@/actions/languageActions';
+import { Icon } from '@/components/Icon';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { ScrollArea } from '@/components/ScrollArea';
 import Fonts from '@/constants/fonts';
 import {
   LANGUAGE_PREFERENCE,
@@ -27,17 +30,13 @@ import {
 import { goTo } from '@/navigation/goTo';
 import type { SettingsScreenProps } from '@/navigation/types';
 import { useTexts } from '@/utils/useTexts';
-import { analytics } from '@/platform/analytics';
-import { PageHeader } from '@/screens/InformationPages/PageHeader';
 import type { Language } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rowsOf } from '@/utils/rowsOf';
-import { userKind } from '@/utils/userKind';
+import { Colors } from '@/constants/theme';
+import { PageHeader } from '@/components/PageHeader';
 
 import { languageSaveRecord } from './languageSaveRecord';
-
-const GREEN = '#007A35';
-const ORANGE = '#EA7600';
 
 const notificationPicture = require('@/assets/Settings/notification.png');
 const termsPicture = require('@/assets/Settings/document_check.png');
@@ -60,14 +59,10 @@ export function Settings({ navigation }: SettingsScreenProps<'Settings'>) {
       ? choice.id
       : (farmer?.farmerPreferences?.preferredLanguage ?? null);
 
-  const onOpen = useEffectEvent(() => {
-    analytics.recordEvent('Page_Viewed', {
-      screen_name: 'Settings',
-      user_type: userKind(farmer) ?? '',
-    });
+  usePageViewed('Settings');
+  useEffect(() => {
     dispatch(languageSelection());
-  });
-  useEffect(() => onOpen(), []);
+  }, [dispatch]);
 
   // Only once the server holds the new preference does the app change its language.
   const applyLanguage = (languageId: number) => {
@@ -89,9 +84,9 @@ export function Settings({ navigation }: SettingsScreenProps<'Settings'>) {
 
   return (
     <View style={styles.screen} testID="Settings">
-      <StatusBar backgroundColor="#FFFFFF" barStyle="dark-content" />
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
       <PageHeader testID="Settings" title={t(SETTINGS_TEXT)} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollArea label={t(SETTINGS_TEXT)} contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
           {t(NOTIFICATION_SETTING)}
         </Text>
@@ -132,17 +127,9 @@ export function Settings({ navigation }: SettingsScreenProps<'Settings'>) {
             />
           ))}
         </View>
-      </ScrollView>
+      </ScrollArea>
       <View style={styles.footer}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(SAVE)}
-          onPress={onSave}
-          testID="Settings.save"
-          style={styles.save}
-        >
-          <Text style={styles.saveText}>{t(SAVE)}</Text>
-        </Pressable>
+        <PrimaryButton title={t(SAVE)} onPress={onSave} shape="pill" testID="Settings.save" />
       </View>
     </View>
   );
@@ -187,13 +174,14 @@ function LanguageRow({ language, chosen, onChoose }: LanguageRowProps) {
         accessibilityRole="radio"
         accessibilityLabel={language.languageText}
         accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={onChoose}
         hitSlop={8}
         testID={`Settings.language.${language.id}.mark`}
       >
         {chosen ? (
           <View style={[styles.mark, styles.markChosen]}>
-            <Text style={styles.tick}>✓</Text>
+            <Icon name="check" size={16} color={Colors.white} />
           </View>
         ) : (
           <View style={styles.mark} />
@@ -204,12 +192,12 @@ function LanguageRow({ language, chosen, onChoose }: LanguageRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: {
     fontFamily: Fonts.type.semibold,
     fontSize: 16,
-    color: '#161314',
+    color: Colors.ink,
     marginTop: 24,
     marginBottom: 8,
   },
@@ -218,7 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E0E6',
+    borderBottomColor: Colors.lineSoft,
     gap: 12,
   },
   picture: { width: 24, height: 24 },
@@ -226,29 +214,21 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
-    color: '#161314',
+    color: Colors.ink,
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: GREEN },
+  linkText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: Colors.brand },
   // The back arrow turned round, in the link's green.
-  arrow: { width: 16, height: 16, tintColor: GREEN, transform: [{ rotate: '180deg' }] },
+  arrow: { width: 16, height: 16, tintColor: Colors.brand, transform: [{ rotate: '180deg' }] },
   mark: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: '#8E8E99',
+    borderColor: Colors.checkBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markChosen: { backgroundColor: ORANGE, borderColor: ORANGE },
-  tick: { color: '#FFFFFF', fontSize: 14, lineHeight: 16 },
+  markChosen: { backgroundColor: Colors.orange, borderColor: Colors.orange },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
-  save: {
-    backgroundColor: GREEN,
-    borderRadius: 999,
-    paddingVertical: 14,
-    alignItems: 'center',
-  },
-  saveText: { fontFamily: Fonts.type.medium, fontSize: 16, color: '#FFFFFF' },
 });

@@ -6,6 +6,8 @@ import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
+import { Icon, type IconName } from '@/components/Icon';
+import { scrollAreaProps } from '@/components/ScrollArea';
 import Fonts from '@/constants/fonts';
 import {
   ARE_YOU_SURE_WANT_TO_LOGOUT,
@@ -17,6 +19,7 @@ import {
   VERSION,
 } from '@/constants/staticTextKeys';
 import { goTo } from '@/navigation/goTo';
+import { Colors } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
 import { appVersion } from '@/platform/device/appVersion';
 import type { Farmer } from '@/services/types';
@@ -36,23 +39,23 @@ import {
 } from './menu';
 
 const LOGOUT_TEXT = 'Logout';
-const GREEN = '#007A35';
 
-const icons: Record<MenuIcon, ImageSourcePropType> = {
-  focus_village: require('@/assets/SideMenu/focus_village.png'),
-  manager_approval: require('@/assets/SideMenu/manager_approval.png'),
-  about_us: require('@/assets/SideMenu/about_us.png'),
-  benro_users: require('@/assets/SideMenu/benro_users.png'),
-  my_profile: require('@/assets/SideMenu/my_profile.png'),
-  my_crops: require('@/assets/SideMenu/my_crops.png'),
-  locate_retailer: require('@/assets/SideMenu/locate_retailer.png'),
-  weather: require('@/assets/SideMenu/weather.png'),
-  app_tutorial: require('@/assets/SideMenu/app_tutorial.png'),
-  settings: require('@/assets/SideMenu/settings.png'),
-  quenda: require('@/assets/SideMenu/quenda.png'),
-  farmer_stories: require('@/assets/SideMenu/farmer_stories.png'),
-  ask: require('@/assets/SideMenu/ask.png'),
-  default_menu: require('@/assets/SideMenu/default_menu.png'),
+// A glyph for each feature's picture, by what the feature is.
+const icons: Record<MenuIcon, IconName> = {
+  focus_village: 'home-group',
+  manager_approval: 'clipboard-check-outline',
+  about_us: 'information-outline',
+  benro_users: 'account-group-outline',
+  my_profile: 'account-outline',
+  my_crops: 'sprout-outline',
+  locate_retailer: 'storefront-outline',
+  weather: 'weather-partly-cloudy',
+  app_tutorial: 'play-circle-outline',
+  settings: 'cog-outline',
+  quenda: 'gift-outline',
+  farmer_stories: 'book-open-page-variant-outline',
+  ask: 'message-question-outline',
+  default_menu: 'apps',
 };
 
 const backgrounds: Record<HeaderPicture, ImageSourcePropType> = {
@@ -64,7 +67,6 @@ const backgrounds: Record<HeaderPicture, ImageSourcePropType> = {
 };
 
 const defaultProfile = require('@/assets/SideMenu/default_profile.png');
-const logoutIcon = require('@/assets/SideMenu/logout.png');
 const warning = require('@/assets/Common/warning.png');
 
 /**
@@ -98,7 +100,11 @@ export function SideMenu(props: DrawerContentComponentProps) {
   return (
     <View style={styles.menu} testID="SideMenu">
       <MenuHeader record={farmer} text={text} />
-      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+      <DrawerContentScrollView
+        {...props}
+        {...scrollAreaProps(text(MAIN_SERVICES_TEXT))}
+        contentContainerStyle={styles.scroll}
+      >
         <Section
           testID="SideMenu.main"
           heading={text(MAIN_SERVICES_TEXT)}
@@ -123,7 +129,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
           style={styles.logout}
           onPress={() => setConfirming(true)}
         >
-          <Image source={logoutIcon} style={styles.icon} />
+          <Icon name="logout" size={20} color={Colors.error} style={styles.icon} />
           <Text style={styles.logoutText}>{text(LOGOUT_TEXT)}</Text>
         </Pressable>
         <Text style={styles.version} testID="SideMenu.version">
@@ -136,7 +142,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
         headerText={text(CONFIRMATION_TEXT)}
         messageText={text(ARE_YOU_SURE_WANT_TO_LOGOUT)}
         buttonText={text(CONFIRM)}
-        buttonColor={GREEN}
+        buttonColor={Colors.brand}
         buttonOnClick={confirm}
         secondButtonText={text(CANCEL)}
         secondButtonOnClick={cancel}
@@ -206,7 +212,13 @@ function Section({ testID, heading, features, onPress, text, divided }: SectionP
             style={styles.entry}
             onPress={() => onPress(feature)}
           >
-            <Image source={icons[icon]} style={styles.icon} testID={`SideMenu.icon.${icon}`} />
+            <Icon
+              name={icons[icon]}
+              size={20}
+              color={Colors.brand}
+              style={styles.icon}
+              testID={`SideMenu.icon.${icon}`}
+            />
             <Text style={styles.entryText}>{label}</Text>
           </Pressable>
         );
@@ -216,31 +228,31 @@ function Section({ testID, heading, features, onPress, text, divided }: SectionP
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  menu: { flex: 1, backgroundColor: Colors.white },
   header: { width: '100%', minHeight: 150 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   homeBackground: { height: 150 },
   headerContent: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 16 },
   avatar: { width: 56, height: 56, borderRadius: 12, marginBottom: 8 },
-  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: '#FFFFFF' },
-  detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: '#FFFFFF' },
+  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: Colors.white },
+  detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.white },
   scroll: { paddingTop: 8 },
   divided: {
     borderBottomWidth: 1,
-    borderBottomColor: '#E4E4E8',
+    borderBottomColor: Colors.line,
     paddingBottom: 8,
     marginBottom: 8,
   },
   heading: {
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.medium,
-    color: '#6B6B73',
+    color: Colors.subtle,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  icon: { width: 18, height: 18, marginRight: 14 },
-  entryText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#161314' },
+  icon: { width: 20, marginRight: 14 },
+  entryText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.ink },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -248,10 +260,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: '#E4E4E8',
+    borderTopColor: Colors.line,
   },
   logout: { flexDirection: 'row', alignItems: 'center' },
-  logoutText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: '#161314' },
-  version: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: '#6B6B73' },
+  logoutText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.ink },
+  version: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.subtle },
   warning: { width: 120, height: 72, alignSelf: 'center', marginBottom: 8 },
 });

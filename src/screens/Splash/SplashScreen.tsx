@@ -1,6 +1,7 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { VideoView } from '@/platform/video';
+import { Colors } from '@/constants/theme';
 
 const splashVideo = require('./splash.mp4');
 
@@ -15,5 +16,5 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
+import { usePageViewed } from '@/components/usePageViewed';
+import { Colors } from '@/constants/theme';
 import { getTermsAndCondition } from '@/actions/farmerActions';
-import { analytics } from '@/platform/analytics';
 import { HtmlView } from '@/platform/webView';
 import { usePageHtml } from '@/screens/InformationPages/pageHtml';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,20 +19,20 @@ export function TermsAndCondition() {
   const dispatch = useAppDispatch();
   const html = usePageHtml(useAppSelector((state) => state.profileReducer.termsAndCondition));
 
+  usePageViewed('TermsAndCondition', { signedOut: true });
   useEffect(() => {
-    analytics.recordEvent('Page_Viewed', { screen_name: 'TermsAndCondition', user_type: '' });
     dispatch(getTermsAndCondition());
   }, [dispatch]);
 
   return (
     <ScrollView style={styles.screen} testID="TermsAndCondition">
-      <StatusBar backgroundColor="#005223" />
+      <StatusBar backgroundColor={Colors.brandDark} />
       <HtmlView html={html} style={styles.page} testID="TermsAndCondition.page" />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: Colors.white },
   page: { height: WINDOW_HEIGHT },
 });

@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { Colors } from '@/constants/theme';
+
 const backArrow = require('@/assets/Common/back_arrow.png');
 
 type BackArrowProps = {
@@ -10,7 +12,7 @@ type BackArrowProps = {
 };
 
 /** The outlined back arrow of the pages' own headers. */
-export function BackArrow({ onPress, testID, color = '#161314' }: BackArrowProps) {
+export function BackArrow({ onPress, testID, color = Colors.ink }: BackArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
 
 import { BackArrow } from './BackArrow';
 
@@ -36,12 +37,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   title: {
+    flexShrink: 1,
     fontFamily: Fonts.type.semibold,
     fontSize: Fonts.size.big,
-    color: '#161314',
+    color: Colors.ink,
     marginLeft: 8,
   },
 });

@@ -1,0 +1,175 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { expectAccessible, settled } from './support/audit';
+import { expectLaidOut } from './support/layout';
+import { AFTER_SPLASH, resetBackEndBeforeEach, signIn, CODE } from './support/signedIn';
+
+// What a user sees on a 390 × 844 phone, in English and in Hindi: each screen
+// is photographed (reports/looks/), its key parts lie inside the screen
+// without overlapping, and it passes the accessibility audit.
+
+test.use({ viewport: { width: 390, height: 844 } });
+// Each journey walks many screens and audits every one.
+test.describe.configure({ timeout: 240000 });
+resetBackEndBeforeEach('demo');
+
+const LANGUAGES = [
+  { id: 1, name: 'English', code: 'en' },
+  { id: 2, name: 'हिंदी', code: 'hi' },
+] as const;
+
+type Language = (typeof LANGUAGES)[number];
+
+async function shoot(page: Page, language: Language, screen: string) {
+  await settled(page);
+  await page.screenshot({ path: `reports/looks/${language.code}-${screen}.png` });
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
+
+// A device that chose the language and saw the onboarding pages before.
+async function returningDevice(page: Page, language: Language) {
+  await page.addInitScript((id) => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('@ORIGIN_DATA', String(id));
+    window.localStorage.setItem('@SELECTED_LANGUAGE', String(id));
+    window.localStorage.setItem('@SHOW_ONBOARD', 'false');
+  }, language.id);
+  await page.goto('/');
+  await expect(page.getByTestId('Login')).toBeVisible(AFTER_SPLASH);
+}
+
+async function openMenu(page: Page) {
+  await page.getByTestId('BottomTabs.DrawerNavigation').click();
+  await expect(page.getByTestId('SideMenu.logout')).toBeInViewport();
+}
+
+// Staff and farmers sign in in the language of their record; the settings switch it.
+async function switchLanguage(page: Page, language: Language) {
+  if (language.id === 1) return;
+  await openMenu(page);
+  await page.getByTestId('SideMenu.feature.30').click();
+  await expect(byId(page, 'Settings')).toBeVisible();
+  await page.getByRole('radio', { name: language.name }).click();
+  await page.getByTestId('Settings.save').click();
+  await expect(byId(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('TabLabel.Home')).not.toHaveText('Home');
+}
+
+// The words of a tab label are whole: inside the screen and not cut.
+const tabLabels = (page: Page) =>
+  Object.fromEntries(
+    ['Home', 'TolvikFarmer', 'FmmApproval', 'TolvikBenroUser', 'DrawerNavigation'].map((tab) => [
+      tab,
+      byId(page, `TabLabel.${tab}`),
+    ]),
+  );
+
+for (const language of LANGUAGES) {
+  test(`the signed-out screens in ${language.name}`, async ({ page }) => {
+    await test.step('the language screen', async () => {
+      await page.goto('/');
+      await expect(page.getByTestId('LanguageSelection')).toBeVisible(AFTER_SPLASH);
+      await page.getByRole('radio', { name: language.name }).click();
+      await shoot(page, language, 'language');
+      await expectAccessible(page, 'the language screen');
+      await page.getByTestId('LanguageSelection.continue').click();
+    });
+
+    await test.step('the onboarding description stands whole above Skip and Next', async () => {
+      await expect(page.getByTestId('OnboardingScreen.content')).not.toBeEmpty();
+      await shoot(page, language, 'onboarding');
+      await expectLaidOut(page, {
+        description: page.getByTestId('OnboardingScreen.content'),
+        skip: page.getByTestId('OnboardingScreen.skip'),
+        next: page.getByTestId('OnboardingScreen.next'),
+      });
+      await expectAccessible(page, 'the onboarding pages');
+      await page.getByTestId('OnboardingScreen.skip').click();
+    });
+
+    await test.step('the number row fits the screen', async () => {
+      await expect(page.getByTestId('Login')).toBeVisible();
+      await page.getByTestId('Login.number').fill('9000000010');
+      await shoot(page, language, 'login');
+      await expectLaidOut(page, {
+        title: page.getByTestId('Login.title'),
+        number: page.getByTestId('Login.number'),
+        phone: page.getByTestId('Login.phoneIcon'),
+        send: page.getByTestId('Login.send'),
+      });
+      await expectAccessible(page, 'the number screen');
+    });
+
+    await test.step('the code screen and the invitation popup with its picture', async () => {
+      await page.getByTestId('Login.send').click();
+      await expect(page.getByTestId('LoginOTP')).toBeVisible();
+      await shoot(page, language, 'code');
+      await expectAccessible(page, 'the code screen');
+      for (const [index, digit] of [...CODE].entries()) {
+        await page.getByTestId(`LoginOTP.box.${index + 1}`).fill(digit);
+      }
+      await expect(page.getByTestId('LoginOTP.invitePicture')).toBeVisible();
+      await shoot(page, language, 'invitation');
+      await expectLaidOut(page, {
+        picture: page.getByTestId('LoginOTP.invitePicture'),
+        header: page.getByTestId('BottomPopup.header'),
+        accept: page.getByTestId('BottomPopup.button.primary'),
+        decline: page.getByTestId('BottomPopup.button.secondary'),
+        skip: page.getByTestId('BottomPopup.skip'),
+      });
+      await expectAccessible(page, 'the invitation popup');
+    });
+  });
+
+  test(`the signed-in screens in ${language.name}`, async ({ page }) => {
+    await returningDevice(page, language);
+
+    await test.step("a manager's tab labels stand whole inside the screen", async () => {
+      await signIn(page, '9000000007', 'FMM');
+      await switchLanguage(page, language);
+      await shoot(page, language, 'manager-tabs');
+      await expectLaidOut(page, tabLabels(page));
+      await expectAccessible(page, "the manager's home");
+      await openMenu(page);
+      await shoot(page, language, 'manager-menu');
+      await expectAccessible(page, "the manager's side menu");
+      await page.getByTestId('SideMenu.logout').click();
+      await page.getByTestId('BottomPopup.button.primary').click();
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
+    await test.step("a farmer's home and side menu", async () => {
+      await signIn(page, '9000000001', 'Orvane Farmer');
+      await switchLanguage(page, language);
+      await shoot(page, language, 'farmer-home');
+      await expectAccessible(page, "the farmer's home");
+      await openMenu(page);
+      await expect(page.getByTestId('SideMenu.icon.my_crops')).toBeVisible();
+      await shoot(page, language, 'farmer-menu');
+      await expectAccessible(page, "the farmer's side menu");
+    });
+
+    await test.step('the settings and the pages they open, in the app font', async () => {
+      await page.getByTestId('SideMenu.feature.30').click();
+      await expect(byId(page, 'Settings')).toBeVisible();
+      await shoot(page, language, 'settings');
+      await expectAccessible(page, 'the settings');
+      for (const [link, screen] of [
+        ['Settings.terms', 'TermsCondition'],
+        ['Settings.privacy', 'PrivacyPolicy'],
+      ]) {
+        await byId(page, link).click();
+        const body = page.frameLocator(`[data-testid="${screen}.page"] iframe`).locator('body');
+        await expect(body).not.toBeEmpty();
+        await expect(body).toHaveCSS('font-family', /Poppins/);
+        await expect(body).toHaveCSS('margin-left', '20px');
+        await shoot(page, language, screen);
+        await expectAccessible(page, screen);
+        await byId(page, `${screen}.back`).click();
+        await expect(byId(page, 'Settings')).toBeVisible();
+      }
+    });
+  });
+}

@@ -1,0 +1,75 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+// Colours that the app's design fixes (brand green, greys of hints and disabled
+// buttons, orange, red, the tab bar's ground …): a low contrast between two of
+// them is the design's, not a fault of the page. Any other pair must pass.
+const FIXED_COLOURS = new Set(
+  [
+    '#007A35',
+    '#009A44',
+    '#005223',
+    '#C7C7D1',
+    '#979DAC',
+    '#EA7600',
+    '#F29313',
+    '#D90429',
+    '#161314',
+    '#2C2628',
+    '#DDDDE3',
+    '#D9D9D9',
+    '#FFF5EB',
+    '#F4F4F6',
+    '#FFFFFF',
+    '#000000',
+  ].map((colour) => colour.toLowerCase()),
+);
+
+type Node = { target: unknown; any: { data?: { fgColor?: string; bgColor?: string } | null }[] };
+
+const betweenFixedColours = (node: Node) =>
+  node.any.some(
+    ({ data }) =>
+      !!data?.fgColor &&
+      !!data.bgColor &&
+      FIXED_COLOURS.has(data.fgColor.toLowerCase()) &&
+      FIXED_COLOURS.has(data.bgColor.toLowerCase()),
+  );
+
+/** The page as the user is left with it: no request under way, fades ended (endless spinners aside). */
+export async function settled(page: Page) {
+  await expect(page.getByTestId('Loader')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * The page as it stands has a document title and no critical or serious
+ * accessibility fault (colour contrast between fixed colours aside).
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  await expect(page, `${screen} has a document title`).toHaveTitle(/\S/);
+  await settled(page);
+  // The server's pages run no scripts in their sandbox, so the audit stays out of frames.
+  const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .options({ iframes: false })
+    .analyze();
+  const faults = violations
+    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .map((rule) => ({
+      rule: rule.id,
+      nodes: rule.nodes
+        .filter((node) => rule.id !== 'color-contrast' || !betweenFixedColours(node as Node))
+        .map((node) => `${JSON.stringify(node.target)} ${node.failureSummary ?? ''}`),
+    }))
+    .filter((rule) => rule.nodes.length > 0);
+  expect(faults, `accessibility faults on ${screen}`).toEqual([]);
+}

@@ -1,0 +1,2 @@
+export { BackArrow } from './BackArrow';
+export { PageHeader } from './PageHeader';

@@ -1,0 +1,1 @@
+export { FieldError, TextField } from './TextField';
