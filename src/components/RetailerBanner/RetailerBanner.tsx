@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import Fonts from '@/constants/fonts';
+import { RETAILERS_LIST } from '@/constants/staticTextKeys';
+import { Colors } from '@/constants/theme';
+import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';
+import { useTexts } from '@/utils/useTexts';
+
+import { retailerPicture } from './retailerPicture';
+
+/**
+ * The banner that opens the retailer locator, full width and 90 high. The app
+ * holds no banner pictures, so the picture of the stored language is drawn: a
+ * shop and the locator's name in the language's texts. An id outside the table
+ * leaves the area empty; it still opens the locator.
+ */
+export function RetailerBanner() {
+  const t = useTexts();
+  const navigation = useNavigation();
+  const picture = retailerPicture(useSelectedLanguageId());
+  const label = t(RETAILERS_LIST);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => navigation.navigate('LocateRetailer')}
+      testID="RetailerBanner"
+      style={styles.banner}
+    >
+      {picture ? (
+        <View style={styles.picture} testID={`RetailerBanner.${picture}`}>
+          <View style={styles.disc}>
+            <Icon name="storefront-outline" size={36} color={Colors.brand} />
+          </View>
+          <Text style={styles.title} numberOfLines={2}>
+            {label}
+          </Text>
+          <Icon name="chevron-right" size={28} color={Colors.white} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', height: 90, borderRadius: 5, overflow: 'hidden' },
+  picture: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 14,
+    backgroundColor: Colors.brand,
+  },
+  disc: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  title: { flex: 1, color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: 16 },
+});
