@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/audit';
 import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signedIn';
 
 // The signed-in frame of each kind of user: its tabs, its side menu and where
@@ -32,8 +33,12 @@ const tabNames = (page: Page) =>
     .getByTestId(/^BottomTabs\./)
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
+// The entries by their names; each also draws its picture as an icon glyph.
 const entries = (page: Page, section: 'main' | 'more') =>
-  page.getByTestId(`SideMenu.${section}`).getByRole('button');
+  page
+    .getByTestId(`SideMenu.${section}`)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
 const MORE_SERVICES = ['Settings', 'App Tutorial', 'About Us'];
 
@@ -125,8 +130,8 @@ test('each kind of user gets the tabs and the side menu of his kind', async ({ p
       await expect(page.getByTestId('SideMenu.name')).toHaveText(user.name);
       await expect(page.getByTestId('SideMenu.role')).toHaveText(user.role);
       await expect(page.getByTestId('SideMenu.mobile')).toHaveText(user.number);
-      await expect(entries(page, 'main')).toHaveText(user.main);
-      await expect(entries(page, 'more')).toHaveText(MORE_SERVICES);
+      await expect.poll(() => entries(page, 'main')).toEqual(user.main);
+      await expect.poll(() => entries(page, 'more')).toEqual(MORE_SERVICES);
 
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
@@ -147,6 +152,7 @@ test('a farmer moves through the frame and switches the language in the settings
     await page.getByRole('button', { name: 'Locate Retailer' }).click();
     await expect(visible('LocateRetailer')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Retailers List' })).toBeVisible();
+    await expectAccessible(page, 'a screen opened from the side menu');
     await expect(page.getByTestId('BottomTabs.Home')).not.toBeInViewport();
     await page.getByTestId('Header.back').filter({ visible: true }).click();
     await expect(visible('Home')).toBeVisible();
@@ -157,6 +163,7 @@ test('a farmer moves through the frame and switches the language in the settings
   await test.step('the my-stories tab opens the own stories inside the tab bar', async () => {
     await page.getByTestId('BottomTabs.TrendingStories').click();
     await expect(visible('Placeholder.params')).toContainText('"initialTab": "my_stories_text"');
+    await expectAccessible(page, 'the my-stories tab');
     await expect(page.getByTestId('BottomTabs.Home')).toBeInViewport();
     await page.getByTestId('BottomTabs.Home').click();
   });
@@ -184,7 +191,7 @@ test('a farmer moves through the frame and switches the language in the settings
     expect(await page.evaluate(() => window.localStorage.getItem('@SELECTED_LANGUAGE'))).toBe('2');
     // Going to the home tab closed the drawer.
     await openMenu(page);
-    await expect(entries(page, 'more')).toHaveText(['सेटिंग्स', 'ऐप ट्यूटोरियल', 'हमारे बारे में']);
+    await expect.poll(() => entries(page, 'more')).toEqual(['सेटिंग्स', 'ऐप ट्यूटोरियल', 'हमारे बारे में']);
     await closeMenu(page);
   });
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/audit';
+
 // From the first start to the screen each kind of user lands on, against the
 // dev back end (one-time code 1234), reset before each journey.
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
@@ -93,6 +95,7 @@ test('a new farmer goes from the first start to the registration form', async ({
     await expect(page.getByTestId('LoginOTP.number')).toHaveText('9123456780');
     await enterCode(page, CODE);
     await expect(page.getByTestId('Profile')).toBeVisible();
+    await expectAccessible(page, 'the registration form');
     // Opened for this number, without the invitation's fixed location.
     await expect(page.getByTestId('Profile.mobileNumber')).toHaveValue('9123456780');
     await expect(page.getByTestId('Profile.state')).toBeEnabled();
@@ -171,6 +174,7 @@ test('a wrong code is marked until the right one is entered', async ({ page }) =
       'Please enter a valid verification code.',
     );
     await expect(page.getByTestId('LoginOTP.box.4')).toHaveValue('9');
+    await expectAccessible(page, 'the code screen with its error');
   });
 
   await test.step('the right code', async () => {
