@@ -28,6 +28,10 @@ const config: ExpoConfig = {
       'EXPO_PUBLIC_PINNED_KEY_HASH',
       'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
     ),
+    pinnedBackupKeyHash: env(
+      'EXPO_PUBLIC_PINNED_BACKUP_KEY_HASH',
+      'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
+    ),
     storeListingUrl: env(
       'EXPO_PUBLIC_STORE_LISTING_URL',
       'https://play.google.com/store/apps/details?id=com.orvane.farmer',

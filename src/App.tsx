@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setFirebaseToken } from '@/actions/commonSetters';
+import { sessionEnded } from '@/actions/sessionActions';
 import { InternetConnection } from '@/components/InternetConnection';
 import { useNetworkNotice } from '@/components/InternetConnection/useNetworkNotice';
 import { Loader } from '@/components/Loader';
@@ -14,6 +15,7 @@ import { AlertHost } from '@/platform/alert';
 import { useAppFonts } from '@/platform/fonts';
 import { getPushToken, registerForPush } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
+import { onSessionEnded } from '@/services/httpClient';
 import appStore from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -39,6 +41,12 @@ export function App() {
     });
     configureClientAtStartUp(dispatch);
   }, [ready, dispatch]);
+
+  // A session the server will not renew signs the user out.
+  useEffect(() => {
+    onSessionEnded((message) => dispatch(sessionEnded(message)));
+    return () => onSessionEnded(null);
+  }, [dispatch]);
 
   // The two-minute rule of push taps counts from that first draw.
   useEffect(() => {

@@ -46,7 +46,7 @@ export const privacyPolicyAction = (name: string): AppThunk =>
 // The sign-in kept on the device. It goes whether or not the server confirms the
 // logout: a logout the server never saw must not sign the next start in again.
 const SIGN_IN_KEYS = [LOGIN_DATA, DECRYPTED_TOKEN, FARMER_GET_BY_ID] as const;
-const forgetSignIn = () => {
+export const forgetSignIn = () => {
   for (const key of SIGN_IN_KEYS) SetStorage(key, null);
 };
 

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { StorageKey } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
+import { SessionEndedError } from '@/services/httpClient';
 import type { AppDispatch, AppThunk } from '@/store';
 import type { ActionType } from '@/store/ActionTypes';
 import { SetStorage } from '@/utils/storage';
@@ -104,6 +105,8 @@ function fail(
   } catch {
     // The failure path itself must not fail towards the dispatcher.
   }
+  // The session's end has been told once already, and the user signed out.
+  if (error instanceof SessionEndedError) return;
   switch (spec.failure) {
     case 'alertError':
     case 'alertErrorNoLoader':
