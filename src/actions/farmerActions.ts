@@ -39,6 +39,7 @@ const UPLOAD_REFUSED = 'Error in saving image';
 export const getAllState = (): AppThunk =>
   serverAction<Page<StateOption>>({
     name: 'getAllState',
+    answer: 'page',
     request: () => getHttp(urls.getState()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_STATE_LIST)],
@@ -50,6 +51,7 @@ export const getDistrictByStateId = (
 ): AppThunk =>
   serverAction<Page<DistrictOption>>({
     name: 'getDistrictByStateId',
+    answer: 'page',
     request: () => getHttp(urls.getDistrict(stateId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -61,6 +63,7 @@ export const getTalukByDistrictId = (
 ): AppThunk =>
   serverAction<Page<TalukOption>>({
     name: 'getTalukByDistrictId',
+    answer: 'page',
     request: () => getHttp(urls.getTaluk(districtId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -72,6 +75,7 @@ export const getVillageByTalukId = (
 ): AppThunk =>
   serverAction<Page<VillageOption>>({
     name: 'getVillageByTalukId',
+    answer: 'page',
     request: () => getHttp(urls.getVillage(talukId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -83,6 +87,7 @@ export const getVillageByTalukId = (
 export const getEducationList = (withStates: boolean): AppThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getEducationList',
+    answer: 'page',
     request: () => getHttp(urls.getEducation()),
     failure: 'quiet',
     success: [
@@ -96,6 +101,7 @@ export const getEducationList = (withStates: boolean): AppThunk =>
 export const getGenderList = (withStates: boolean): AppThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getGenderList',
+    answer: 'page',
     request: () => getHttp(urls.getGender()),
     failure: 'alertError',
     success: [
@@ -111,6 +117,7 @@ export const getGenderList = (withStates: boolean): AppThunk =>
 export const getFarmerDetails = (mobileNumber: string): AppThunk =>
   serverAction<Page<Farmer>>({
     name: 'getFarmerDetails',
+    answer: 'page',
     request: () => getHttp(urls.getProfileDetails(mobileNumber)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_FARMER_PROFILE_DETAILS)],
@@ -200,6 +207,7 @@ export const getMDOProfile = (
 export const getTermsAndCondition = (): AppThunk =>
   serverAction<Page<unknown>>({
     name: 'getTermsAndCondition',
+    answer: 'page',
     request: () => getHttp(urls.getTAndC()),
     failure: 'quiet',
     success: [store(ActionTypes.GET_TERMSANDCONDITION)],
