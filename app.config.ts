@@ -18,7 +18,7 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'com.orvane.farmer' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker', 'expo-notifications'],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://localhost:4000'),
     tokenClientId: env('EXPO_PUBLIC_TOKEN_CLIENT_ID', 'orvane-mobile'),

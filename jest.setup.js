@@ -41,3 +41,7 @@ jest.mock('expo-video', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The phone's notification library, as a recording double.
+jest.mock('expo-notifications', () =>
+  require('./src/platform/push/testing/notificationsDouble').createNotificationsDouble(),
+);

@@ -15,7 +15,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 beforeEach(async () => {
@@ -27,20 +27,17 @@ const renderApp = (isLoading = false) =>
   renderWithStore(<App />, { navigation: false, preloadedState: commonState({ isLoading }) });
 
 describe('App', () => {
-  it.each<[string, boolean, [boolean, Error | null]]>([
-    ['while the fonts load', false, [false, null]],
-    ['once the fonts are in', true, [true, null]],
-    ['once the fonts have failed', true, [false, new Error('no fonts')]],
-  ])('%s, the app is drawn: %s', async (_case, drawn, fonts) => {
-    jest.mocked(useAppFonts).mockReturnValue(fonts);
+  it.each([
+    ['while the fonts load', false],
+    ['once the fonts are in', true],
+  ])('draws the splash at once and starts up, %s', async (_case, facesReady) => {
+    jest.mocked(useAppFonts).mockReturnValue(facesReady);
 
     const { store } = renderApp();
 
-    expect(screen.queryByTestId('Splash') !== null).toBe(drawn);
-    // The start-up waits for the first draw too.
-    expect(recorder.callsOf('registerForPush')).toHaveLength(drawn ? 1 : 0);
-    if (drawn)
-      await waitFor(() => expect(store.getState().originReducer.staticText).not.toBeNull());
+    expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+    expect(recorder.callsOf('registerForPush')).toHaveLength(1);
+    await waitFor(() => expect(store.getState().originReducer.staticText).not.toBeNull());
   });
 
   it('registers for push, creates the channel and loads the texts on its first draw', async () => {

@@ -13,6 +13,7 @@ import { routePushClick } from './pushRouting';
 import { commonState, renderWithStore } from './testing/renderWithStore';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 
 const secureValues: Map<string, string> = jest.requireMock('expo-secure-store').__values;
 const login = {
