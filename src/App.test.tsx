@@ -7,6 +7,7 @@ import { setNotificationRouter } from '@/navigation/pushRouting';
 import { commonState, renderWithStore } from '@/navigation/testing/renderWithStore';
 import { recorder } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
+import type { NotificationsDouble } from '@/platform/push/testing/notificationsDouble';
 
 import { App } from './App';
 
@@ -18,9 +19,12 @@ jest.mock(
 jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
+const notifications: NotificationsDouble = jest.requireMock('expo-notifications');
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   recorder.clear();
+  notifications.reset();
 });
 
 const renderApp = (isLoading = false) =>
@@ -76,6 +80,34 @@ describe('App', () => {
 
       recorder.deliverPushClick({ data: JSON.stringify(notification) });
       expect(router).toHaveBeenCalledTimes(2);
+    },
+    SPLASH_MS + 5000,
+  );
+
+  it(
+    "hands the phone's token to the store and the engagement service, and routes its taps",
+    async () => {
+      const router = jest.fn();
+      setNotificationRouter(router);
+      Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+      const notification = { refId: 4, notificationType: { name: 'Ask Orvane' } };
+      notifications.launchedBy = notifications.response('launch', {
+        data: JSON.stringify(notification),
+      });
+      const { store } = renderApp();
+
+      await waitFor(() =>
+        expect(store.getState().commonReducer.firebaseToken).toBe('device-token'),
+      );
+      expect(recorder.callsOf('setPushToken')).toHaveLength(1);
+
+      await screen.findByTestId('LanguageSelection', {}, { timeout: SPLASH_MS + 3000 });
+      notifications.tap(notifications.response('later', notification));
+      // The launching tap and the later one, each once; in the background, at once.
+      expect(router.mock.calls).toEqual([
+        [notification, true, false],
+        [notification, true, false],
+      ]);
     },
     SPLASH_MS + 5000,
   );
