@@ -18,7 +18,7 @@ const config: ExpoConfig = {
   },
   ios: { bundleIdentifier: 'com.orvane.farmer' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker'],
+  plugins: ['expo-secure-store', 'expo-font', 'expo-image-picker', 'expo-notifications'],
   extra: {
     apiBaseUrl: env('EXPO_PUBLIC_API_BASE_URL', 'http://localhost:4000'),
     tokenClientId: env('EXPO_PUBLIC_TOKEN_CLIENT_ID', 'OrvaneFarmerMobile2027-app'),
@@ -27,6 +27,10 @@ const config: ExpoConfig = {
     pinnedKeyHash: env(
       'EXPO_PUBLIC_PINNED_KEY_HASH',
       'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+    ),
+    pinnedBackupKeyHash: env(
+      'EXPO_PUBLIC_PINNED_BACKUP_KEY_HASH',
+      'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
     ),
     storeListingUrl: env(
       'EXPO_PUBLIC_STORE_LISTING_URL',

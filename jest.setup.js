@@ -54,3 +54,7 @@ jest.mock('@/platform/alert', () => ({
   showAlert: jest.fn(require('@/testing/alerts').alerts.show),
   AlertHost: () => null,
 }));
+// The phone's notification library, as a recording double.
+jest.mock('expo-notifications', () =>
+  require('./src/platform/push/testing/notificationsDouble').createNotificationsDouble(),
+);

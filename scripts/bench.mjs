@@ -1,8 +1,8 @@
 // Start-up benchmark of the exported web build: the bundle's size, and in
 // headless Chromium the median of several cold starts from navigation to the
 // splash video's first frame and to the language screen's first text (which
-// includes the splash), with the JS heap once started. Not a test: it prints
-// one table.
+// includes the splash), with the JS heap once started; then the same starts on
+// a throttled link. Not a test: it prints one table.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,6 +18,16 @@ const require = createRequire(import.meta.url);
 const { startDevServer } = require('./devServerProcess.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+// A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+};
+// What the first frame may take on that link.
+const SLOW_FIRST_FRAME_TARGET_MS = 7500;
 const dist = path.join(root, 'dist');
 const bundleDir = path.join(dist, '_expo', 'static', 'js', 'web');
 const DEFAULT_API_PORT = process.env.E2E_API_PORT ?? '4310';
@@ -133,22 +143,25 @@ function markStartUp() {
   );
 }
 
-async function coldStart(browser, url) {
+async function coldStart(browser, url, link = null) {
   // A new context each time: no cache, no stored language, a first start.
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     await context.addInitScript(markStartUp);
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (link) {
+      // Chromium's own network emulation, in force before the first request.
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', link);
+    }
     await page.goto(url);
     await page.waitForFunction(
       () => typeof window.__startUpMarks?.languageText === 'number',
       null,
-      {
-        timeout: 30000,
-      },
+      { timeout: link ? 90000 : 30000 },
     );
     const marks = await page.evaluate(() => window.__startUpMarks);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
     return {
@@ -208,8 +221,12 @@ async function main() {
     ],
   });
   const runs = [];
+  const slowRuns = [];
   try {
     for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, web.url));
+    for (let run = 0; run < THROTTLED_RUNS; run += 1) {
+      slowRuns.push(await coldStart(browser, web.url, SLOW_LINK));
+    }
   } finally {
     await browser.close();
     web.stop();
@@ -240,7 +257,28 @@ async function main() {
       runs.map((r) => r.heap),
       MB,
     ),
+    ...(slowRuns.length
+      ? [
+          statRow(
+            'slow link: to the splash first frame',
+            slowRuns.map((r) => r.splashFrame),
+            ms,
+          ),
+          statRow(
+            'slow link: to the language screen first text',
+            slowRuns.map((r) => r.languageText),
+            ms,
+          ),
+        ]
+      : []),
   ]);
+  if (slowRuns.length) {
+    const firstFrame = median(slowRuns.map((r) => r.splashFrame));
+    const verdict = firstFrame <= SLOW_FIRST_FRAME_TARGET_MS ? 'met' : 'MISSED';
+    console.log(
+      `\nSlow link (1.6 Mbit/s, 150 ms): first frame ${ms(firstFrame)}, target ${SLOW_FIRST_FRAME_TARGET_MS} ms ${verdict}`,
+    );
+  }
 }
 
 main().catch((error) => {

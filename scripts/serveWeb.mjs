@@ -2,6 +2,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { root } from './ensureSetup.mjs';
 
@@ -23,6 +24,8 @@ const types = {
   '.map': 'application/json',
 };
 
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+
 const server = http.createServer((req, res) => {
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
   // Resolve inside the build folder only.
@@ -32,8 +35,17 @@ const server = http.createServer((req, res) => {
     return;
   }
   if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-  fs.createReadStream(file).pipe(res);
+  const type = types[path.extname(file)] ?? 'application/octet-stream';
+  // Text goes out gzipped to browsers that accept it, as web hosts serve it.
+  const gzip =
+    COMPRESSED.has(path.extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+  res.writeHead(200, {
+    'Content-Type': type,
+    Vary: 'Accept-Encoding',
+    ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+  });
+  const body = fs.createReadStream(file);
+  (gzip ? body.pipe(zlib.createGzip()) : body).pipe(res);
 });
 
 server.listen(port, host, () => console.log(`Web app served on http://${host}:${port}`));

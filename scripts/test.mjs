@@ -2,6 +2,7 @@
 // server), then the browser journeys on the exported web build.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureChromium, ensurePackages, root } from './ensureSetup.mjs';
@@ -48,6 +49,20 @@ const exported = step(
     EXPO_PUBLIC_E2E: '1',
   },
 );
+// The phone bundles, so that a phone-only import or a web-only module breaks the
+// run rather than the phone builds; no device or SDK is needed. Their settings do
+// not matter here, so Metro's cache from earlier runs may serve them.
+const phoneBundles = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-phone-export-'));
+step('phone bundles (android, ios)', bin('expo'), [
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  phoneBundles,
+]);
+fs.rmSync(phoneBundles, { recursive: true, force: true });
 if (exported) {
   step('browser journeys', bin('playwright'), ['test'], {
     CHROMIUM_PATH: chromium,

@@ -6,6 +6,7 @@ import { setNotificationRouter } from '@/navigation/pushRouting';
 import { commonState, renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
+import type { NotificationsDouble } from '@/platform/push/testing/notificationsDouble';
 
 import { App } from './App';
 
@@ -14,28 +15,28 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => [true, null]) }));
+jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 
+const notifications: NotificationsDouble = jest.requireMock('expo-notifications');
+
+beforeEach(() => notifications.reset());
 afterEach(() => jest.useRealTimers());
 
 const renderApp = (isLoading = false) =>
   renderWithStore(<App />, { navigation: false, preloadedState: commonState({ isLoading }) });
 
 describe('App', () => {
-  it.each<[string, boolean, [boolean, Error | null]]>([
-    ['while the fonts load', false, [false, null]],
-    ['once the fonts are in', true, [true, null]],
-    ['once the fonts have failed', true, [false, new Error('no fonts')]],
-  ])('%s, the app is drawn: %s', async (_case, drawn, fonts) => {
-    jest.mocked(useAppFonts).mockReturnValue(fonts);
+  it.each([
+    ['while the fonts load', false],
+    ['once the fonts are in', true],
+  ])('draws the splash at once and starts up, %s', async (_case, facesReady) => {
+    jest.mocked(useAppFonts).mockReturnValue(facesReady);
 
     const { store } = renderApp();
 
-    expect(screen.queryByTestId('Splash') !== null).toBe(drawn);
-    // The start-up waits for the first draw too.
-    expect(recorder.callsOf('registerForPush')).toHaveLength(drawn ? 1 : 0);
-    if (drawn)
-      await waitFor(() => expect(store.getState().originReducer.staticText).not.toBeNull());
+    expect(screen.getByTestId('Splash')).toBeOnTheScreen();
+    expect(recorder.callsOf('registerForPush')).toHaveLength(1);
+    await waitFor(() => expect(store.getState().originReducer.staticText).not.toBeNull());
   });
 
   it('registers for push, creates the channel and loads the texts on its first draw', async () => {
@@ -81,5 +82,29 @@ describe('App', () => {
 
     recorder.deliverPushClick({ data: JSON.stringify(notification) });
     expect(router).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands the phone's token to the store and the engagement service, and routes its taps", async () => {
+    jest.useFakeTimers();
+    const router = jest.fn();
+    setNotificationRouter(router);
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    const notification = { refId: 4, notificationType: { name: 'Ask Orvane' } };
+    notifications.launchedBy = notifications.response('launch', {
+      data: JSON.stringify(notification),
+    });
+    const { store } = renderApp();
+
+    await waitFor(() => expect(store.getState().commonReducer.firebaseToken).toBe('device-token'));
+    expect(recorder.callsOf('setPushToken')).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(SPLASH_MS));
+    expect(await screen.findByTestId('LanguageSelection')).toBeOnTheScreen();
+    notifications.tap(notifications.response('later', notification));
+    // The launching tap and the later one, each once; in the background, at once.
+    expect(router.mock.calls).toEqual([
+      [notification, true, false],
+      [notification, true, false],
+    ]);
   });
 });

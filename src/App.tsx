@@ -4,6 +4,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { setFirebaseToken } from '@/actions/commonSetters';
+import { sessionEnded } from '@/actions/sessionActions';
 import { InternetConnection } from '@/components/InternetConnection';
 import { useNetworkNotice } from '@/components/InternetConnection/useNetworkNotice';
 import { Loader } from '@/components/Loader';
@@ -11,42 +12,45 @@ import { MainApp } from '@/navigation/MainApp';
 import { routePushClicks } from '@/navigation/pushRouting';
 import { configureClientAtStartUp } from '@/navigation/startUp';
 import { AlertHost } from '@/platform/alert';
-import { useAppFonts } from '@/platform/fonts';
 import { getPushToken, registerForPush } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
+import { onSessionEnded } from '@/services/httpClient';
 import appStore from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 /**
  * The app's top component: the root navigator with the overlays above it. It
- * draws once the fonts are in, so that no text shows in the system face first.
+ * draws at once (the splash needs no font); the root navigator waits for the fonts.
  */
 export function App() {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((state) => state.commonReducer.isLoading);
-  const [fontsLoaded, fontError] = useAppFonts();
-  const ready = fontsLoaded || fontError !== null;
   const mountedAt = useRef<number | null>(null);
   const network = useNetworkNotice();
 
   // Runs on the first draw, after the root navigator's own start-up below it.
   useEffect(() => {
-    if (!ready || mountedAt.current !== null) return;
+    if (mountedAt.current !== null) return;
     mountedAt.current = Date.now();
     registerForPush();
     getPushToken().then((token) => {
       if (token) dispatch(setFirebaseToken(token));
     });
     configureClientAtStartUp(dispatch);
-  }, [ready, dispatch]);
+  }, [dispatch]);
+
+  // A session the server will not renew signs the user out.
+  useEffect(() => {
+    onSessionEnded((message) => dispatch(sessionEnded(message)));
+    return () => onSessionEnded(null);
+  }, [dispatch]);
 
   // The two-minute rule of push taps counts from that first draw.
   useEffect(() => {
-    if (!ready || mountedAt.current === null) return;
+    if (mountedAt.current === null) return;
     return routePushClicks(mountedAt.current);
-  }, [ready]);
+  }, []);
 
-  if (!ready) return null;
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill}>

@@ -23,6 +23,7 @@ import { callBack, serverAction, store } from './serverAction';
 export const getMyBenroByStatus = (tolvikFarmerId: Id): AppThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getMyBenroByStatus',
+    answer: 'list',
     request: () => getHttp(getMyTolvikBenroByStatus(tolvikFarmerId)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_BENROS_BY_STATUS)],
@@ -57,6 +58,7 @@ export const getMyFellowBenro = (
 ): AppThunk =>
   serverAction<Page<BenroPerson>>({
     name: 'getMyFellowBenro',
+    answer: 'page',
     request: () => getHttp(getMyFellowBenroFarmers(inviterId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -66,6 +68,7 @@ export const getMyFellowBenro = (
 export const getBenroInviteCount = (callback: (answer: Page<ConfigProperty>) => void): AppThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getBenroInviteCount',
+    answer: 'page',
     request: () => getHttp(getMaxBenroInviteCount()),
     failure: 'alertError',
     success: [callBack(callback)],

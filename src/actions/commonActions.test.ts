@@ -154,17 +154,18 @@ describe('logoutAction', () => {
   });
 
   it.each([
-    ['without a token', signedOut],
-    ['with a token the server did not sign', forged],
+    ['without a token', signedOut, [['Error', 'Request failed with status code 401']]],
+    // The renewal is refused too: the session's end tells the user, not the action.
+    ['with a token the server did not sign', forged, []],
   ])(
-    'when the server refuses (%s): alert "Error", the sign-in is cleared all the same',
-    async (_case, setUp) => {
+    'when the server refuses (%s): the sign-in is cleared all the same',
+    async (_case, setUp, alerts) => {
       setUp();
       const { run, seen, state } = harness();
       const callback = jest.fn();
       await run(logoutAction(callback));
 
-      expect(showAlert).toHaveBeenCalledWith('Error', 'Request failed with status code 401');
+      expect(jest.mocked(showAlert).mock.calls).toEqual(alerts);
       expect(await stored()).toEqual([null, null, null]);
       expect(callback).not.toHaveBeenCalled();
       expect(state().commonReducer.logout).toBeNull();

@@ -20,6 +20,7 @@ import { callBack, save, serverAction, store } from './serverAction';
 export const getProfileMenu = (mobileNumber: string): AppThunk =>
   serverAction<Page<HeadquarterUserMapping>>({
     name: 'getProfileMenu',
+    answer: 'page',
     request: () => getHttp(profileUrl(mobileNumber)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_PROFILE_FROM_MENU)],
@@ -29,6 +30,7 @@ export const getProfileMenu = (mobileNumber: string): AppThunk =>
 export const getTolvikUrl = (farmerId: Id): AppThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getTolvikUrl',
+    answer: 'page',
     request: () => getHttp(getTolvikQuenda(farmerId)),
     failure: 'quiet',
     success: [store(ActionTypes.TOLVIK_URL)],
@@ -38,6 +40,7 @@ export const getTolvikUrl = (farmerId: Id): AppThunk =>
 export const privacyPolicyAction = (name: string): AppThunk =>
   serverAction<Page<TermsRecord>>({
     name: 'privacyPolicyAction',
+    answer: 'page',
     request: () => getHttp(privacyPolicy(name)),
     failure: 'quiet',
     success: [store(ActionTypes.GET_PRIVACY_POLICY)],
@@ -46,7 +49,7 @@ export const privacyPolicyAction = (name: string): AppThunk =>
 // The sign-in kept on the device. It goes whether or not the server confirms the
 // logout: a logout the server never saw must not sign the next start in again.
 const SIGN_IN_KEYS = [LOGIN_DATA, DECRYPTED_TOKEN, FARMER_GET_BY_ID] as const;
-const forgetSignIn = () => {
+export const forgetSignIn = () => {
   for (const key of SIGN_IN_KEYS) SetStorage(key, null);
 };
 

@@ -21,6 +21,7 @@ import { lowerLoader, serverAction, store } from './serverAction';
 export const getAllCrop = (): AppThunk =>
   serverAction<Page<CatalogueCrop>>({
     name: 'getAllCrop',
+    answer: 'page',
     request: () => getHttp(urls.getCropDetails()),
     loader: 'lowerInSteps',
     failure: 'messageAsTitle',
@@ -44,6 +45,7 @@ export const cropManagmementActions = (cropId: urls.Id, languageId: urls.Id): Ap
 export const getRecommendedProductAction = (cropId: urls.Id): AppThunk =>
   serverAction<Product[]>({
     name: 'getRecommendedProductAction',
+    answer: 'list',
     request: () => getHttp(urls.getRecommendedProduct(cropId)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_RECOMMENDED_PRODUCT)],
@@ -59,6 +61,7 @@ export const getfifteenDayDetails = (
 ): AppThunk =>
   serverAction<WeatherDay[]>({
     name: 'getfifteenDayDetails',
+    answer: 'list',
     request: () => getHttp(urls.getFifteenDaysWeatherDetails(latitude, longitude)),
     failure: 'alertError',
     success: [store(ActionTypes.FETCH_FIFTEENDAY_WEATHERDETAILS)],
@@ -68,6 +71,7 @@ export const getfifteenDayDetails = (
 export const askOrvane = (farmerId: urls.Id, page: urls.Count): AppThunk =>
   serverAction<Page<AskQuery>>({
     name: 'askOrvane',
+    answer: 'page',
     request: () => getHttp(urls.getAllQueryStories(farmerId, page)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_QUERY_ORVANE, (answer) => answer.data.content)],

@@ -40,6 +40,7 @@ const UPLOAD_REFUSED = 'Error in saving image';
 export const getAllState = (): AppThunk =>
   serverAction<Page<StateOption>>({
     name: 'getAllState',
+    answer: 'page',
     request: () => getHttp(urls.getState()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_STATE_LIST)],
@@ -51,6 +52,7 @@ export const getDistrictByStateId = (
 ): AppThunk =>
   serverAction<Page<DistrictOption>>({
     name: 'getDistrictByStateId',
+    answer: 'page',
     request: () => getHttp(urls.getDistrict(stateId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -62,6 +64,7 @@ export const getTalukByDistrictId = (
 ): AppThunk =>
   serverAction<Page<TalukOption>>({
     name: 'getTalukByDistrictId',
+    answer: 'page',
     request: () => getHttp(urls.getTaluk(districtId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -73,6 +76,7 @@ export const getVillageByTalukId = (
 ): AppThunk =>
   serverAction<Page<VillageOption>>({
     name: 'getVillageByTalukId',
+    answer: 'page',
     request: () => getHttp(urls.getVillage(talukId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -84,6 +88,7 @@ export const getVillageByTalukId = (
 export const getEducationList = (withStates: boolean): AppThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getEducationList',
+    answer: 'page',
     request: () => getHttp(urls.getEducation()),
     failure: 'quiet',
     success: [
@@ -97,6 +102,7 @@ export const getEducationList = (withStates: boolean): AppThunk =>
 export const getGenderList = (withStates: boolean): AppThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getGenderList',
+    answer: 'page',
     request: () => getHttp(urls.getGender()),
     failure: 'alertError',
     success: [
@@ -112,6 +118,7 @@ export const getGenderList = (withStates: boolean): AppThunk =>
 export const getFarmerDetails = (mobileNumber: string): AppThunk =>
   serverAction<Page<Farmer>>({
     name: 'getFarmerDetails',
+    answer: 'page',
     request: () => getHttp(urls.getProfileDetails(mobileNumber)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_FARMER_PROFILE_DETAILS)],
@@ -208,6 +215,7 @@ export const getMDOProfile = (
 export const getTermsAndCondition = (): AppThunk =>
   serverAction<Page<TermsRecord>>({
     name: 'getTermsAndCondition',
+    answer: 'page',
     request: () => getHttp(urls.getTAndC()),
     failure: 'quiet',
     success: [store(ActionTypes.GET_TERMSANDCONDITION)],

@@ -12,6 +12,7 @@ import {
   watchRequests,
   type Field,
 } from '@/testing/actionHarness';
+import { startCaptureServer } from '@/testing/captureServer';
 import { apiUrl } from '@/testing/devBackEnd';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
@@ -177,6 +178,36 @@ describe('getFarmerDataById', () => {
     expect(await GetStorage(FARMER_GET_BY_ID)).toEqual(held);
     expect(showAlert).not.toHaveBeenCalled();
     expect(spies.log).toHaveBeenCalledWith(expect.stringContaining('getFarmerDataById'));
+  });
+
+  it.each([
+    ['text that is not JSON', 'text/html', '<html>Gateway</html>'],
+    ['an empty object', 'application/json', '{}'],
+    ['null', 'application/json', 'null'],
+    ['a list', 'application/json', '[{"id":1}]'],
+  ])('keeps the held record when a 200 answer is %s', async (_case, type, text) => {
+    const odd = await startCaptureServer((_req, res) =>
+      res.writeHead(200, { 'Content-Type': type }).end(text),
+    );
+    const held = { id: 1, firstName: 'Held' } as Farmer;
+    SetStorage(FARMER_GET_BY_ID, held);
+    const { store, dispatch } = harness({
+      preloaded: { homeReducer: { ...createAppStore().getState().homeReducer, farmerData: held } },
+    });
+    http.createHttpInstance(null, 1);
+    spies.get.mockImplementationOnce(() => http.getHttp(odd.url()));
+
+    dispatch(getFarmerDataById(1));
+    await settled();
+    await odd.close();
+
+    expect(odd.received).toHaveLength(1);
+    expect(store.getState().homeReducer.farmerData).toBe(held);
+    expect(store.getState().commonReducer.farmerDataById).toBeNull();
+    expect(await GetStorage(FARMER_GET_BY_ID)).toEqual(held);
+    expect(spies.log).toHaveBeenCalledWith(
+      "getFarmerDataById failed: The server's answer is not the expected record",
+    );
   });
 });
 

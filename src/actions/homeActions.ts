@@ -32,6 +32,7 @@ import { callBack, save, serverAction, store } from './serverAction';
 export const getFarmerDataById = (farmerId: Id): AppThunk =>
   serverAction<Farmer>({
     name: 'getFarmerDataById',
+    answer: 'record',
     request: () => getHttp(getFarmerDetailsById(farmerId)),
     loader: 'flash',
     failure: 'quietLoaderUntouched',
@@ -54,6 +55,7 @@ export const getDashboardCount = (
 ): AppThunk =>
   serverAction<StatusCount[]>({
     name: 'getDashboardCount',
+    answer: 'list',
     request: () => getHttp(homeDashboardCount(key, value)),
     loader: 'never',
     failure: 'quietLoaderUntouched',
@@ -67,6 +69,7 @@ export const getFmmDashboardCount = (
 ): AppThunk =>
   serverAction<StatusCount[]>({
     name: 'getFmmDashboardCount',
+    answer: 'list',
     request: () => getHttp(homeFmmDashboardCount(key, value)),
     loader: 'never',
     failure: 'quietLoaderUntouched',
@@ -93,6 +96,7 @@ export const getTolvikFarmers = (
 ): AppThunk =>
   serverAction<TolvikFarmerList>({
     name: 'getTolvikFarmers',
+    answer: 'record',
     request: () => getHttp(getTolvikFarmersUrl(id, type, status, category, search)),
     failure: 'quiet',
     success: [store(ActionTypes.GET_TOLVIK_FARMERS)],
@@ -101,6 +105,7 @@ export const getTolvikFarmers = (
 export const getFocusVillageAction = (id: Id): AppThunk =>
   serverAction<Page<FocusVillage>>({
     name: 'getFocusVillageAction',
+    answer: 'page',
     request: () => getHttp(getFocusVillage(id)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_FOCUS_VILLAGE)],
@@ -110,6 +115,7 @@ export const getFocusVillageAction = (id: Id): AppThunk =>
 export const appSettingAction = (name: string): AppThunk =>
   serverAction<Page<AppSetting>>({
     name: 'appSettingAction',
+    answer: 'page',
     request: () => getHttp(appSetting(name)),
     loader: 'never',
     failure: 'quietLoaderUntouched',

@@ -17,6 +17,7 @@ import { save, serverAction, store } from './serverAction';
 export const languageSelection = (): AppThunk =>
   serverAction<Page<Language>>({
     name: 'languageSelection',
+    answer: 'page',
     request: () => getHttp(LanguageSelection()),
     failure: 'alertError',
     success: [

@@ -15,6 +15,7 @@ import { lowerLoader, save, serverAction, store } from './serverAction';
 export const onBoardingScreen = (featureName: string): AppThunk =>
   serverAction<Page<TutorialItem>>({
     name: 'onBoardingScreen',
+    answer: 'page',
     request: () => getHttp(getUspScreens(featureName)),
     loader: 'lowerInSteps',
     failure: 'quiet',

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type { StorageKey, StoredValues } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
+import { SessionEndedError } from '@/services/httpClient';
 import type { AppDispatch, AppThunk, Payloads, StoringType } from '@/store';
 import { SetStorage } from '@/utils/storage';
 
@@ -46,6 +47,30 @@ export type Step<T> = (answer: AxiosResponse<T>, dispatch: AppDispatch) => void;
 /** A refusal read from a successful answer: shown as an alert, and nothing else runs. */
 export type Refusal = { title: string; message?: string };
 
+/**
+ * The shape a read's answer must have before anything of it is stored: a record
+ * (an object with at least one field), a page (an object whose `content` is a
+ * list) or a list. Anything else (text that was not JSON, `{}`, null, a list
+ * where an object is due) takes the failure path, and what is held stays.
+ */
+export type AnswerShape = 'record' | 'page' | 'list';
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasShape: Record<AnswerShape, (value: unknown) => boolean> = {
+  record: (value) => isObject(value) && Object.keys(value).length > 0,
+  page: (value) => isObject(value) && Array.isArray(value.content),
+  list: Array.isArray,
+};
+
+export class UnexpectedAnswerError extends Error {
+  constructor(shape: AnswerShape) {
+    super(`The server's answer is not the expected ${shape}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
 export type ServerActionSpec<T> = {
   /** Names the action in log lines. */
   name: string;
@@ -53,6 +78,8 @@ export type ServerActionSpec<T> = {
   loader?: LoaderForm;
   failure: FailureVariant;
   refusal?: (answer: AxiosResponse<T>) => Refusal | null;
+  /** Checked before any step runs. */
+  answer?: AnswerShape;
   success: Step<T>[];
   /** Runs on failure before the user is told (an analytics event, an error marker). */
   onFailure?: (message: string, dispatch: AppDispatch) => void;
@@ -120,6 +147,8 @@ function fail(
   } catch {
     // The failure path itself must not fail towards the dispatcher.
   }
+  // The session's end has been told once already, and the user signed out.
+  if (error instanceof SessionEndedError) return;
   switch (spec.failure) {
     case 'alertError':
     case 'alertErrorNoLoader':
@@ -164,6 +193,9 @@ export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
       (answer) => {
         try {
           if (loader === 'normal' || loader === 'flash') dispatch(showHideLoader(false));
+          if (spec.answer && !hasShape[spec.answer](answer.data)) {
+            throw new UnexpectedAnswerError(spec.answer);
+          }
           const refused = spec.refusal?.(answer);
           if (refused) {
             showAlert(refused.title, refused.message);

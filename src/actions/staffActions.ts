@@ -42,6 +42,7 @@ export const filterFarmerListAction = (
 ): AppThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'filterFarmerListAction',
+    answer: 'page',
     loader: 'lowerInSteps',
     request: () =>
       getHttp(
@@ -79,6 +80,7 @@ export const getTolvikBenroMdoAction = (
 ): AppThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroMdoAction',
+    answer: 'list',
     request: () => getHttp(getTolvikBenroMdo(mdoId, isActive, startDate, endDate, name, statuses)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
@@ -94,6 +96,7 @@ export const getTolvikBenroFmmAction = (
 ): AppThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroFmmAction',
+    answer: 'list',
     request: () => getHttp(getTolvikBenroFmm(fmmId, isActive, startDate, endDate, name, statuses)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
@@ -108,6 +111,7 @@ export const getTolvikBenroFmmAction = (
 export const getMdoOptions = (propertyKey: string, category: string): AppThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getMdoOptions',
+    answer: 'page',
     loader: 'lowerInSteps',
     request: () => getHttp(getMdoReviewOption(propertyKey, category)),
     failure: 'alertError',
@@ -127,6 +131,7 @@ export const mdoFarmerInviteList = (
 ): AppThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'mdoFarmerInviteList',
+    answer: 'page',
     request: () =>
       getHttp(
         mdoInvitedFarmers(

@@ -47,6 +47,7 @@ export const getAllPostStoriesAction = (
 ): AppThunk =>
   serverAction<Page<Post>>({
     name: 'getAllPostStoriesAction',
+    answer: 'page',
     request: () =>
       getHttp(
         getAllPostStories(
@@ -77,6 +78,7 @@ export const getAllMyStoriesAction = (
 ): AppThunk =>
   serverAction<Page<Post>>({
     name: 'getAllMyStoriesAction',
+    answer: 'page',
     request: () =>
       getHttp(getAllMyStories(farmerId, cropId, productId, languageId, search, page, size)),
     failure: 'alertError',
@@ -114,6 +116,7 @@ export const replyCommentStoryAction = (reply: CommentReply): AppThunk =>
 export const getAllProductsAction = (): AppThunk =>
   serverAction<Page<Product>>({
     name: 'getAllProductsAction',
+    answer: 'page',
     request: () => getHttp(getAllProducts()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_PRODUCTS)],
@@ -208,6 +211,7 @@ export const getPostByParticularIdAction = (
 ): AppThunk =>
   serverAction<Page<Post>>({
     name: 'getPostByParticularIdAction',
+    answer: 'page',
     request: () => getHttp(getPostByParticularId(id, isAllPost, farmerId)),
     failure: 'alertError',
     success: [callBack(callback)],

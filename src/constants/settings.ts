@@ -8,6 +8,7 @@ type Settings = {
   tokenClientSecret: string;
   pinnedHost: string;
   pinnedKeyHash: string;
+  pinnedBackupKeyHash: string;
   storeListingUrl: string;
   storyShareBase: string;
   helplineNumber: string;
@@ -21,6 +22,7 @@ const defaults: Settings = {
   tokenClientSecret: 'dev-OrvaneLocalSecret202701',
   pinnedHost: 'api.orvane.example',
   pinnedKeyHash: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+  pinnedBackupKeyHash: 'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.orvane.farmer',
   storyShareBase: 'http://localhost:4000',
   helplineNumber: '18001234567',
@@ -34,6 +36,7 @@ const envNames: Record<keyof Settings, string> = {
   tokenClientSecret: 'EXPO_PUBLIC_TOKEN_CLIENT_SECRET',
   pinnedHost: 'EXPO_PUBLIC_PINNED_HOST',
   pinnedKeyHash: 'EXPO_PUBLIC_PINNED_KEY_HASH',
+  pinnedBackupKeyHash: 'EXPO_PUBLIC_PINNED_BACKUP_KEY_HASH',
   storeListingUrl: 'EXPO_PUBLIC_STORE_LISTING_URL',
   storyShareBase: 'EXPO_PUBLIC_STORY_SHARE_BASE',
   helplineNumber: 'EXPO_PUBLIC_HELPLINE_NUMBER',
@@ -55,6 +58,7 @@ export const settings: Settings = {
   tokenClientSecret: read('tokenClientSecret'),
   pinnedHost: read('pinnedHost'),
   pinnedKeyHash: read('pinnedKeyHash'),
+  pinnedBackupKeyHash: read('pinnedBackupKeyHash'),
   storeListingUrl: read('storeListingUrl'),
   storyShareBase: read('storyShareBase'),
   helplineNumber: read('helplineNumber'),

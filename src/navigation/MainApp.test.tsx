@@ -10,6 +10,8 @@ import { MainApp, RootNavigator, SPLASH_MS, START_LOADER_MS } from './MainApp';
 import { routePushClick } from './pushRouting';
 import { commonState, renderWithStore } from '@/testing/render';
 
+jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
+
 const login = {
   access_token: tokenExpiringAt(Math.floor(Date.now() / 1000) + 3600),
   refresh_token: 'refresh',

@@ -9,6 +9,7 @@ import { showHideLoader, showNetworkError } from '@/actions/commonSetters';
 import Fonts from '@/constants/fonts';
 import { KYC_DETAILS } from '@/constants/staticTextKeys';
 import * as Screens from '@/screens';
+import { useAppFonts } from '@/platform/fonts';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -168,11 +169,14 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
 
 /**
  * The root navigator: the splash for its first seconds while the stored flags
- * are read, then the screen groups those flags select.
+ * are read and the fonts load, then the screen groups those flags select. On a
+ * slow link the splash stays until the first screens' faces are in.
  */
 export function MainApp() {
   const dispatch = useAppDispatch();
-  const [showSplash, setShowSplash] = useState(true);
+  const [splashTime, setShowSplash] = useState(true);
+  const facesReady = useAppFonts();
+  const showSplash = splashTime || !facesReady;
 
   useEffect(() => {
     const splash = setTimeout(() => setShowSplash(false), SPLASH_MS);

@@ -5,15 +5,17 @@ import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
 import { settings } from '@/constants/settings';
 import { DECRYPTED_TOKEN, LOGIN_DATA } from '@/constants/storageKeys';
 import { startCaptureServer, type CaptureServer } from '@/testing/captureServer';
-import { signIn, tokenExpiringAt } from '@/testing/devBackEnd';
-import { GetStorage } from '@/utils/storage';
+import { apiUrl, signIn, tokenExpiringAt } from '@/testing/devBackEnd';
+import { GetStorage, SetStorage } from '@/utils/storage';
 
 import {
   createHttpInstance,
   deleteHttp,
   getHttp,
+  onSessionEnded,
   postHttp,
   putHttp,
+  SessionEndedError,
   uploadUri,
 } from './httpClient';
 import type { DecodedToken } from './types';
@@ -26,7 +28,10 @@ const refreshCalls = (spy: jest.SpyInstance) =>
 
 it('pins the configured host and its subdomains at load', () => {
   expect(initializeSslPinning).toHaveBeenCalledWith({
-    [settings.pinnedHost]: { includeSubdomains: true, publicKeyHashes: [settings.pinnedKeyHash] },
+    [settings.pinnedHost]: {
+      includeSubdomains: true,
+      publicKeyHashes: [settings.pinnedKeyHash, settings.pinnedBackupKeyHash],
+    },
   });
 });
 
@@ -154,7 +159,7 @@ describe('token renewal', () => {
   it('sends the refresh with the refresh token and no Authorization', async () => {
     const post = jest.spyOn(axios, 'post');
     createHttpInstance({ access_token: tokenExpiringAt(nowS() - 10), refresh_token: 'forged' }, 3);
-    await expect(getHttp(capture.url())).rejects.toThrow('Request failed with status code 401');
+    await expect(getHttp(capture.url())).rejects.toThrow(SessionEndedError);
     const [url, body, config] = post.mock.calls[0];
     expect(url).toBe(`${settings.apiBaseUrl}${REFRESH}`);
     expect(body).toBeUndefined();
@@ -166,6 +171,88 @@ describe('token renewal', () => {
     });
     // A failed renewal sends nothing.
     expect(capture.received).toHaveLength(0);
+  });
+});
+
+describe('a session that recovers', () => {
+  const farmerRecord = apiUrl('/master/api/farmer/getFarmerById/1');
+  // A token the client holds as good for an hour, which the server does not accept.
+  const rejectedToken = () => tokenExpiringAt(nowS() + 3600);
+  let ended: jest.Mock;
+  beforeEach(() => {
+    ended = jest.fn();
+    onSessionEnded(ended);
+  });
+  afterEach(() => onSessionEnded(null));
+
+  it('renews once on a 401 and sends each refused request again with the new token', async () => {
+    const real = await signIn(FARMER);
+    const post = jest.spyOn(axios, 'post');
+    createHttpInstance({ access_token: rejectedToken(), refresh_token: real.refresh_token }, 1);
+
+    const answers = await Promise.all([getHttp(farmerRecord), getHttp(farmerRecord)]);
+
+    expect(answers.map((answer) => answer.data.id)).toEqual([1, 1]);
+    expect(refreshCalls(post)).toBe(1);
+    expect(ended).not.toHaveBeenCalled();
+    // Later requests go out with the renewed token at once.
+    await getHttp(capture.url());
+    const renewed = (await GetStorage(LOGIN_DATA))?.access_token;
+    expect(capture.received[0].headers.authorization).toBe(`Bearer ${renewed}`);
+  });
+
+  it('sends a request once more only: a second 401 fails it and keeps the session', async () => {
+    const real = await signIn(FARMER);
+    const refusing = await startCaptureServer((_req, res) =>
+      res.writeHead(401, { 'Content-Type': 'application/json' }).end('{"message":"no"}'),
+    );
+    const post = jest.spyOn(axios, 'post');
+    createHttpInstance({ access_token: rejectedToken(), refresh_token: real.refresh_token }, 1);
+
+    await expect(getHttp(refusing.url())).rejects.toThrow('Request failed with status code 401');
+
+    expect(refusing.received).toHaveLength(2);
+    expect(refreshCalls(post)).toBe(1);
+    expect(ended).not.toHaveBeenCalled();
+    await refusing.close();
+  });
+
+  it.each([
+    ['a token the client holds as good, refused by the server', () => rejectedToken()],
+    ['a token due for renewal', () => tokenExpiringAt(nowS() - 10)],
+  ])('a refused renewal of %s ends the session once', async (_case, accessToken) => {
+    const forged = { access_token: accessToken(), refresh_token: 'revoked' };
+    SetStorage(LOGIN_DATA, forged);
+    createHttpInstance(forged, 1);
+
+    const failures = await Promise.allSettled([getHttp(farmerRecord), getHttp(farmerRecord)]);
+
+    for (const failure of failures) {
+      expect(failure).toMatchObject({ status: 'rejected', reason: expect.any(SessionEndedError) });
+    }
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(ended.mock.calls[0][0]).toMatch(/refresh token/i);
+    expect(await GetStorage(LOGIN_DATA)).toBeNull();
+    expect(await GetStorage(DECRYPTED_TOKEN)).toBeNull();
+    // Signed out: the next request carries no token.
+    await getHttp(capture.url());
+    expect(capture.received[0].headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['without refresh_token', { access_token: tokenExpiringAt(nowS() + 3600) }],
+    ['of null', null],
+  ])('keeps the stored login when the renewal answers %s', async (_case, answer) => {
+    const held = { access_token: tokenExpiringAt(nowS() - 10), refresh_token: 'kept' };
+    SetStorage(LOGIN_DATA, held);
+    createHttpInstance(held, 1);
+    jest.spyOn(axios, 'post').mockResolvedValueOnce({ data: answer });
+
+    await expect(getHttp(capture.url())).rejects.toThrow('The renewal answer lacks a token');
+
+    expect(capture.received).toHaveLength(0);
+    expect(await GetStorage(LOGIN_DATA)).toEqual(held);
+    expect(ended).not.toHaveBeenCalled();
   });
 });
 

@@ -1,4 +1,6 @@
 import axios, {
+  isAxiosError,
+  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -8,7 +10,7 @@ import { Platform } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { DECRYPTED_TOKEN, LOGIN_DATA } from '@/constants/storageKeys';
-import { initPinning } from '@/platform/pinning';
+import { pinningReady } from '@/platform/pinning';
 import { SetStorage } from '@/utils/storage';
 
 import type { DecodedToken, LoginData, UploadFile } from './types';
@@ -19,7 +21,35 @@ export const REQUEST_TIMEOUT_MS = 30000;
 export const RENEW_BEFORE_EXPIRY_S = 60;
 const REFRESH_PATH = '/authorization/api/login/auth/mobile/refreshtoken';
 
-initPinning(settings.pinnedHost, settings.pinnedKeyHash);
+// Set up once at load; every request waits for it, and an unpinnable phone build sends nothing.
+const pinning = pinningReady(settings.pinnedHost, [
+  settings.pinnedKeyHash,
+  settings.pinnedBackupKeyHash,
+]);
+
+/**
+ * A request that failed because the server refused to renew the session (the
+ * refresh token expired or was revoked). The client has already let go of the
+ * login; the session's end is told once to the `onSessionEnded` listener, so
+ * callers need not tell the user again.
+ */
+export class SessionEndedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SessionEndedError';
+  }
+}
+
+let sessionEndedListener: ((message: string) => void) | null = null;
+
+/** Who hears of a refused renewal: the app signs the user out. */
+export function onSessionEnded(listener: ((message: string) => void) | null): void {
+  sessionEndedListener = listener;
+}
+
+// The refresh token itself was refused; anything else (no network, a server
+// fault) may pass and keeps the session.
+const REFUSED_RENEWAL = [400, 401, 403];
 
 let instance: AxiosInstance | null = null;
 let heldLogin: LoginData | null = null;
@@ -40,19 +70,45 @@ async function refreshToken(login: LoginData): Promise<LoginData> {
     timeout: REQUEST_TIMEOUT_MS,
   });
   const answer = response.data;
-  const claims = jwtDecode<DecodedToken>(answer?.access_token);
+  // Only a whole pair replaces the stored login: without its refresh token the
+  // next renewal would have nothing to send.
+  if (typeof answer?.access_token !== 'string' || typeof answer.refresh_token !== 'string') {
+    throw new Error('The renewal answer lacks a token');
+  }
+  const claims = jwtDecode<DecodedToken>(answer.access_token);
   SetStorage(DECRYPTED_TOKEN, claims);
   SetStorage(LOGIN_DATA, answer);
   return answer;
 }
 
+function endSession(login: LoginData, error: AxiosError): never {
+  const said = (error.response?.data as { message?: unknown } | undefined)?.message;
+  const message = typeof said === 'string' && said ? said : error.message;
+  // A configuration made meanwhile (a new sign-in) is not undone.
+  if (heldLogin === login) {
+    heldLogin = null;
+    SetStorage(LOGIN_DATA, null);
+    SetStorage(DECRYPTED_TOKEN, null);
+    sessionEndedListener?.(message);
+  }
+  throw new SessionEndedError(message);
+}
+
 function renew(login: LoginData): Promise<LoginData> {
   if (renewal?.from === login) return renewal.answer;
-  const answer = refreshToken(login).then((renewed) => {
-    // Hold the renewed answer unless the client was configured again meanwhile.
-    if (heldLogin === login) heldLogin = renewed;
-    return renewed;
-  });
+  const answer = refreshToken(login).then(
+    (renewed) => {
+      // Hold the renewed answer unless the client was configured again meanwhile.
+      if (heldLogin === login) heldLogin = renewed;
+      return renewed;
+    },
+    (error: unknown) => {
+      if (isAxiosError(error) && REFUSED_RENEWAL.includes(error.response?.status ?? 0)) {
+        endSession(login, error);
+      }
+      throw error;
+    },
+  );
   const current = { from: login, answer };
   renewal = current;
   const settle = () => {
@@ -62,7 +118,11 @@ function renew(login: LoginData): Promise<LoginData> {
   return answer;
 }
 
-async function requestStep(config: InternalAxiosRequestConfig) {
+// What a request went out with: the access token, and whether it is the replay.
+type SentConfig = InternalAxiosRequestConfig & { sentToken?: string; replayed?: boolean };
+
+async function requestStep(config: SentConfig) {
+  await pinning;
   const login = heldLogin;
   if (!login?.access_token) return config;
   const { exp } = jwtDecode<DecodedToken>(login.access_token);
@@ -72,7 +132,23 @@ async function requestStep(config: InternalAxiosRequestConfig) {
     accessToken = (await renew(login)).access_token;
   }
   config.headers.set('Authorization', `Bearer ${accessToken}`);
+  config.sentToken = accessToken;
   return config;
+}
+
+/**
+ * A 401 on a request that carried a token: the token is renewed (one renewal
+ * shared by every request that meets it) and the request sent once more. A
+ * request whose token was already replaced meanwhile is only sent again.
+ */
+async function onRefused(error: unknown) {
+  if (!isAxiosError(error) || error.response?.status !== 401) throw error;
+  const config = error.config as SentConfig | undefined;
+  const login = heldLogin;
+  if (!config?.sentToken || config.replayed || !instance || !login) throw error;
+  if (login.access_token === config.sentToken) await renew(login);
+  config.replayed = true;
+  return instance.request(config);
 }
 
 // Configures the one client: the login data and language it sends from now on.
@@ -81,6 +157,7 @@ export function createHttpInstance(loginData?: LoginData | null, languageId?: nu
     // eslint-disable-next-line import/no-named-as-default-member -- create is on the default export
     instance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
     instance.interceptors.request.use(requestStep);
+    instance.interceptors.response.use(undefined, onRefused);
   }
   heldLogin = loginData ?? null;
   heldLanguage = languageId ?? null;

@@ -19,6 +19,8 @@ export function createRecordingService(options: { log?: boolean; installationId?
     profileSet: (profile) => record('profileSet', profile),
     recordChargedEvent: (details, items) => record('recordChargedEvent', details, items),
     registerForPush: () => record('registerForPush'),
+    // Recorded without the token itself, which is the installation's address for pushes.
+    setPushToken: () => record('setPushToken'),
     createNotificationChannel: (channel) => record('createNotificationChannel', channel),
     onPushClicked(listener) {
       clickListeners.add(listener);

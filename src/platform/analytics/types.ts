@@ -38,6 +38,8 @@ export type EngagementService = {
   /** A purchase-type event: charge details and one record per item. */
   recordChargedEvent(details: ChargeDetails, items: EventProperties[]): void;
   registerForPush(): void;
+  /** Hands the service this installation's device push token. */
+  setPushToken(token: string): void;
   createNotificationChannel(channel: NotificationChannel): void;
   /** Listens for push clicks; returns the unsubscribe. */
   onPushClicked(listener: (click: PushClick) => void): () => void;

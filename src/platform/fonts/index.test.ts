@@ -1,12 +1,16 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { act, renderHook } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import Fonts from '@/constants/fonts';
 import { Fonts as NamedFonts } from '@/constants/theme';
 
 import { useAppFonts } from './index';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(() => [true, null]) }));
+// Each load waits until the test lets it finish.
+const finishLoad: (() => void)[] = [];
+jest.mock('expo-font', () => ({
+  loadAsync: jest.fn(() => new Promise<void>((resolve) => finishLoad.push(resolve))),
+}));
 // The asset stub gives every file the same id, so each face stands for itself here.
 jest.mock('@expo-google-fonts/poppins/400Regular', () => ({ Poppins_400Regular: '400Regular' }));
 jest.mock('@expo-google-fonts/poppins/500Medium', () => ({ Poppins_500Medium: '500Medium' }));
@@ -17,12 +21,33 @@ jest.mock('@expo-google-fonts/poppins/800ExtraBold', () => ({
 }));
 jest.mock('@expo-google-fonts/poppins/900Black', () => ({ Poppins_900Black: '900Black' }));
 
-const registered = () => jest.mocked(useFonts).mock.calls[0][0] as Record<string, unknown>;
+const loads = () =>
+  jest.mocked(loadAsync).mock.calls.map(([faces]) => faces as Record<string, unknown>);
+const registered = () => Object.assign({}, ...loads()) as Record<string, unknown>;
 const faceOf = (family: string) => registered()[family];
 
 describe('useAppFonts', () => {
-  beforeAll(() => {
-    renderHook(() => useAppFonts());
+  let hook: { current: boolean };
+  beforeAll(async () => {
+    hook = renderHook(() => useAppFonts()).result;
+    await act(async () => undefined);
+  });
+
+  it("loads the first screens' faces first, and is ready once they are in", async () => {
+    expect(loads().map(Object.keys)).toEqual([
+      ['Poppins-Regular', 'Poppins-Medium', 'Poppins-SemiBold'],
+    ]);
+    expect(hook.current).toBe(false);
+
+    await act(async () => finishLoad[0]());
+
+    expect(hook.current).toBe(true);
+    // The other faces follow; nothing waits for them.
+    expect(loads()[1] && Object.keys(loads()[1])).toEqual([
+      'Poppins-Bold',
+      'Poppins-ExtraBold',
+      'Poppins-Black',
+    ]);
   });
 
   it('registers exactly the six family names of the font table', () => {

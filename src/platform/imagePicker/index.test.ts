@@ -6,6 +6,21 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+// The fitted copy is the picked file under a new address.
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: {
+    manipulate: (uri: string) => {
+      const context = {
+        resize: () => context,
+        renderAsync: async () => ({ saveAsync: async () => ({ uri: `${uri}#fitted` }) }),
+      };
+      return context;
+    },
+  },
+}));
+beforeAll(() => {
+  global.fetch = jest.fn(async () => ({ blob: async () => new Blob(['123456789']) })) as never;
+});
 
 const blob = new Blob(['x'], { type: 'image/png' });
 
@@ -26,7 +41,7 @@ describe('imagePicker', () => {
 
   it.each([
     [
-      'the first asset, carrying the picked file',
+      'the first asset, fitted',
       {
         canceled: false,
         assets: [
@@ -44,7 +59,7 @@ describe('imagePicker', () => {
       },
       {
         kind: 'picked',
-        image: { uri: 'blob:a', mimeType: 'image/png', fileName: 'a.png', fileSize: 9, file: blob },
+        image: { uri: 'blob:a#fitted', mimeType: 'image/png', fileName: 'a.png', fileSize: 9 },
       },
     ],
     [
@@ -53,11 +68,10 @@ describe('imagePicker', () => {
       {
         kind: 'picked',
         image: {
-          uri: 'file:///c.jpg',
-          mimeType: undefined,
+          uri: 'file:///c.jpg#fitted',
+          mimeType: 'image/jpeg',
           fileName: undefined,
-          fileSize: undefined,
-          file: undefined,
+          fileSize: 9,
         },
       },
     ],

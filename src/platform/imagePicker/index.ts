@@ -1,3 +1,4 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -5,12 +6,16 @@ import {
   type ImagePickerResult,
 } from 'expo-image-picker';
 
+import { Platform } from 'react-native';
+
+import { fitPhoto, type Manipulate } from './fitPhoto';
 import type { ImagePicker, PickOutcome } from './types';
 
 export type { ImagePicker, PickedImage, PickOutcome } from './types';
 
 // Photos only, without an inline base64 copy; the camera's shot is not kept in the
-// photo library. No camera is preferred: the device opens its default one.
+// photo library. No camera is preferred: the device opens its default one. The
+// picker cannot bound the size, so the photo is brought within 400 x 400 after.
 const options: ImagePickerOptions = {
   mediaTypes: 'images',
   base64: false,
@@ -19,21 +24,32 @@ const options: ImagePickerOptions = {
   quality: 0.8,
 };
 
+// The module's export is declared as its class rather than its instance; the
+// instance's contextual `manipulate` is what both builds offer.
+const manipulate: Manipulate = (uri) =>
+  (ImageManipulator as unknown as { manipulate: Manipulate }).manipulate(uri);
+
+// The resized file's bytes: its size for the upload check, and in browsers the upload itself.
+const readFile = async (uri: string): Promise<Blob> => (await fetch(uri)).blob();
+
 async function pick(launch: () => Promise<ImagePickerResult>): Promise<PickOutcome> {
   try {
     const result = await launch();
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
-    return {
-      kind: 'picked',
-      image: {
+    const image = await fitPhoto(
+      {
         uri: asset.uri,
+        width: asset.width,
+        height: asset.height,
         mimeType: asset.mimeType ?? undefined,
         fileName: asset.fileName ?? undefined,
-        fileSize: asset.fileSize,
-        file: asset.file,
       },
-    };
+      manipulate,
+      readFile,
+      Platform.OS === 'web',
+    );
+    return { kind: 'picked', image };
   } catch (error) {
     return { kind: 'failed', message: (error as Error).message };
   }

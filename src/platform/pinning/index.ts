@@ -1,19 +1,16 @@
-import { Platform } from 'react-native';
 import { initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
 
-// TLS public-key pinning of one host and its subdomains. Builds without the
-// native module (Expo Go) go on unpinned, with a warning.
-export async function initPinning(host: string, keyHash: string): Promise<void> {
-  if (Platform.OS === 'web') return;
-  try {
-    if (!isSslPinningAvailable()) {
-      console.warn('TLS pinning is not available in this build');
-      return;
-    }
-    await initializeSslPinning({
-      [host]: { includeSubdomains: true, publicKeyHashes: [keyHash] },
-    });
-  } catch (error) {
-    console.warn('TLS pinning could not be set up:', (error as Error).message);
-  }
+import { setUpPinning } from './setUpPinning';
+
+/** Pins the host on phones; requests wait for it and fail with its reason when it fails. */
+export function pinningReady(host: string, keyHashes: string[]): Promise<void> {
+  const ready = setUpPinning(
+    { isAvailable: isSslPinningAvailable, initialize: initializeSslPinning },
+    host,
+    keyHashes,
+    { development: __DEV__, warn: (message) => console.warn(message) },
+  );
+  // Read by every request; a failure here alone is not yet anyone's to report.
+  ready.catch(() => undefined);
+  return ready;
 }

@@ -1,2 +1,4 @@
 // The browser owns TLS on web: nothing to pin.
-export async function initPinning(_host: string, _keyHash: string): Promise<void> {}
+export function pinningReady(_host: string, _keyHashes: string[]): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,13 +1,15 @@
 import { analytics, type NotificationChannel } from '@/platform/analytics';
+
+import { devicePush } from './device';
 import type { BackgroundMessage, PushMessaging, PushNotification } from './types';
 
 export type * from './types';
 
-// No build carries the push-messaging module yet, and browsers have no device
-// token for the engagement service's campaigns: every platform is token-less.
-// The phone module plugs in here behind the same contract.
+// The device token comes from the phone (none in browsers). Messages that arrive
+// in the background are shown by the system and reach the app only when tapped,
+// so the handler has nothing to receive in these builds.
 export const pushMessaging: PushMessaging = {
-  getToken: async () => null,
+  getToken: () => devicePush.getToken(),
   setBackgroundMessageHandler: () => undefined,
 };
 
@@ -32,10 +34,12 @@ export function registerForPush(): void {
   analytics.createNotificationChannel(NOTIFICATION_CHANNEL);
 }
 
-/** The device token; null when the platform has none or the request fails. */
+/** The device token, handed to the engagement service too; null when the platform has none or the request fails. */
 export async function getPushToken(): Promise<string | null> {
   try {
-    return await pushMessaging.getToken();
+    const token = await pushMessaging.getToken();
+    if (token) analytics.setPushToken(token);
+    return token;
   } catch (error) {
     console.log('Push token unavailable:', error instanceof Error ? error.message : String(error));
     return null;
