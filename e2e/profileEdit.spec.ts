@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './support/audit';
 import { heldRecord } from './support/farmerRecord';
 import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signedIn';
 
@@ -24,6 +25,7 @@ test('a farmer edits his profile and sees the change on his profile view', async
     await expect(shown('FarmerProfile.mobile')).toHaveText(`+91 ${RAMESH}`);
     await expect(shown('FarmerProfile.dob')).toHaveText('14-06-1982');
     await expect(shown('FarmerProfile.village')).toHaveText('Malegaon Bk');
+    await expectAccessible(page, 'the profile view');
   });
 
   await test.step('the editor opens filled from his record, location read-only', async () => {
@@ -32,6 +34,7 @@ test('a farmer edits his profile and sees the change on his profile view', async
     await expect(page.getByTestId('EditFarmerProfiles.gender')).toContainText('Male');
     await expect(page.getByTestId('EditFarmerProfiles.village')).toBeDisabled();
     await expect(page.getByTestId('EditFarmerProfiles.pincode')).toHaveValue('413115');
+    await expectAccessible(page, 'the profile editor');
   });
 
   await test.step('an emptied address blocks the update until it is typed again', async () => {

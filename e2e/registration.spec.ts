@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/audit';
 import { heldRecord } from './support/farmerRecord';
 import { CODE, resetBackEndBeforeEach, returningDevice } from './support/signedIn';
 
@@ -42,6 +43,7 @@ test('a new farmer registers with his crops and lands in the signed-in frame', a
   await signInNew(page);
 
   await test.step('a photo from the gallery is uploaded and shown', async () => {
+    await expectAccessible(page, 'the registration form');
     await page.getByTestId('Profile.camera').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('ImageUploadPopup.gallery').click();
@@ -78,6 +80,7 @@ test('a new farmer registers with his crops and lands in the signed-in frame', a
 
   await test.step('three crops', async () => {
     await expect(page.getByTestId('CropSelection')).toBeVisible();
+    await expectAccessible(page, 'the crop picker');
     const crops = page.getByTestId('CropSelection').getByRole('checkbox');
     for (const index of [0, 1, 2]) await crops.nth(index).click();
     await expect(page.getByTestId('CropSelection.count')).toHaveText(/ 03$/);
@@ -87,6 +90,7 @@ test('a new farmer registers with his crops and lands in the signed-in frame', a
   await test.step('acreage, with one drip error corrected', async () => {
     const details = page.getByTestId('CropDetails');
     await expect(details).toBeVisible();
+    await expectAccessible(page, 'the acreage step');
     await expect(page.getByTestId('CropDetails.total')).toHaveText(/: 1\.5$/);
     const first = details.locator('[data-testid^="CropDetails.crop."]').first();
     const firstId = await first.getAttribute('data-testid');

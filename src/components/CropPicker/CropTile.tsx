@@ -18,6 +18,7 @@ export function CropTile({ crop, selected, onPress, testID }: CropTileProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={crop.cropName}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(crop)}
       testID={`${testID}.${crop.id}`}
       style={styles.tile}

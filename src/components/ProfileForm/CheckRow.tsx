@@ -21,6 +21,7 @@ export function CheckRow({ checked, onToggle, label, testID, children }: CheckRo
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onToggle}
         hitSlop={8}
         testID={testID}

@@ -1,5 +1,7 @@
 import { Text, TextInput, View } from 'react-native';
 
+import { Colors } from '@/constants/theme';
+
 import { FieldMessage } from './FieldMessage';
 import { formStyles as s } from './styles';
 
@@ -27,7 +29,7 @@ export function FormTextField(props: FormTextFieldProps) {
           style={[s.input, props.multiline ? { minHeight: 72, textAlignVertical: 'top' } : null]}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor="#8E8E99"
+          placeholderTextColor={Colors.subtle}
           onChangeText={props.onChangeText}
           maxLength={props.maxLength}
           multiline={props.multiline}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
 
 import { formStyles as s } from './styles';
 
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
-    color: '#8E8E99',
+    color: Colors.subtle,
     paddingVertical: 14,
     textAlign: 'center',
   },

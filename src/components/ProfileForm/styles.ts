@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
 
 export const RED = '#D90429';
 export const BORDER = '#C7C7D1';
@@ -27,7 +28,11 @@ export const formStyles = StyleSheet.create({
   boxError: { borderColor: RED },
   boxReadOnly: { backgroundColor: READ_ONLY },
   input: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#161314' },
-  placeholder: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: '#8E8E99' },
+  placeholder: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.medium,
+    color: Colors.subtle,
+  },
   field: { marginTop: 14 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },

@@ -1,5 +1,7 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nameDialog } from '@/platform/dialog';
 
 import { alertQueue } from './alertQueue';
 
@@ -7,11 +9,15 @@ import { alertQueue } from './alertQueue';
 export function AlertHost() {
   const alerts = useSyncExternalStore(alertQueue.subscribe, alertQueue.current);
   const alert = alerts[0];
+  const dialog = useRef<View>(null);
+  useEffect(() => {
+    if (alert) nameDialog(dialog.current, alert.title || alert.message || '');
+  }, [alert]);
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="Alert" accessibilityRole="alert">
+        <View ref={dialog} style={styles.dialog} testID="Alert" accessibilityRole="alert">
           <Text style={styles.title} testID="Alert.title">
             {alert.title}
           </Text>
