@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { setCleverTapId } from '@/actions/commonSetters';
 import { switchLanguage } from '@/actions/languageActions';
@@ -19,6 +19,7 @@ import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { goTo } from '@/navigation/goTo';
 import { Colors } from '@/constants/theme';
 import type { LoginScreenProps } from '@/navigation/types';
+import { useKeyboardShown } from '@/utils/useKeyboardShown';
 import { useTexts } from '@/utils/useTexts';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -36,7 +37,7 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
   const sendAnswer = useAppSelector((state) => state.loginReducer.data);
   const [userNumber, setUserNumber] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useKeyboardShown();
   const analyticsId = useRef('');
 
   useEffect(() => {
@@ -60,15 +61,6 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
       () => undefined,
     );
   }, [dispatch]);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   // Reads the number as it is when the answer arrives.
   const onSendAnswer = useEffectEvent((answer: WriteAnswer) => {

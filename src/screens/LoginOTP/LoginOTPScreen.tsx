@@ -38,6 +38,7 @@ import { EXISTING_USER, SHOW_PROFILE } from '@/constants/storageKeys';
 import { goTo } from '@/navigation/goTo';
 import { Colors } from '@/constants/theme';
 import type { LoginScreenProps } from '@/navigation/types';
+import { useKeyboardShown } from '@/utils/useKeyboardShown';
 import { useTexts } from '@/utils/useTexts';
 import { exitApp } from '@/platform/appExit';
 import { getDeviceId } from '@/platform/device/deviceId';
@@ -67,7 +68,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
   const [code, setCode] = useState<string[]>(EMPTY_CODE);
   const [error, setError] = useState(false);
   // Hides the footer picture while the keyboard is up.
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useKeyboardShown();
   const [invitePopup, setInvitePopup] = useState(false);
   const [confirmPopup, setConfirmPopup] = useState(false);
   const [heldAnswer, setHeldAnswer] = useState<OtpVerificationResponse | null>(null);
@@ -75,15 +76,6 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
   const [declineSentOver, setDeclineSentOver] = useState<{ answer: unknown } | null>(null);
   const boxes = useRef<(TextInput | null)[]>([]);
   const countdown = useCountdown(3);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   useEffect(() => {
     if (!userNumber) goTo(navigation, 'Login');
