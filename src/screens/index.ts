@@ -67,7 +67,7 @@ export const ImageViewer = PlaceholderScreen;
 export const InviteDetails = PlaceholderScreen;
 export const InviteTolvik = PlaceholderScreen;
 export const KYCDetails = PlaceholderScreen;
-export const LocateRetailer = PlaceholderScreen;
+export { LocateRetailer } from './LocateRetailer/LocateRetailer';
 export const LoyalityProgram = PlaceholderScreen;
 export const MdoApprovalStatus = PlaceholderScreen;
 export const MdoCropSelection = PlaceholderScreen;
