@@ -87,7 +87,7 @@ export { MyProfiles } from './MyProfiles/MyProfiles';
 export const MyStoriesDetails = PlaceholderScreen;
 export const MyTolvikBenro = PlaceholderScreen;
 export const MyTolvikBenroDashboard = PlaceholderScreen;
-export const Notification = PlaceholderScreen;
+export { Notification } from './Notification/Notification';
 export const ProductDetails = PlaceholderScreen;
 export { Profile } from './Profile/ProfileScreen';
 export const ProfileDetails = PlaceholderScreen;
