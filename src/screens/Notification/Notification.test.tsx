@@ -73,22 +73,20 @@ describe('Notification centre', () => {
       isActionRequired: false,
     };
     const { getHttp } = http;
-    jest
-      .spyOn(http, 'getHttp')
-      .mockImplementation((url) =>
-        url.includes('/customNotification/')
-          ? Promise.resolve({
-              data: { content: [archived], number: 0, last: true },
-            } as AxiosResponse)
-          : getHttp(url),
-      );
+    jest.spyOn(http, 'getHttp').mockImplementation((url) =>
+      url.includes('/customNotification/')
+        ? Promise.resolve({
+            data: { content: [archived], number: 0, last: true },
+          } as AxiosResponse)
+        : getHttp(url),
+    );
     await renderScreen('Notification', { as: 'Ramesh' });
     await waitFor(() => expect(tabLabel('unread')).toHaveTextContent('un_read_text (1)'), wait);
     expect(drawn()).toEqual([]);
     expect(screen.queryByTestId('Notification.empty')).toBeNull();
     fireEvent.press(tabLabel('actionRequired'));
     expect(screen.getByTestId('Notification.empty')).toHaveTextContent(
-      'no_action_required_notification_found',
+      /no_action_required_notification_found/,
     );
   });
 
