@@ -68,7 +68,7 @@ export const InviteDetails = PlaceholderScreen;
 export const InviteTolvik = PlaceholderScreen;
 export const KYCDetails = PlaceholderScreen;
 export { LocateRetailer } from './LocateRetailer/LocateRetailer';
-export const LoyalityProgram = PlaceholderScreen;
+export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
 export const MdoApprovalStatus = PlaceholderScreen;
 export const MdoCropSelection = PlaceholderScreen;
 export const MdoFarmerList = PlaceholderScreen;

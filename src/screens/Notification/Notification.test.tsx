@@ -158,7 +158,7 @@ describe('Notification centre', () => {
     await open();
     fireEvent.press(screen.getByTestId('Notification.back'));
     await waitFor(() => expect(focusedPath()[0]).toBe('Drawer'), wait);
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Drawer']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
   });
 });
 
