@@ -92,7 +92,7 @@ export const ProductDetails = PlaceholderScreen;
 export { Profile } from './Profile/ProfileScreen';
 export const ProfileDetails = PlaceholderScreen;
 export const RejectionReason = PlaceholderScreen;
-export const RetailerLocation = PlaceholderScreen;
+export { RetailerLocation } from './RetailerLocation/RetailerLocation';
 export const ReviewDetails = PlaceholderScreen;
 export const ReviewEligibility = PlaceholderScreen;
 export const SelectedCrop = PlaceholderScreen;
