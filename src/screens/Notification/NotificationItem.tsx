@@ -82,14 +82,25 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
           </Text>
         </View>
       </View>
-      {actionRequired ? <Icon name="chevron-right" size={24} color={Colors.subtle} /> : null}
+      {actionRequired ? (
+        <Pressable
+          role="button"
+          aria-label={`Open ${row.title ?? ''}`.trim()}
+          hitSlop={8}
+          onPress={() => onClick(row)}
+          testID={`${testID}.open`}
+        >
+          <Icon name="chevron-right" size={24} color={Colors.subtle} />
+        </Pressable>
+      ) : null}
     </>
   );
   const rowStyle = [styles.row, unread && styles.unreadRow];
   return actionRequired ? (
+    // The whole row takes a tap; assistive technology reaches it through the chevron.
     <Pressable
-      role="button"
-      aria-label={row.title ?? undefined}
+      focusable={false}
+      accessible={false}
       style={rowStyle}
       onPress={() => onClick(row)}
       testID={testID}
