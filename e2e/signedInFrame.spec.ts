@@ -7,6 +7,8 @@ import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signe
 // they lead, against the dev back end (one-time code 1234), reset before each journey.
 
 resetBackEndBeforeEach('demo');
+// The retailer locator, opened from the menu, asks for the position.
+test.use({ geolocation: { latitude: 18.1541, longitude: 74.5802 }, permissions: ['geolocation'] });
 
 async function openMenu(page: Page) {
   await page.getByTestId('BottomTabs.DrawerNavigation').click();

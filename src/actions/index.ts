@@ -51,3 +51,5 @@ export {
   postShareOtherAction,
   replyCommentStoryAction,
 } from './storyActions';
+export { clearRetailerList, getAllRetailers, searchRetailer } from './retailerActions';
+export { deleteNotification, getNotifications, readNotification } from './notificationActions';

@@ -26,6 +26,11 @@ export const Colors = {
   dot: '#D9D9D9',
   tintBrand: '#E6F2EB',
   tintOrange: '#FFF5EB',
+  warm: '#CC6600',
+  peach: '#FFE0C2',
+  peachInk: '#7A3D00',
+  tabInk: '#2E2D2C',
+  unread: '#F4F4F6',
   aboutTop: '#009A4A',
   aboutBottom: '#002912',
 } as const;

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 import { settings } from '@/constants/settings';
+import { dialer } from '@/platform/dialer';
 import { ASK_ORVANE_TEXT } from '@/constants/staticTextKeys';
 
 import { HeaderBack } from './HeaderBack';
@@ -51,10 +52,7 @@ const shown: NativeStackNavigationOptions = {
 const titleText = (title: Title, text: (key: string) => string) =>
   typeof title === 'string' ? title : text(title.key);
 
-export const dialHelpline = () =>
-  Linking.openURL(`tel:${settings.helplineNumber}`).catch((error: unknown) => {
-    console.log('Dialer unavailable:', error instanceof Error ? error.message : String(error));
-  });
+export const dialHelpline = () => dialer.dial(settings.helplineNumber);
 
 /** The options of one header kind, drawn for the route's own navigation. */
 export function headerOptions(

@@ -9,7 +9,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CatalogueCrop, CropEntry } from '@/services/types';
+import type { CatalogueCrop, CropEntry, Dealer } from '@/services/types';
 
 // Every navigator's routes and the parameters each route takes. A route whose
 // screen is still a placeholder takes `OpenParams` until its screen says what it reads.
@@ -111,7 +111,7 @@ export type MdoReviewStackParamList = {
 
 export type LocateRetailerStackParamList = {
   LocateRetailer: undefined;
-  RetailerLocation: OpenParams;
+  RetailerLocation: { reatailerDetails: Dealer; currentLat: number; currentLng: number };
 };
 
 export type MyCropDetailsStackParamList = {

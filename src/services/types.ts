@@ -343,6 +343,11 @@ export type Dealer = {
   dealershipName: string;
   mobileNumber: string;
   address: string;
+  /** Where the retailer is; the map pins it. */
+  latitude?: number | null;
+  longitude?: number | null;
+  /** Kilometres from the asked position. */
+  distance?: number | null;
 };
 
 export type NotificationType = { id: number; name: string };

@@ -1,11 +1,12 @@
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { decideLoad } from './linkPolicy';
 import { styledDocument } from './pageStyle';
-import type { HtmlViewProps } from './types';
+import type { HtmlViewProps, WebPageProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { HtmlViewProps, WebPageProps } from './types';
+export { scriptedPageAddress } from './pageAddress';
 
 type WebViewModule = typeof import('react-native-webview');
 
@@ -44,6 +45,28 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
       onShouldStartLoadWithRequest={onLoadRequest}
       javaScriptEnabled={false}
       domStorageEnabled={false}
+      setSupportMultipleWindows={false}
+      allowFileAccess={false}
+      mixedContentMode="never"
+      scalesPageToFit={false}
+      textZoom={90}
+    />
+  );
+}
+
+// A scripted page (the loyalty scheme's): scripts and DOM storage on, text at
+// 90 %, and no file access; the address was checked before it came here.
+export function WebPage({ url, style, testID }: WebPageProps) {
+  if (url === null) return <View style={style} testID={testID} />;
+  const { WebView } = loadWebView();
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      originWhitelist={ANY_ORIGIN}
+      javaScriptEnabled
+      domStorageEnabled
       setSupportMultipleWindows={false}
       allowFileAccess={false}
       mixedContentMode="never"

@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { HtmlView } from './index.web';
+import { HtmlView, sandboxFor, WebPage } from './index.web';
 
 // The browser build: the server's HTML goes into a sandboxed frame only.
 describe('HtmlView on the web', () => {
@@ -28,5 +28,22 @@ describe('HtmlView on the web', () => {
     expect(frame.props.srcDoc).toMatch(
       /<style>.*body\{margin:16px 20px;font-family:'Poppins-Regular'/,
     );
+  });
+});
+
+describe('WebPage on the web', () => {
+  it.each([
+    [
+      'http://127.0.0.1:4000/static/quenda.html',
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    ],
+    ['http://127.0.0.1:8081/page.html', 'allow-scripts allow-forms allow-popups'],
+  ])('frames %s with the sandbox %j', (url, sandbox) => {
+    expect(sandboxFor(url, 'http://127.0.0.1:8081')).toBe(sandbox);
+  });
+
+  it('shows nothing without an address', () => {
+    render(<WebPage url={null} testID="Quenda" />);
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'iframe')).toHaveLength(0);
   });
 });

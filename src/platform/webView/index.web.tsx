@@ -7,9 +7,10 @@ import { Colors } from '@/constants/theme';
 import { appFontFaces } from '@/platform/fonts';
 
 import { styledDocument } from './pageStyle';
-import type { HtmlViewProps } from './types';
+import type { HtmlViewProps, WebPageProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { HtmlViewProps, WebPageProps } from './types';
+export { scriptedPageAddress } from './pageAddress';
 
 // No allow-scripts and no allow-same-origin: the page runs nothing and reads
 // nothing of the app. Links open in a new tab that leaves the sandbox.
@@ -87,6 +88,33 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
           title="page"
           sandbox={SANDBOX}
           srcDoc={pageDocument(html, faces)}
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+        />
+      )}
+    </View>
+  );
+}
+
+// A scripted page from another origin: it runs its scripts and keeps its own
+// storage, but cannot reach the app's page or navigate the top window.
+export const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+// A page of the app's own origin with both would lift its own sandbox and read
+// the app's storage: it runs scripts without an origin.
+const OWN_ORIGIN_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+export const sandboxFor = (url: string, appOrigin = globalThis.location?.origin): string =>
+  new URL(url).origin === appOrigin ? OWN_ORIGIN_SANDBOX : PAGE_SANDBOX;
+
+export function WebPage({ url, style, testID }: WebPageProps) {
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {url === null ? null : (
+        <iframe
+          key={url}
+          title="page"
+          src={url}
+          sandbox={sandboxFor(url)}
           referrerPolicy="no-referrer"
           style={frameStyle}
         />

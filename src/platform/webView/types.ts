@@ -6,3 +6,11 @@ export type HtmlViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** A page the server names by its address, shown with scripts and its own DOM storage on. */
+export type WebPageProps = {
+  /** Already checked by `scriptedPageAddress`; null shows a blank page. */
+  url: string | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};

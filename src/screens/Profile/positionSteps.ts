@@ -4,14 +4,29 @@ import { showAlert } from '@/platform/alert';
 const ANDROID_REFUSED =
   'You have rejected some of the permissions needed for the next step. Please click settings and go to "permissions" then allow';
 
-function alertRefusal(kind: 'refused' | 'servicesOff') {
+/** The texts of the Android refusal alert; the registration form's are fixed English. */
+export type AndroidRefusalTexts = {
+  title: string;
+  message: string;
+  settings: string;
+  deny: string;
+};
+
+const ANDROID_TEXTS: AndroidRefusalTexts = {
+  title: 'Permission Required',
+  message: ANDROID_REFUSED,
+  settings: 'Setting',
+  deny: 'Deny',
+};
+
+function alertRefusal(kind: 'refused' | 'servicesOff', android: AndroidRefusalTexts) {
   const openSettings = () => {
     geolocation.openSettings().catch(() => showAlert('Unable to open settings'));
   };
   if (geolocation.platform === 'android') {
-    showAlert('Permission Required', ANDROID_REFUSED, [
-      { text: 'Setting', onPress: openSettings },
-      { text: 'Deny', style: 'cancel' },
+    showAlert(android.title, android.message, [
+      { text: android.settings, onPress: openSettings },
+      { text: android.deny, style: 'cancel' },
     ]);
   } else if (kind === 'servicesOff') {
     showAlert('Turn on Location Services to allow the app to determine your location.', '', [
@@ -27,10 +42,12 @@ function alertRefusal(kind: 'refused' | 'servicesOff') {
  * The permission, then one fix. Answers the position, or null after the alert
  * of a refusal or a failed fix.
  */
-export async function runPositionSteps(): Promise<Position | null> {
+export async function runPositionSteps(
+  android: AndroidRefusalTexts = ANDROID_TEXTS,
+): Promise<Position | null> {
   const permission = await geolocation.requestPermission().catch(() => 'refused' as const);
   if (permission !== 'granted') {
-    alertRefusal(permission);
+    alertRefusal(permission, android);
     return null;
   }
   try {

@@ -1,0 +1,51 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { recorder } from '@/platform/analytics';
+import type { ConfigProperty, Page } from '@/services/types';
+import { renderScreen } from '@/testing/renderScreen';
+
+jest.mock('@/platform/webView', () => jest.requireActual('@/testing/htmlViewMock'));
+jest.setTimeout(60000);
+const wait = { timeout: 15000 };
+
+const held = (propertyValue: string) =>
+  ({
+    content: [{ id: 1, propertyKey: 'QUENDA_URL', propertyValue, category: 'QUENDA_URL' }],
+    number: 0,
+    last: true,
+    totalElements: 1,
+  }) as unknown as Page<ConfigProperty>;
+
+const shownAddress = () => String(screen.getByTestId('LoyalityProgram.page').props.children);
+
+describe('LoyalityProgram', () => {
+  it("opens the member's own signed page from the server, and records the view", async () => {
+    await renderScreen(['Home', 'LoyalityProgram'], { as: 'Suresh' });
+    await waitFor(
+      () => expect(shownAddress()).toMatch(/\/static\/quenda\.html\?farmerId=3&/),
+      wait,
+    );
+    expect(shownAddress()).toMatch(/^http:\/\/(localhost|127\.0\.0\.1):\d+\//);
+    expect(screen.getByText('tolvik_quenda_program')).toBeOnTheScreen();
+    expect(recorder.callsOf('recordEvent')).toContainEqual([
+      'Page_Viewed',
+      { screen_name: 'TolvikQuenda', user_type: 'Tolvik Farmer' },
+    ]);
+  });
+
+  it('shows the address held from an earlier visit at once', async () => {
+    await renderScreen(['Home', 'LoyalityProgram'], {
+      as: 'Suresh',
+      preloaded: { commonReducer: { quendaUrl: held('https://quenda.example/earlier') } as never },
+    });
+    expect(shownAddress()).toBe('https://quenda.example/earlier');
+  });
+
+  it('refuses an address that is neither https nor of the API', async () => {
+    await renderScreen(['Home', 'LoyalityProgram'], {
+      as: 'Suresh',
+      preloaded: { commonReducer: { quendaUrl: held('http://elsewhere.example/page') } as never },
+    });
+    expect(shownAddress()).toBe('');
+  });
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/constants/theme';
+import type { LocateRetailerScreenProps } from '@/navigation/types';
+import { PinMap } from '@/platform/map';
+
+const known = (value: number | null | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** One retailer on the map, at its own coordinates (or at the device's while it has none). */
+export function RetailerLocation({ route }: LocateRetailerScreenProps<'RetailerLocation'>) {
+  const { reatailerDetails: dealer, currentLat, currentLng } = route.params;
+  const own = known(dealer.latitude) && known(dealer.longitude);
+  return (
+    <View style={styles.screen} testID="RetailerLocation">
+      <PinMap
+        latitude={own ? (dealer.latitude as number) : currentLat}
+        longitude={own ? (dealer.longitude as number) : currentLng}
+        title={dealer.dealershipName}
+        description={dealer.address}
+        style={styles.map}
+        testID="RetailerLocation.map"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  map: { flex: 1 },
+});
