@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
+  type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
@@ -30,8 +31,8 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 function tagStyles(fontSize: number): MixedStyleRecord {
-  const text: TextStyle = { color: Colors.black, fontFamily: Fonts.type.regular, fontSize };
-  const cell: TextStyle = {
+  const text: MixedStyleDeclaration = { color: Colors.black, fontFamily: Fonts.type.regular, fontSize };
+  const cell: MixedStyleDeclaration = {
     ...text,
     padding: 5,
     textAlign: 'center',

@@ -148,3 +148,20 @@ export const updatable = (list: CropEntry[], map: AcreageMap): boolean =>
     const values = valuesOf(map, entry);
     return values.total !== 0 && values.drip <= values.total;
   });
+
+/**
+ * The editor's name of a crop: its translation for the language when it has
+ * translations and a language is held, else the catalogue's name, else its own.
+ */
+export function editorCropName(
+  entry: CropEntry,
+  languageId: number | null,
+  catalogue: CatalogueCrop[],
+): string {
+  const crop = entry.crop;
+  if (Array.isArray(crop?.translations) && languageId !== null) {
+    const found = crop.translations.find((row) => row?.language?.id === languageId);
+    return found?.cropName ?? crop.cropName ?? '';
+  }
+  return catalogue.find((row) => row.cropId === crop?.id)?.cropName ?? crop?.cropName ?? '';
+}
