@@ -31,7 +31,11 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 function tagStyles(fontSize: number): MixedStyleRecord {
-  const text: MixedStyleDeclaration = { color: Colors.black, fontFamily: Fonts.type.regular, fontSize };
+  const text: MixedStyleDeclaration = {
+    color: Colors.black,
+    fontFamily: Fonts.type.regular,
+    fontSize,
+  };
   const cell: MixedStyleDeclaration = {
     ...text,
     padding: 5,

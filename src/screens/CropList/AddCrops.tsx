@@ -89,7 +89,11 @@ export function AddCrops({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="AddCrops">
-      <StepHeader title={t(K.SELECT_CROP_TEXT)} onBack={() => navigation.goBack()} testID="AddCrops" />
+      <StepHeader
+        title={t(K.SELECT_CROP_TEXT)}
+        onBack={() => navigation.goBack()}
+        testID="AddCrops"
+      />
       <InfoBanner text={t(K.YOU_CAN_CHOOSE_MIN_1_AND_MAX_5_CROPS)} testID="AddCrops.info" />
       <FlatList
         data={catalogue?.content ?? []}

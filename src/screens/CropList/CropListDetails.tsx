@@ -51,7 +51,10 @@ export function CropListDetails({ navigation }: Props) {
   );
 
   const onViewDetails = (entry: CropEntry) =>
-    goTo(navigation, 'MyCropsDetails', { screen: 'MyCropsDetails', params: { selectedCrop: entry } });
+    goTo(navigation, 'MyCropsDetails', {
+      screen: 'MyCropsDetails',
+      params: { selectedCrop: entry },
+    });
 
   return (
     <View style={styles.screen} testID="CropListDetails">

@@ -125,7 +125,11 @@ describe('the record the crop editor saves', () => {
 });
 
 describe('the editor footer', () => {
-  const list = [entry(1), entry(2, { isDeleted: true }), entry(3, { totalAcre: 0.25, dripAcre: 0 })];
+  const list = [
+    entry(1),
+    entry(2, { isDeleted: true }),
+    entry(3, { totalAcre: 0.25, dripAcre: 0 }),
+  ];
   it.each([
     ['the stored values', {}, '2.25', true],
     ['a total of 0', { 3: { total: 0, drip: 0 } }, '2', false],
