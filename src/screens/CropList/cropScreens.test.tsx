@@ -5,10 +5,12 @@ import * as toast from '@/platform/toast';
 import * as httpClient from '@/services/httpClient';
 import type { CropEntry, Farmer, Page } from '@/services/types';
 import { getProfileDetails } from '@/services/urls';
+import { createAppStore } from '@/store';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedParams, focusedPath, stateAt } from '@/testing/signedInFrame';
 
 jest.setTimeout(60000);
+afterEach(() => jest.restoreAllMocks());
 
 const SURESH = '9000000003';
 const WAIT = { timeout: 15000 };
@@ -101,5 +103,50 @@ describe('changing the crops and their acreage', () => {
     expect(await screen.findByTestId('CropListDetails.crop.1', {}, WAIT)).toHaveTextContent(
       /Soybean/,
     );
+  });
+});
+
+describe('the editor saves only a fresh record of the signed-in farmer', () => {
+  const someoneElse = {
+    content: [{ id: 1, mobileNumber: '9000000001', myCrops: [] }],
+    number: 0,
+    last: true,
+    totalElements: 1,
+  } as unknown as Page<Farmer>;
+  const list = [
+    { id: 1004, crop: { id: 4 }, totalAcre: 2, dripAcre: 0, isActive: true, isDeleted: false },
+  ];
+
+  it.each([
+    ['the reload fails', true],
+    ['the reload answers', false],
+  ])('with another farmer held and %s: Update disabled %p', async (_case, fails) => {
+    if (fails) {
+      const real = httpClient.getHttp;
+      jest
+        .spyOn(httpClient, 'getHttp')
+        .mockImplementation((url, ...rest) =>
+          url === getProfileDetails(SURESH)
+            ? Promise.reject(new Error('offline'))
+            : real(url, ...rest),
+        );
+    }
+    await renderScreen(['CropListDetails', 'CropListEditDetail'], {
+      as: 'Suresh',
+      params: { cropSelected: list },
+      preloaded: {
+        profileReducer: {
+          ...createAppStore().getState().profileReducer,
+          getFarmerProfileDetails: someoneElse,
+        },
+      },
+    });
+    const update = await screen.findByTestId('CropListEditDetail.update', {}, WAIT);
+    if (fails) {
+      await waitFor(() => expect(jest.mocked(httpClient.getHttp)).toHaveBeenCalled(), WAIT);
+      expect(update).toBeDisabled();
+    } else {
+      await waitFor(() => expect(update).toBeEnabled(), WAIT);
+    }
   });
 });
