@@ -54,10 +54,7 @@ export const cropManagmementActions = (
     success: [storeWhile(store(ActionTypes.GET_CROP_MANAGEMENT), stillWanted)],
   });
 
-export const getRecommendedProductAction = (
-  cropId: urls.Id,
-  stillWanted?: StillWanted,
-): AppThunk =>
+export const getRecommendedProductAction = (cropId: urls.Id, stillWanted?: StillWanted): AppThunk =>
   serverAction<Product[]>({
     name: 'getRecommendedProductAction',
     request: () => getHttp(urls.getRecommendedProduct(cropId)),
