@@ -21,6 +21,7 @@ export function CropTile({ crop, selected, locked = false, onPress, testID }: Cr
       accessibilityRole="checkbox"
       accessibilityLabel={crop.cropName}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress(crop)}
       testID={`${testID}.${crop.id}`}
       style={styles.tile}

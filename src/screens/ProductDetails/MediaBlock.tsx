@@ -65,7 +65,7 @@ export function MediaBlock({ media, label }: Props) {
         renderPage={(item, index, copy) =>
           item.kind === 'picture' ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`${label} ${index + 1}`}
               onPress={onPicture}
               style={styles.page}
