@@ -16,6 +16,11 @@ test('a farmer adds a crop, changes an acreage, reads the advice and opens a pro
   request,
 }) => {
   test.setTimeout(120000);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
   const shot = async (name: string) => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -79,4 +84,6 @@ test('a farmer adds a crop, changes an acreage, reads the advice and opens a pro
     await expectAccessible(page, 'ProductDetails');
     await shot('ProductDetails');
   });
+
+  expect(errors).toEqual([]);
 });
