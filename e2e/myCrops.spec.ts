@@ -85,5 +85,25 @@ test('a farmer adds a crop, changes an acreage, reads the advice and opens a pro
     await shot('ProductDetails');
   });
 
+  await test.step('a picture zooms 2×; settling on the video resets it and plays the video', async () => {
+    const media = shown('ProductDetails.media');
+    const transform = () => media.evaluate((element) => getComputedStyle(element).transform);
+    const video = shown('ProductDetails.video').locator('video');
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
+      .toBe(true);
+    await shown('ProductDetails.picture.0').click();
+    await expect.poll(transform).toMatch(/^matrix\(2, 0, 0, 2/);
+    // Three items and their two wrap-around copies: the video is the fourth slot.
+    await shown('ProductDetails.carousel').evaluate((element) => {
+      element.scrollLeft = 3 * element.clientWidth;
+    });
+    await expect.poll(transform).toMatch(/^(none|matrix\(1, 0, 0, 1)/);
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.paused))
+      .toBe(false);
+    await shot('ProductDetails-video');
+  });
+
   expect(errors).toEqual([]);
 });
