@@ -73,10 +73,15 @@ export function MyCropsDetails({ navigation, route }: Props) {
     [dispatch, languageId],
   );
 
+  // The load runs for a new route crop, and again once the language is read: then
+  // for the crop shown, which a tap may have switched in the meantime.
   const routeCropId = routeCrop.crop?.id;
+  const loadedRoute = useRef(routeCropId);
   useEffect(() => {
     analytics.recordEvent('Page_Viewed', { screen_name: 'MyCropsDetails', user_type: kind });
-    if (routeCropId) ask(routeCropId);
+    const cropId = loadedRoute.current === routeCropId ? shownCropId.current : routeCropId;
+    loadedRoute.current = routeCropId;
+    if (cropId) ask(cropId);
   }, [ask, routeCropId]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const mobileNumber = signedIn?.mobileNumber;
