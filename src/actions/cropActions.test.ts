@@ -69,6 +69,22 @@ describe('loads into their slices', () => {
   });
 });
 
+describe('advice loads asked by a screen that moved on', () => {
+  it.each([
+    ['cropManagmementActions', (wanted: () => boolean) => cropManagmementActions(1, 2, wanted)],
+    [
+      'getRecommendedProductAction',
+      (wanted: () => boolean) => getRecommendedProductAction(1, wanted),
+    ],
+  ])('%s: an answer no longer wanted is not stored', async (_name, action) => {
+    const h = harness();
+    const before = h.state().myCropsDetailReducer;
+    await h.run(action(() => false));
+    expect(h.seen).toEqual(['loader true', 'loader false']);
+    expect(h.state().myCropsDetailReducer).toEqual(before);
+  });
+});
+
 describe('getAllCrop', () => {
   it('stores the catalogue before it lowers the loader', async () => {
     const h = harness();

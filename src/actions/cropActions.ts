@@ -12,7 +12,7 @@ import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
-import { lowerLoader, serverAction, store } from './serverAction';
+import { lowerLoader, serverAction, store, type Step } from './serverAction';
 
 /**
  * The crop catalogue. Unlike the other loads it lowers the flag only after the
@@ -34,22 +34,41 @@ export const saveAcreageValues = (value: AcreageValues) => ({
   payload: value,
 });
 
-export const cropManagmementActions = (cropId: urls.Id, languageId: urls.Id): AppThunk =>
+/** Asked by a screen that may have moved on: an answer it no longer wants is not stored. */
+type StillWanted = () => boolean;
+
+const storeWhile =
+  <T>(stored: Step<T>, stillWanted: StillWanted | undefined): Step<T> =>
+  (answer, dispatch) => {
+    if (!stillWanted || stillWanted()) stored(answer, dispatch);
+  };
+
+export const cropManagmementActions = (
+  cropId: urls.Id,
+  languageId: urls.Id,
+  stillWanted?: StillWanted,
+): AppThunk =>
   serverAction<CropManagement>({
     name: 'cropManagmementActions',
     request: () => getHttp(urls.cropManagmement(cropId, languageId)),
     failure: 'alertError',
-    success: [store(ActionTypes.GET_CROP_MANAGEMENT)],
+    success: [storeWhile(store(ActionTypes.GET_CROP_MANAGEMENT), stillWanted)],
   });
 
-export const getRecommendedProductAction = (cropId: urls.Id): AppThunk =>
+export const getRecommendedProductAction = (cropId: urls.Id, stillWanted?: StillWanted): AppThunk =>
   serverAction<Product[]>({
     name: 'getRecommendedProductAction',
     answer: 'list',
     request: () => getHttp(urls.getRecommendedProduct(cropId)),
     failure: 'alertError',
-    success: [store(ActionTypes.GET_RECOMMENDED_PRODUCT)],
+    success: [storeWhile(store(ActionTypes.GET_RECOMMENDED_PRODUCT), stillWanted)],
   });
+
+/** Empties the advice and products held, before another crop's are asked for. */
+export const clearCropAdvice = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.GET_CROP_MANAGEMENT, payload: null });
+  dispatch({ type: ActionTypes.GET_RECOMMENDED_PRODUCT, payload: null });
+};
 
 /**
  * The 15-day forecast at a position. The screens pass the coordinates as texts

@@ -20,9 +20,9 @@ describe('StaticTextKeyConstants', () => {
     expect(fromIndex).toBe(keyTable);
   });
 
-  it('holds 424 constants over 414 distinct keys', () => {
-    expect(names).toHaveLength(424);
-    expect(new Set(values).size).toBe(414);
+  it('holds 426 constants over 416 distinct keys', () => {
+    expect(names).toHaveLength(426);
+    expect(new Set(values).size).toBe(416);
   });
 
   it('agrees with the constants exported one by one', () => {
@@ -104,8 +104,8 @@ describe('keys matched exactly as they stand', () => {
 });
 
 describe('key of a constant listed without its own key', () => {
-  it('is the name in lower case for 179 constants', () => {
-    expect(names.filter((name) => table[name] === name.toLowerCase())).toHaveLength(179);
+  it('is the name in lower case for 181 constants', () => {
+    expect(names.filter((name) => table[name] === name.toLowerCase())).toHaveLength(181);
   });
 
   it.each([

@@ -493,6 +493,8 @@ export const YOU_ARE_NOT_ALLOWED_TO_SELECT_TOLVIK_CROP =
   'you_are_not_allowed_to_select_tolvik_crop';
 export const TOLVIK_CROP = 'tolvik_crop';
 export const TOLVIK_CROP_NOT_SELECTED = 'tolvik_crop_not_selected';
+export const NO_CROPS_YET = 'no_crops_yet';
+export const NO_CROP_ADVICE = 'no_crop_advice';
 
 export const StaticTextKeyConstants = {
   PENDING_APPROVAL,
@@ -918,6 +920,8 @@ export const StaticTextKeyConstants = {
   SAVE_AND_CONTINUE,
   YOU_ARE_NOT_ALLOWED_TO_SELECT_TOLVIK_CROP,
   TOLVIK_CROP,
+  NO_CROPS_YET,
+  NO_CROP_ADVICE,
   TOLVIK_CROP_NOT_SELECTED,
 } as const;
 

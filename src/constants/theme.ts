@@ -24,6 +24,7 @@ export const Colors = {
   tabBar: '#F4F4F6',
   tabInactive: '#6B6B73',
   dot: '#D9D9D9',
+  link: '#1A5FD0',
   tintBrand: '#E6F2EB',
   tintOrange: '#FFF5EB',
   warm: '#CC6600',

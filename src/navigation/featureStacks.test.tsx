@@ -112,7 +112,7 @@ describe('names the home stack registers', () => {
   it('open the crop list stack at its picker under AddCrops', async () => {
     await frame('Orvane Farmer');
 
-    open('AddCrops', { screen: 'AddCrops', params: { cropSelected: { id: 2 } } });
+    open('AddCrops', { screen: 'AddCrops', params: { cropSelected: [] } });
 
     expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'AddCrops', 'AddCrops']);
   });

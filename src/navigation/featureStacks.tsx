@@ -92,7 +92,7 @@ export const CropEditDetailNavigation = featureStack<CropEditDetailStackParamLis
   'CropEditDetailNavigation',
   [
     { name: 'CropListDetails', component: Screens.CropListDetails },
-    { name: 'AddCrops', component: PlaceholderScreen },
+    { name: 'AddCrops', component: Screens.AddCrops },
     { name: 'CropListEditDetail', component: Screens.CropListEditDetail },
   ],
 );

@@ -9,7 +9,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CatalogueCrop, CropEntry, Dealer } from '@/services/types';
+import type { CatalogueCrop, CropEntry, Dealer, Product } from '@/services/types';
 
 // Every navigator's routes and the parameters each route takes. A route whose
 // screen is still a placeholder takes `OpenParams` until its screen says what it reads.
@@ -116,7 +116,7 @@ export type LocateRetailerStackParamList = {
 
 export type MyCropDetailsStackParamList = {
   MyCropsDetails: { selectedCrop: CropEntry } | undefined;
-  ProductDetails: OpenParams;
+  ProductDetails: { productSelected: Product };
 };
 
 export type WeatherStackParamList = {
@@ -126,8 +126,10 @@ export type WeatherStackParamList = {
 
 export type CropEditDetailStackParamList = {
   CropListDetails: undefined;
-  AddCrops: ({ cropSelected?: unknown } & Record<string, unknown>) | undefined;
-  CropListEditDetail: OpenParams;
+  /** The farmer's crop entries; from the acreage editor with its deleted ones and entered acreage. */
+  AddCrops: { cropSelected: CropEntry[] } | undefined;
+  /** The crops to edit; from the picker, dropped entries marked deleted at its end. */
+  CropListEditDetail: { cropSelected: CropEntry[]; isNewCropAdded?: boolean };
 };
 
 export type InviteTolvikStackParamList = {

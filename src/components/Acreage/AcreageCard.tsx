@@ -18,21 +18,39 @@ type AcreageCardProps = {
   entry: AcreageEntry;
   onStep: (field: AcreageField, step: number) => void;
   testID: string;
+  /** The programme crop: an orange frame and its pill beside the name. */
+  programme?: boolean;
 };
 
 /** One crop's picture and name over its total and drip steppers. */
-export function AcreageCard({ name, imageUrl, entry, onStep, testID }: AcreageCardProps) {
+export function AcreageCard({
+  name,
+  imageUrl,
+  entry,
+  onStep,
+  testID,
+  programme = false,
+}: AcreageCardProps) {
   const t = useTexts();
   const error = dripAboveTotal(entry);
+  // Only a stored total can be 0: no drip can be added to it, and it is no error by itself.
+  const noTotal = entry.total === 0;
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, programme && styles.programme]} testID={testID}>
       <View>
         {imageUrl ? (
           <Image source={{ uri: imageUrl }} style={styles.picture} resizeMode="cover" />
         ) : (
           <View style={styles.picture} />
         )}
-        <Text style={styles.pill}>{name}</Text>
+        <View style={styles.pills}>
+          <Text style={styles.pill}>{name}</Text>
+          {programme ? (
+            <Text style={styles.programmePill} testID={`${testID}.programme`}>
+              Tolvik Crop
+            </Text>
+          ) : null}
+        </View>
       </View>
       <View style={styles.columns}>
         <AcreageStepper
@@ -47,7 +65,8 @@ export function AcreageCard({ name, imageUrl, entry, onStep, testID }: AcreageCa
           value={entry.drip}
           onMinus={() => onStep('drip', -STEP)}
           onPlus={() => onStep('drip', STEP)}
-          plusDisabled={error}
+          plusDisabled={error || noTotal}
+          greyed={noTotal}
           error={error}
           testID={`${testID}.drip`}
         />
@@ -74,10 +93,19 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   picture: { height: 120, borderRadius: 10, backgroundColor: '#C7C7D1' },
+  programme: { borderWidth: 1, borderColor: '#EA7600', backgroundColor: '#FFF5EB' },
+  pills: { position: 'absolute', left: 10, bottom: 10, flexDirection: 'row', gap: 6 },
+  programmePill: {
+    backgroundColor: '#FFFFFF',
+    color: '#161314',
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    fontFamily: Fonts.type.medium,
+    fontSize: Fonts.size.small,
+    overflow: 'hidden',
+  },
   pill: {
-    position: 'absolute',
-    left: 10,
-    bottom: 10,
     backgroundColor: '#009A44',
     color: '#FFFFFF',
     borderRadius: 999,

@@ -9,16 +9,18 @@ type AcreageStepperProps = {
   onPlus: () => void;
   plusDisabled?: boolean;
   error?: boolean;
+  /** Grey without the error's red frame. */
+  greyed?: boolean;
   testID: string;
 };
 
 /** A labelled [ - | value | + ] box. */
 export function AcreageStepper(props: AcreageStepperProps) {
-  const { label, value, error = false, plusDisabled = false, testID } = props;
+  const { label, value, error = false, greyed = false, plusDisabled = false, testID } = props;
   return (
     <View style={styles.column}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, error && styles.boxError]}>
+      <View style={[styles.box, greyed && styles.boxGreyed, error && styles.boxError]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label} -`}
@@ -66,6 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     height: 44,
   },
+  boxGreyed: { backgroundColor: '#C7C7D1' },
   boxError: { borderColor: '#D90429', borderWidth: 1.4, backgroundColor: '#C7C7D1' },
   sign: { fontFamily: Fonts.type.semibold, fontSize: 18, color: '#161314' },
   off: { color: '#8E8E99' },

@@ -5,13 +5,19 @@ import {
   LIMIT_EXCEEDED_TEXT,
   OK_TEXT,
   SELECT_UPTO_FIVE_CROPS_TEXT,
+  type StaticTextKey,
 } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
-type CropLimitModalProps = { visible: boolean; onClose: () => void };
+type CropLimitModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** The text key of its button. */
+  buttonKey?: StaticTextKey;
+};
 
 /** Tells that five crops is the most; its button and the back button close it. */
-export function CropLimitModal({ visible, onClose }: CropLimitModalProps) {
+export function CropLimitModal({ visible, onClose, buttonKey = OK_TEXT }: CropLimitModalProps) {
   const t = useTexts();
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -23,12 +29,12 @@ export function CropLimitModal({ visible, onClose }: CropLimitModalProps) {
           <Text style={styles.message}>{t(SELECT_UPTO_FIVE_CROPS_TEXT)}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(OK_TEXT)}
+            accessibilityLabel={t(buttonKey)}
             onPress={onClose}
             testID="CropLimitModal.ok"
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{t(OK_TEXT)}</Text>
+            <Text style={styles.buttonText}>{t(buttonKey)}</Text>
           </Pressable>
         </View>
       </View>

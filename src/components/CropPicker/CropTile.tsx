@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import Fonts from '@/constants/fonts';
 import { TickMark } from '@/components/ProfileForm/marks';
 import type { CatalogueCrop } from '@/services/types';
@@ -7,12 +8,14 @@ import type { CatalogueCrop } from '@/services/types';
 type CropTileProps = {
   crop: CatalogueCrop;
   selected: boolean;
+  /** A chosen crop that cannot be dropped: a lock in place of the tick. */
+  locked?: boolean;
   onPress: (crop: CatalogueCrop) => void;
   testID: string;
 };
 
 /** A catalogue crop: its round picture and name; an orange ring and tick when chosen. */
-export function CropTile({ crop, selected, onPress, testID }: CropTileProps) {
+export function CropTile({ crop, selected, locked = false, onPress, testID }: CropTileProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -26,8 +29,8 @@ export function CropTile({ crop, selected, onPress, testID }: CropTileProps) {
       <View style={[styles.circle, selected && styles.selected]}>
         {crop.imageUrl ? <Image source={{ uri: crop.imageUrl }} style={styles.picture} /> : null}
         {selected ? (
-          <View style={styles.badge}>
-            <TickMark />
+          <View style={styles.badge} testID={locked ? `${testID}.${crop.id}.lock` : undefined}>
+            {locked ? <Icon name="lock" size={14} color="#FFFFFF" /> : <TickMark />}
           </View>
         ) : null}
       </View>

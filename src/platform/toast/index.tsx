@@ -32,7 +32,7 @@ export function hideToast(): void {
   publish();
 }
 
-const colours = { success: '#007A35', error: '#D90429' } as const;
+const colours = { success: '#007A35', error: '#D90429', info: '#161314' } as const;
 
 /** Drawn last in the app root, so that a toast lies above everything. */
 export function ToastHost() {

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
 import type { NetworkVideoProps } from './types';
 
@@ -21,15 +21,22 @@ const BUTTONS = {
   showSeekBackward: false,
 } as const;
 
-export function NetworkVideoView({ uri, style, testID }: NetworkVideoProps) {
+export function NetworkVideoView({ uri, style, testID, active, fit = 'cover' }: NetworkVideoProps) {
   const { VideoView: PlayerView, useVideoPlayer } = loadPlayer();
   const player = useVideoPlayer(uri);
+  useEffect(() => {
+    if (active === undefined) return;
+    // eslint-disable-next-line react-hooks/immutability -- the player is a native object driven by its own setters
+    player.muted = !active;
+    if (active) player.play();
+    else player.pause();
+  }, [player, active]);
   return (
     <PlayerView
       player={player as Player}
       style={style}
       testID={testID}
-      contentFit="cover"
+      contentFit={fit}
       nativeControls
       buttonOptions={BUTTONS}
       fullscreenOptions={{ enable: false }}

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NetworkVideoProps } from './types';
@@ -12,10 +13,31 @@ const videoStyle = {
 
 // The browser's own controls: play/pause and the seek bar; full screen,
 // picture-in-picture, casting and download are switched off.
-export function NetworkVideoView({ uri, style, testID }: NetworkVideoProps) {
+export function NetworkVideoView({ uri, style, testID, active, fit = 'cover' }: NetworkVideoProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const follow = useCallback(
+    (video: HTMLVideoElement) => {
+      if (active === undefined) return;
+      video.muted = !active;
+      if (!active) {
+        video.pause();
+        return;
+      }
+      // A browser may refuse sound without a tap on the page: then it plays muted.
+      video.play()?.catch(() => {
+        video.muted = true;
+        return video.play()?.catch(() => undefined);
+      });
+    },
+    [active],
+  );
+  useEffect(() => {
+    if (element.current) follow(element.current);
+  }, [follow]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <video
+        ref={element}
         src={uri}
         controls
         controlsList="nofullscreen nodownload noremoteplayback"
@@ -23,7 +45,7 @@ export function NetworkVideoView({ uri, style, testID }: NetworkVideoProps) {
         disableRemotePlayback
         playsInline
         preload="metadata"
-        style={videoStyle}
+        style={{ ...videoStyle, objectFit: fit }}
       />
     </View>
   );

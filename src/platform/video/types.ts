@@ -14,6 +14,10 @@ export type VideoViewProps = {
  */
 export type NetworkVideoProps = {
   uri: string;
+  /** When given: plays with sound while true, paused and muted while false. */
+  active?: boolean;
+  /** How the picture fills its box; `cover` unless told. */
+  fit?: 'cover' | 'contain';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

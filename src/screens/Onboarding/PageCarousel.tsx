@@ -22,7 +22,8 @@ type PageCarouselProps<T> = {
   pages: readonly T[];
   width: number;
   height: number;
-  renderPage: (page: T, index: number) => ReactNode;
+  /** `copy`: the wrap-around stand-in of a page, drawn beside the real one. */
+  renderPage: (page: T, index: number, copy: boolean) => ReactNode;
   /** The page the carousel came to rest on. */
   onSettle: (index: number) => void;
   testID?: string;
@@ -111,7 +112,11 @@ export function PageCarousel<T>({
     >
       {slots.map((page, slot) => (
         <View key={slot} style={[styles.page, { width, height }]}>
-          {renderPage(page, wraps ? (slot + count - 1) % count : slot)}
+          {renderPage(
+            page,
+            wraps ? (slot + count - 1) % count : slot,
+            wraps && (slot === 0 || slot === count + 1),
+          )}
         </View>
       ))}
     </ScrollView>

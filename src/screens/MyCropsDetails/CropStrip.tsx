@@ -1,0 +1,70 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { CropName } from '@/components/CropName/CropName';
+import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
+import type { CropEntry } from '@/services/types';
+import { cropNameIn } from '@/utils/cropName';
+
+type Props = {
+  crops: CropEntry[];
+  highlighted: number;
+  languageId: number | null;
+  onSelect: (position: number, entry: CropEntry) => void;
+};
+
+/** The farmer's crops side by side; a tap on a picture shows that crop's advice. */
+export function CropStrip({ crops, highlighted, languageId, onSelect }: Props) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={crops}
+      keyExtractor={(entry, index) => String(entry.id ?? index)}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item, index }) => {
+        const on = index === highlighted;
+        return (
+          <View style={[styles.tile, on && styles.on]} testID={`MyCropsDetails.tile.${index}`}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={cropNameIn(item.crop, languageId)}
+              accessibilityState={{ selected: on }}
+              onPress={() => onSelect(index, item)}
+              testID={`MyCropsDetails.tile.${index}.picture`}
+            >
+              {item.crop?.photoUrl ? (
+                <Image source={{ uri: item.crop.photoUrl }} style={styles.picture} />
+              ) : (
+                <View style={styles.picture} />
+              )}
+            </Pressable>
+            <CropName
+              crop={item.crop}
+              languageId={languageId}
+              style={[styles.name, on && styles.nameOn]}
+              numberOfLines={1}
+            />
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: 16, gap: 10, paddingVertical: 8 },
+  tile: {
+    width: 105,
+    height: 100,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    backgroundColor: Colors.tabBar,
+  },
+  on: { backgroundColor: Colors.brandBright },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.frame },
+  name: { fontFamily: Fonts.type.medium, fontSize: 12, color: Colors.black, textAlign: 'center' },
+  nameOn: { color: Colors.white },
+});
