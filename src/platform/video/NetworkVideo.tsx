@@ -21,16 +21,23 @@ const BUTTONS = {
   showSeekBackward: false,
 } as const;
 
-export function NetworkVideoView({ uri, style, testID }: NetworkVideoProps) {
+export function NetworkVideoView({ uri, style, testID, mode = 'controls' }: NetworkVideoProps) {
   const { VideoView: PlayerView, useVideoPlayer } = loadPlayer();
-  const player = useVideoPlayer(uri);
+  const player = useVideoPlayer(uri, (created) => {
+    if (mode === 'controls') return;
+    created.muted = true;
+    if (mode === 'backdrop') {
+      created.loop = true;
+      created.play();
+    }
+  });
   return (
     <PlayerView
       player={player as Player}
       style={style}
       testID={testID}
       contentFit="cover"
-      nativeControls
+      nativeControls={mode === 'controls'}
       buttonOptions={BUTTONS}
       fullscreenOptions={{ enable: false }}
       allowsPictureInPicture={false}

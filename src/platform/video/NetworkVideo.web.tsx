@@ -12,12 +12,16 @@ const videoStyle = {
 
 // The browser's own controls: play/pause and the seek bar; full screen,
 // picture-in-picture, casting and download are switched off.
-export function NetworkVideoView({ uri, style, testID }: NetworkVideoProps) {
+export function NetworkVideoView({ uri, style, testID, mode = 'controls' }: NetworkVideoProps) {
+  const backdrop = mode === 'backdrop';
   return (
     <View style={[styles.box, style]} testID={testID}>
       <video
         src={uri}
-        controls
+        controls={mode === 'controls'}
+        muted={mode !== 'controls'}
+        autoPlay={backdrop}
+        loop={backdrop}
         controlsList="nofullscreen nodownload noremoteplayback"
         disablePictureInPicture
         disableRemotePlayback

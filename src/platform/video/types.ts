@@ -14,6 +14,11 @@ export type VideoViewProps = {
  */
 export type NetworkVideoProps = {
   uri: string;
+  /**
+   * 'controls' (the default) as above; 'still' a muted first frame that never
+   * plays; 'backdrop' muted, repeating and playing, without controls.
+   */
+  mode?: 'controls' | 'still' | 'backdrop';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
