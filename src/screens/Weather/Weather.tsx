@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getfifteenDayDetails } from '@/actions/cropActions';
@@ -17,7 +17,6 @@ import {
 } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
-import { geolocation } from '@/platform/geolocation';
 import { Gradient } from '@/platform/gradient';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -25,8 +24,8 @@ import { useTexts } from '@/utils/useTexts';
 
 import { DaysForecast } from './DaysForecast';
 import { HourlyForecast } from './HourlyForecast';
-import { hasLocationPermission } from './locationPermission';
-import { coordinateText, lastUpdateText, shown } from './weatherFormat';
+import { takeFix } from './locationPermission';
+import { lastUpdateText, shown } from './weatherFormat';
 
 const FIX = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 };
 
@@ -38,30 +37,26 @@ export function Weather() {
   const days = useAppSelector((state) => state.weatherReducer.fetchFifteenDayWeather);
   const index = useAppSelector((state) => state.commonReducer.getWeatherDayIndex);
   const [fix, setFix] = useState({ lat: '', lng: '' });
-  const tRef = useRef(t);
-  tRef.current = t;
   usePageViewed('Weather');
   useBackGoesBack();
 
-  useEffect(() => {
-    (async () => {
-      if (!(await hasLocationPermission(tRef.current, 'screen'))) return;
-      try {
-        const position = await geolocation.currentPosition(FIX);
-        const lat = coordinateText(position.latitude);
-        const lng = coordinateText(position.longitude);
-        setFix({ lat, lng });
+  const open = useEffectEvent(() => {
+    takeFix(t, 'screen', FIX).then(
+      (taken) => {
+        if (!taken) return;
+        setFix(taken);
         analytics.recordEvent('Weather_Forecast', {
           date_tab_clicked: 0,
-          latitude: lat,
-          longitude: lng,
+          latitude: taken.lat,
+          longitude: taken.lng,
         });
-        dispatch(getfifteenDayDetails(lat, lng));
-      } catch {
-        // No fix: the held forecast stays.
-      }
-    })();
-  }, [dispatch]);
+        dispatch(getfifteenDayDetails(taken.lat, taken.lng));
+      },
+      // No fix: the held forecast stays.
+      () => undefined,
+    );
+  });
+  useEffect(() => open(), []);
 
   if (!days) return <View style={styles.page} testID="Weather" />;
   const day = days[index];

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getfifteenDayDetails } from '@/actions/cropActions';
@@ -21,48 +21,45 @@ import { Gradient } from '@/platform/gradient';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
 
-import { hasLocationPermission } from './locationPermission';
-import { coordinateText, shown } from './weatherFormat';
+import { takeFix } from './locationPermission';
+import { shown } from './weatherFormat';
 
 const GREEN = [Colors.aboutTop, Colors.aboutBottom] as const;
 
 /**
  * The current weather at the device's position: day 0 of the held forecast. A
  * run (permission, one fix, the forecast request) starts on each focus of the
- * home and each time `refreshWeather` rises; a failed fix shows the card that
- * leads to the location settings.
+ * home and each time `refreshWeather` (the home's count of pulls) goes up; a
+ * failed fix shows the card that leads to the location settings.
  */
-export function WeatherCard({ refreshWeather }: { refreshWeather: boolean }) {
+export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const forecast = useAppSelector((state) => state.weatherReducer.fetchFifteenDayWeather);
   const [fixFailed, setFixFailed] = useState(false);
-  const tRef = useRef(t);
-  tRef.current = t;
 
-  const run = useCallback(async () => {
-    if (!(await hasLocationPermission(tRef.current, 'card'))) {
-      console.log('WeatherCard: no location permission');
-      return;
-    }
-    try {
-      const fix = await geolocation.currentPosition();
-      setFixFailed(false);
-      dispatch(getfifteenDayDetails(coordinateText(fix.latitude), coordinateText(fix.longitude)));
-    } catch {
-      setFixFailed(true);
-    }
-  }, [dispatch]);
+  const focused = useIsFocused();
 
-  useFocusEffect(
-    useCallback(() => {
-      void run();
-    }, [run]),
-  );
+  const run = useEffectEvent(() => {
+    takeFix(t, 'card').then(
+      (fix) => {
+        if (!fix) {
+          console.log('WeatherCard: no location permission');
+          return;
+        }
+        setFixFailed(false);
+        dispatch(getfifteenDayDetails(fix.lat, fix.lng));
+      },
+      () => setFixFailed(true),
+    );
+  });
   useEffect(() => {
-    if (refreshWeather) void run();
-  }, [refreshWeather, run]);
+    if (focused) run();
+  }, [focused]);
+  useEffect(() => {
+    if (refreshWeather > 0) run();
+  }, [refreshWeather]);
 
   if (fixFailed) {
     return (
@@ -96,7 +93,11 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: boolean }) {
     <View testID="WeatherCard">
       <View style={styles.headerLine}>
         <Text style={styles.heading}>{t(CURRENT_WEATHER_TEXT)}</Text>
-        <Pressable accessibilityRole="link" onPress={viewForecast} testID="WeatherCard.viewForecast">
+        <Pressable
+          accessibilityRole="link"
+          onPress={viewForecast}
+          testID="WeatherCard.viewForecast"
+        >
           <Text style={styles.link}>{t(VIEW_FORECAST_TEXT)}</Text>
         </Pressable>
       </View>

@@ -6,7 +6,9 @@ import {
   YOU_HAVE_REJECTED_SOME_PERMISION,
 } from '@/constants/staticTextKeys';
 import { showAlert } from '@/platform/alert';
-import { geolocation } from '@/platform/geolocation';
+import { geolocation, type FixOptions } from '@/platform/geolocation';
+
+import { coordinateText } from './weatherFormat';
 
 type Texts = (key: string) => string;
 /** The card's sequence, or the weather screen's (its own denied title, settings failures told). */
@@ -45,4 +47,20 @@ export async function hasLocationPermission(t: Texts, form: PermissionForm): Pro
     ]);
   }
   return false;
+}
+
+export type Fix = { lat: string; lng: string };
+
+/**
+ * The permission sequence, then one fix written as the forecast wants it: null
+ * when the permission is refused; rejects when the fix fails.
+ */
+export async function takeFix(
+  t: Texts,
+  form: PermissionForm,
+  options?: FixOptions,
+): Promise<Fix | null> {
+  if (!(await hasLocationPermission(t, form))) return null;
+  const position = await geolocation.currentPosition(options);
+  return { lat: coordinateText(position.latitude), lng: coordinateText(position.longitude) };
 }
