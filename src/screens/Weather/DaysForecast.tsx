@@ -39,6 +39,7 @@ export function DaysForecast({ lat, lng }: { lat: string; lng: string }) {
     <FlatList
       data={POSITIONS}
       keyExtractor={String}
+      initialNumToRender={POSITIONS.length}
       showsVerticalScrollIndicator={false}
       testID="DaysForecast"
       renderItem={({ item: position }) => {
