@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { showAlert } from '@/platform/alert';
 import * as http from '@/services/httpClient';
 import ActionTypes from '@/store/ActionTypes';
@@ -46,7 +48,7 @@ describe('the notification requests', () => {
     ['an empty answer', null, 'Error while saving readNotification'],
     ['an empty object', {}, 'Error while saving readNotification'],
   ])('refuses a mark-as-read with %s', async (_case, data, title) => {
-    jest.spyOn(http, 'putHttp').mockResolvedValueOnce({ data });
+    jest.spyOn(http, 'putHttp').mockResolvedValueOnce({ data } as AxiosResponse);
     const { dispatch, callback } = harness();
     dispatch(readNotification(1, callback));
     await settled();
@@ -67,7 +69,7 @@ describe('the notification requests', () => {
   });
 
   it('refuses a delete answer without a first element, showing the answer', async () => {
-    jest.spyOn(http, 'deleteHttp').mockResolvedValueOnce({ data: [] });
+    jest.spyOn(http, 'deleteHttp').mockResolvedValueOnce({ data: [] } as AxiosResponse);
     const { dispatch, callback } = harness();
     dispatch(deleteNotification([1], callback));
     await settled();

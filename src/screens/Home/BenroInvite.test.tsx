@@ -25,7 +25,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function openInvitation() {
   const rendered = await renderScreen('HomeScreen', { as: 'Ramesh' });
-  fireEvent.press(await screen.findByTestId('NoticeBanner.benro', {}, LONG));
+  fireEvent.press(await screen.findByTestId('NoticeBanner.benro.open', {}, LONG));
   expect(screen.getByTestId('BottomPopup.message')).toHaveTextContent(
     'you_invited_to_join_tolvik_benro( Suresh )select_accept_to_proceed_decline',
   );

@@ -75,7 +75,7 @@ describe('the member home', () => {
     expect(screen.queryByTestId('NoticeBanner.benro')).toBeNull();
     expect(screen.queryByTestId('NoticeBanner.reupload')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('NoticeBanner.rejected'));
+    fireEvent.press(screen.getByTestId('NoticeBanner.rejected.open'));
     await waitFor(() => expect(focusedPath()).toContain('MyTolvikBenroDashboard'), LONG);
   });
 

@@ -40,6 +40,7 @@ export function DaysForecast({ lat, lng }: { lat: string; lng: string }) {
       data={POSITIONS}
       keyExtractor={String}
       initialNumToRender={POSITIONS.length}
+      extraData={[highlighted, days]}
       showsVerticalScrollIndicator={false}
       testID="DaysForecast"
       renderItem={({ item: position }) => {

@@ -17,17 +17,14 @@ export function BenefitsCard({ points }: { points: number | null | undefined }) 
   const open = () => {
     if (benefitsOpen(points)) goTo(navigation, 'LoyalityProgram');
   };
+  // The card's two areas and its button open the page alike; none holds another.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t(TOLVIK_TEXT)} ${t(QUENDA_TEXT)}`}
-      onPress={open}
-      style={styles.card}
-      testID="BenefitsCard"
-    >
+    <View style={styles.card} testID="BenefitsCard">
       <View style={styles.left}>
-        <Text style={homeStyles.whiteBold}>{t(TOLVIK_TEXT)}</Text>
-        <Text style={homeStyles.white}>{t(QUENDA_TEXT)}</Text>
+        <Pressable accessibilityRole="button" onPress={open} testID="BenefitsCard.open">
+          <Text style={homeStyles.whiteBold}>{t(TOLVIK_TEXT)}</Text>
+          <Text style={homeStyles.white}>{t(QUENDA_TEXT)}</Text>
+        </Pressable>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(REDEEM_NOW)}
@@ -39,14 +36,21 @@ export function BenefitsCard({ points }: { points: number | null | undefined }) 
           <Icon name="arrow-right" size={14} color={Colors.white} />
         </Pressable>
       </View>
-      <View style={[homeStyles.pill, styles.goldPill]}>
-        <Icon name="hand-coin" size={18} color={Colors.gold} />
-        <Text style={homeStyles.white} testID="BenefitsCard.points">
-          {points ?? ''} {t(POINTS_TEXT)}
-        </Text>
-      </View>
-      <Icon name="leaf" size={40} color={Colors.gold} label={t(QUENDA_TEXT)} />
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${points ?? ''} ${t(POINTS_TEXT)}`}
+        onPress={open}
+        style={styles.right}
+      >
+        <View style={[homeStyles.pill, styles.goldPill]}>
+          <Icon name="hand-coin" size={18} color={Colors.gold} />
+          <Text style={homeStyles.white} testID="BenefitsCard.points">
+            {points ?? ''} {t(POINTS_TEXT)}
+          </Text>
+        </View>
+        <Icon name="leaf" size={40} color={Colors.gold} />
+      </Pressable>
+    </View>
   );
 }
 
@@ -60,6 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.benefits,
   },
   left: { flex: 1, gap: 2 },
+  right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   redeem: {
     flexDirection: 'row',
     alignItems: 'center',

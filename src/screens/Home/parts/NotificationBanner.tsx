@@ -17,7 +17,10 @@ type NotificationBannerProps = {
   testID?: string;
 };
 
-/** A notice on a home: a press opens what it is about, its close button only hides it. */
+/**
+ * A notice on a home: a press opens what it is about, its close button only
+ * hides it. The two are side by side, so that neither holds the other.
+ */
 export function NotificationBanner({
   icon,
   headerText,
@@ -31,19 +34,20 @@ export function NotificationBanner({
 }: NotificationBannerProps) {
   const color = { color: textColor };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={headerText}
-      onPress={onClick}
-      style={[styles.banner, { backgroundColor }]}
-      testID={testID}
-    >
-      {icon}
-      <View style={styles.texts}>
-        <Text style={[styles.header, color]}>{headerText}</Text>
-        {messageText ? <Text style={[styles.small, color]}>{messageText}</Text> : null}
-        {remarks ? <Text style={[styles.small, color]}>{remarks}</Text> : null}
-      </View>
+    <View style={[styles.banner, { backgroundColor }]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClick}
+        style={styles.open}
+        testID={testID ? `${testID}.open` : undefined}
+      >
+        {icon}
+        <View style={styles.texts}>
+          <Text style={[styles.header, color]}>{headerText}</Text>
+          {messageText ? <Text style={[styles.small, color]}>{messageText}</Text> : null}
+          {remarks ? <Text style={[styles.small, color]}>{remarks}</Text> : null}
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -54,7 +58,7 @@ export function NotificationBanner({
       >
         <Icon name="close" size={14} color={Colors.white} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 
@@ -67,9 +71,10 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, gap: 2 },
   header: { fontFamily: Fonts.type.semibold, fontSize: 14 },
-  small: { fontFamily: Fonts.type.regular, fontSize: 12, opacity: 0.85 },
+  small: { fontFamily: Fonts.type.regular, fontSize: 12 },
   close: {
     width: 24,
     height: 24,
