@@ -38,7 +38,7 @@ test.describe('the homes of the demo users', () => {
       await expect(page.getByTestId('DaysForecast.day.14')).toBeAttached();
       await expect(page.getByTestId('DaysForecast.day.0')).toContainText('Today');
       await page.getByTestId('DaysForecast.day.3').click();
-      await expect(page.getByTestId('DaysForecast.day.3')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('DaysForecast.day.3')).toHaveAttribute('aria-checked', 'true');
       const dayTemperature = await page.getByTestId('DaysForecast.day.3').innerText();
       expect(dayTemperature).toMatch(/°C/);
       await expectAccessible(page, 'Weather');
@@ -48,7 +48,7 @@ test.describe('the homes of the demo users', () => {
       await page.getByTestId('Weather.back').click();
       await expect(page.getByTestId('FarmerHome')).toBeVisible();
       await page.getByTestId('WeatherCard.viewForecast').click();
-      await expect(page.getByTestId('DaysForecast.day.3')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('DaysForecast.day.3')).toHaveAttribute('aria-checked', 'true');
     });
   });
 

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setWeatherIndex } from '@/actions/commonSetters';
 import { Icon } from '@/components/Icon';
 import Fonts from '@/constants/fonts';
-import { TEXT_TODAY, TEXT_TOMORROW } from '@/constants/staticTextKeys';
+import { FIFTEEN_DAY_FORECASR, TEXT_TODAY, TEXT_TOMORROW } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -43,14 +43,16 @@ export function DaysForecast({ lat, lng }: { lat: string; lng: string }) {
       extraData={[highlighted, days]}
       showsVerticalScrollIndicator={false}
       testID="DaysForecast"
+      role="radiogroup"
+      aria-label={t(FIFTEEN_DAY_FORECASR)}
       renderItem={({ item: position }) => {
         const day = empty ? undefined : days?.[position];
         const label = dayLabel(day?.validTimeLocal, now, words);
         return (
           <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label || `${position + 1}`}
-            accessibilityState={{ selected: position === highlighted }}
+            role="radio"
+            aria-label={label || `${position + 1}`}
+            aria-checked={position === highlighted}
             testID={`DaysForecast.day.${position}`}
             onPress={() => handleDayPress(position)}
             style={[styles.row, position === highlighted && styles.highlighted]}

@@ -1,6 +1,7 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { scrollAreaProps } from '@/components/ScrollArea';
 import Fonts from '@/constants/fonts';
 import { Colors } from '@/constants/theme';
 import type { WeatherHour } from '@/services/types';
@@ -22,6 +23,7 @@ export function HourlyForecast() {
       keyExtractor={(row, i) => `${row.validTimeUtc ?? i}`}
       style={styles.strip}
       testID="HourlyForecast"
+      {...scrollAreaProps('Hourly forecast')}
       renderItem={({ item }) => (
         <View style={styles.cell} testID="HourlyForecast.cell">
           <Text style={styles.text}>{hourLabel(item.validTimeUtc)}</Text>

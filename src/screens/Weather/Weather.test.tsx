@@ -18,8 +18,7 @@ jest.mock('@/platform/geolocation', () => ({
 const LONG = { timeout: 15000 };
 const forecastEvents = () =>
   recorder.callsOf('recordEvent').filter(([name]) => name === 'Weather_Forecast');
-const selected = (position: number) =>
-  screen.getByTestId(`DaysForecast.day.${position}`).props.accessibilityState?.selected;
+const day = (position: number) => screen.getByTestId(`DaysForecast.day.${position}`);
 
 beforeEach(() => {
   jest.mocked(geolocation.currentPosition).mockClear();
@@ -47,7 +46,7 @@ describe('the weather screen', () => {
     expect(screen.getByTestId('DaysForecast.day.2')).toHaveTextContent(
       /^\d{2} [A-Z][a-z]{2} \d{4}/,
     );
-    expect(selected(0)).toBe(true);
+    expect(day(0)).toBeChecked();
     expect(screen.getByTestId('Weather.lastUpdate').props.children).toMatch(
       /^last_update_on : {2}\d{2}-\d{2}-\d{4}, \d{2}:\d{2} [ap]m$/,
     );
@@ -57,8 +56,8 @@ describe('the weather screen', () => {
     const { store } = await renderScreen('Weather', { as: 'Ramesh' });
     fireEvent.press(await screen.findByTestId('DaysForecast.day.3', {}, LONG));
     expect(store.getState().commonReducer.getWeatherDayIndex).toBe(3);
-    expect(selected(3)).toBe(true);
-    expect(selected(0)).toBe(false);
+    expect(day(3)).toBeChecked();
+    expect(day(0)).not.toBeChecked();
     const day3 = store.getState().weatherReducer.fetchFifteenDayWeather![3];
     expect(screen.getByTestId('Weather.temperature')).toHaveTextContent(`${day3.temperature}° C`);
     expect(forecastEvents().at(-1)?.[1]).toMatchObject({ date_tab_clicked: 3 });
@@ -70,7 +69,7 @@ describe('the weather screen', () => {
       `${day0.temperature}° C`,
     );
     fireEvent.press(screen.getByTestId('WeatherCard.body'));
-    await waitFor(() => expect(selected(3)).toBe(true), LONG);
+    await waitFor(() => expect(day(3)).toBeChecked(), LONG);
   });
 
   it('without a fix shows only what the store holds', async () => {
