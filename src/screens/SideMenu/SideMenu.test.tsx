@@ -270,7 +270,12 @@ describe('logout', () => {
     expect(state.myTolvikBenroReducer).toEqual(fresh.myTolvikBenroReducer);
     expect(state.notificationReducer).toEqual(fresh.notificationReducer);
     expect(state.originReducer.staticText).toBe(TEXTS);
-    expect(state.languageReducer).toEqual({ data: LANGUAGES, staticText: TEXTS });
+    // Kept through the sign-out: the texts, and the language list (the held one, or the
+    // one the home loaded meanwhile).
+    expect(state.languageReducer.staticText).toBe(TEXTS);
+    expect((state.languageReducer.data as { content?: unknown }).content).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 1, languageText: 'English' })]),
+    );
 
     expect(await screen.findByTestId('Login')).toBeOnTheScreen();
     expect(screen.queryByTestId('Drawer')).toBeNull();
