@@ -18,6 +18,7 @@ import {
 import { Colors } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
+import { NetworkVideoView } from '@/platform/video';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
@@ -28,6 +29,8 @@ import { takeFix } from './locationPermission';
 import { lastUpdateText, shown } from './weatherFormat';
 
 const FIX = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 };
+// Over the background video: half clear at the top, darker and denser below.
+const OVERLAY = ['rgba(0, 154, 74, 0.5)', 'rgba(0, 41, 18, 0.85)'] as const;
 
 /** The forecast at the device's position: the selected day, its hours and the fifteen days. */
 export function Weather() {
@@ -69,6 +72,17 @@ export function Weather() {
   return (
     <View style={styles.page} testID="Weather">
       <Gradient colors={[Colors.aboutTop, Colors.aboutBottom]} style={styles.top}>
+        {day?.backgroundImageUrl ? (
+          <View style={styles.backdrop} aria-hidden importantForAccessibility="no-hide-descendants">
+            <NetworkVideoView
+              uri={day.backgroundImageUrl}
+              mode="backdrop"
+              style={StyleSheet.absoluteFill}
+              testID="Weather.backdrop"
+            />
+          </View>
+        ) : null}
+        <Gradient colors={OVERLAY} style={StyleSheet.absoluteFill} />
         <View style={styles.header}>
           <Pressable
             accessibilityRole="button"
@@ -134,6 +148,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.2 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: {
     borderWidth: 1,
