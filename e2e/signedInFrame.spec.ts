@@ -32,8 +32,12 @@ const tabNames = (page: Page) =>
     .getByTestId(/^BottomTabs\./)
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
+// By their names: the entries' icons draw glyphs once their font is loaded.
 const entries = (page: Page, section: 'main' | 'more') =>
-  page.getByTestId(`SideMenu.${section}`).getByRole('button');
+  page
+    .getByTestId(`SideMenu.${section}`)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
 
 const MORE_SERVICES = ['Settings', 'App Tutorial', 'About Us'];
 
@@ -125,8 +129,8 @@ test('each kind of user gets the tabs and the side menu of his kind', async ({ p
       await expect(page.getByTestId('SideMenu.name')).toHaveText(user.name);
       await expect(page.getByTestId('SideMenu.role')).toHaveText(user.role);
       await expect(page.getByTestId('SideMenu.mobile')).toHaveText(user.number);
-      await expect(entries(page, 'main')).toHaveText(user.main);
-      await expect(entries(page, 'more')).toHaveText(MORE_SERVICES);
+      await expect.poll(() => entries(page, 'main')).toEqual(user.main);
+      await expect.poll(() => entries(page, 'more')).toEqual(MORE_SERVICES);
 
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
@@ -184,7 +188,7 @@ test('a farmer moves through the frame and switches the language in the settings
     expect(await page.evaluate(() => window.localStorage.getItem('@SELECTED_LANGUAGE'))).toBe('2');
     // Going to the home tab closed the drawer.
     await openMenu(page);
-    await expect(entries(page, 'more')).toHaveText(['सेटिंग्स', 'ऐप ट्यूटोरियल', 'हमारे बारे में']);
+    await expect.poll(() => entries(page, 'more')).toEqual(['सेटिंग्स', 'ऐप ट्यूटोरियल', 'हमारे बारे में']);
     await closeMenu(page);
   });
 
