@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/audit';
 import { heldRecord } from './support/farmerRecord';
-import { CODE, resetBackEndBeforeEach, returningDevice } from './support/signedIn';
+import { AFTER_SPLASH, CODE, resetBackEndBeforeEach, returningDevice } from './support/signedIn';
 
 // A new farmer's first sign-in: the registration form, three crops and their
 // acreage, then the signed-in frame; the dev back end then holds the record.
@@ -110,6 +110,15 @@ test('a new farmer registers with his crops and lands in the signed-in frame', a
     await expect(page.getByTestId('BottomPopup.header')).toBeVisible();
     await page.getByTestId('BottomPopup.button.primary').click();
     await expect(page.getByTestId('Home')).toBeVisible();
+  });
+
+  await test.step('the home greets him, and finds him again after a restart', async () => {
+    await expect(page.getByTestId('FarmerHome')).toBeVisible();
+    await expect(page.getByTestId('HomeHeader.greeting')).toContainText('Ganpat');
+    expect(await page.evaluate(() => window.localStorage.getItem('@EXISTING_USER'))).toBe('true');
+    await page.reload();
+    await expect(page.getByTestId('FarmerHome')).toBeVisible(AFTER_SPLASH);
+    await expect(page.getByTestId('HomeHeader.greeting')).toContainText('Ganpat');
   });
 
   await test.step('the dev back end holds the new record with its crops', async () => {

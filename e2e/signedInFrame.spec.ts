@@ -176,7 +176,7 @@ test('a farmer moves through the frame and switches the language in the settings
     await page.getByTestId('BottomPopup.button.secondary').click();
     await expect(page.getByTestId('BottomPopup')).not.toBeVisible();
     await expect(page.getByTestId('SideMenu.logout')).not.toBeInViewport();
-    await expect(page.getByTestId('Home.kind')).toHaveText('Orvane Farmer');
+    await expect(page.getByTestId('FarmerHome')).toBeVisible();
   });
 
   await test.step('settings: Hindi saved, the texts change and the home shows', async () => {

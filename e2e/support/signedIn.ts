@@ -29,6 +29,14 @@ export async function returningDevice(page: Page) {
   await expect(page.getByTestId('Login')).toBeVisible(AFTER_SPLASH);
 }
 
+// The home the Home tab draws for each user kind.
+export const homeOf = (kind: string): string =>
+  ({
+    'Orvane Farmer': 'FarmerHome',
+    'Tolvik Benro': 'FarmerHome',
+    'Tolvik Farmer': 'FarmerPremiumHome',
+  })[kind] ?? 'MDOHome';
+
 // From the number screen to the frame, with the user's record loaded.
 export async function signIn(page: Page, number: string, kind: string) {
   await page.getByTestId('Login.number').fill(number);
@@ -37,5 +45,5 @@ export async function signIn(page: Page, number: string, kind: string) {
   for (const [index, digit] of [...CODE].entries()) {
     await page.getByTestId(`LoginOTP.box.${index + 1}`).fill(digit);
   }
-  await expect(page.getByTestId('Home.kind')).toHaveText(kind);
+  await expect(page.getByTestId(homeOf(kind))).toBeVisible();
 }

@@ -12,6 +12,7 @@ import {
   appSetting,
   getFarmerDetailsById,
   getFocusVillage,
+  getProfileDetails,
   getTolvikFarmersUrl,
   homeDashboardCount,
   homeFmmDashboardCount,
@@ -120,4 +121,25 @@ export const appSettingAction = (name: string): AppThunk =>
     loader: 'never',
     failure: 'quietLoaderUntouched',
     success: [store(ActionTypes.GET_APP_SETTING)],
+  });
+
+/**
+ * The id of the record held under a mobile number, for a farmer whose token was
+ * issued before his registration and so carries no id; failures only logged.
+ */
+export const findFarmerIdByMobile = (
+  mobileNumber: string,
+  callback: (id: number | string) => void,
+): AppThunk =>
+  serverAction<Page<Farmer>>({
+    name: 'findFarmerIdByMobile',
+    request: () => getHttp(getProfileDetails(mobileNumber)),
+    loader: 'never',
+    failure: 'quietLoaderUntouched',
+    success: [
+      (answer) => {
+        const id = answer.data.content?.[0]?.id;
+        if (id !== null && id !== undefined) callback(id);
+      },
+    ],
   });

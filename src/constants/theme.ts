@@ -34,4 +34,13 @@ export const Colors = {
   unread: '#F4F4F6',
   aboutTop: '#009A4A',
   aboutBottom: '#002912',
+  noticeBlue: '#EBF5FF',
+  noticeBlueText: '#0466C8',
+  benroBrown: '#61360B',
+  addTile: '#FFE0C2',
+  benefits: '#7A3D00',
+  gold: '#FFC300',
+  enableOrange: '#CC6600',
+  dayHighlight: '#D3D3D3',
+  tileTop: '#004000',
 } as const;

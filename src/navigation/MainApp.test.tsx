@@ -140,7 +140,8 @@ describe('MainApp', () => {
 
     expect(await screen.findByTestId('Drawer')).toBeOnTheScreen();
     expect(store.getState().commonReducer).toMatchObject({
-      originData: 2,
+      // The home loads the language list over the stored choice.
+      originData: { content: expect.any(Array) },
       isOrigin: true,
       loginData: login,
       isOnboarded: false,

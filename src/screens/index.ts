@@ -103,11 +103,11 @@ export const TolvikBenroUser = PlaceholderScreen;
 export const TolvikFarmer = PlaceholderScreen;
 export const TrendingStories = PlaceholderScreen;
 export const ViewTolvikFarmerProfile = PlaceholderScreen;
-export const Weather = PlaceholderScreen;
+export { Weather } from './Weather/Weather';
 
 export const AllStatus = pendingView('AllStatus');
 export const FarmerStories = pendingView('FarmerStories');
-export const FarmerStoriesCard = pendingView('FarmerStoriesCard');
+export { FarmerStoriesCard } from './FarmerStoriesCard/FarmerStoriesCard';
 export { InternetConnection } from '@/components/InternetConnection';
 export const InvitedStatus = pendingView('InvitedStatus');
 export const MyStories = pendingView('MyStories');

@@ -415,7 +415,11 @@ export type StaffPhotoUpdate = { id: number; farmerId: number | null; imageUrl: 
 // Homes, staff lists, the Benro network and farmer stories.
 
 /** The first row of the platform's app-setting list. */
-export type AppSetting = { appVersionNo: string; isForceUpdate: boolean; [field: string]: unknown };
+export type AppSetting = {
+  appVersionNo: string | number;
+  isForceUpdate: boolean;
+  [field: string]: unknown;
+};
 
 export type FocusVillage = { id: number; village: Village };
 

@@ -30,7 +30,7 @@ describe('renderScreen', () => {
   it('puts the demo user record in, as the home loads it', async () => {
     const { store } = await renderScreen('Home', { as: 'Anil' });
 
-    expect(await screen.findByText('MDO')).toBeOnTheScreen();
+    expect(await screen.findByTestId('MDOHome')).toBeOnTheScreen();
     expect(store.getState().homeReducer.farmerData).toMatchObject({ mobileNumber: '9000000005' });
   });
 });

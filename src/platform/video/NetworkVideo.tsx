@@ -21,9 +21,23 @@ const BUTTONS = {
   showSeekBackward: false,
 } as const;
 
-export function NetworkVideoView({ uri, style, testID, active, fit = 'cover' }: NetworkVideoProps) {
+export function NetworkVideoView({
+  uri,
+  style,
+  testID,
+  active,
+  fit = 'cover',
+  mode = 'controls',
+}: NetworkVideoProps) {
   const { VideoView: PlayerView, useVideoPlayer } = loadPlayer();
-  const player = useVideoPlayer(uri);
+  const player = useVideoPlayer(uri, (created) => {
+    if (mode === 'controls') return;
+    created.muted = true;
+    if (mode === 'backdrop') {
+      created.loop = true;
+      created.play();
+    }
+  });
   useEffect(() => {
     if (active === undefined) return;
     // eslint-disable-next-line react-hooks/immutability -- the player is a native object driven by its own setters
@@ -37,7 +51,7 @@ export function NetworkVideoView({ uri, style, testID, active, fit = 'cover' }: 
       style={style}
       testID={testID}
       contentFit={fit}
-      nativeControls
+      nativeControls={mode === 'controls'}
       buttonOptions={BUTTONS}
       fullscreenOptions={{ enable: false }}
       allowsPictureInPicture={false}

@@ -13,7 +13,15 @@ const videoStyle = {
 
 // The browser's own controls: play/pause and the seek bar; full screen,
 // picture-in-picture, casting and download are switched off.
-export function NetworkVideoView({ uri, style, testID, active, fit = 'cover' }: NetworkVideoProps) {
+export function NetworkVideoView({
+  uri,
+  style,
+  testID,
+  active,
+  fit = 'cover',
+  mode = 'controls',
+}: NetworkVideoProps) {
+  const backdrop = mode === 'backdrop';
   const element = useRef<HTMLVideoElement | null>(null);
   const follow = useCallback(
     (video: HTMLVideoElement) => {
@@ -39,7 +47,10 @@ export function NetworkVideoView({ uri, style, testID, active, fit = 'cover' }: 
       <video
         ref={element}
         src={uri}
-        controls
+        controls={mode === 'controls'}
+        muted={mode !== 'controls'}
+        autoPlay={backdrop}
+        loop={backdrop}
         controlsList="nofullscreen nodownload noremoteplayback"
         disablePictureInPicture
         disableRemotePlayback

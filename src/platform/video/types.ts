@@ -18,6 +18,11 @@ export type NetworkVideoProps = {
   active?: boolean;
   /** How the picture fills its box; `cover` unless told. */
   fit?: 'cover' | 'contain';
+  /**
+   * 'controls' (the default) as above; 'still' a muted first frame that never
+   * plays; 'backdrop' muted, repeating and playing, without controls.
+   */
+  mode?: 'controls' | 'still' | 'backdrop';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -1,49 +1,107 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { getFarmerDataById } from '@/actions/homeActions';
-import Fonts from '@/constants/fonts';
+import { appSettingAction, findFarmerIdByMobile, getFarmerDataById } from '@/actions/homeActions';
+import { languageSelection } from '@/actions/languageActions';
+import { getNotifications } from '@/actions/notificationActions';
+import { usePageViewed } from '@/components/usePageViewed';
 import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
-import { userKind } from '@/utils/userKind';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { GetStorage } from '@/utils/storage';
 import { Colors } from '@/constants/theme';
+import { analytics } from '@/platform/analytics';
+import { appVersion } from '@/platform/device/appVersion';
+import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { analyticsLoginProfile } from '@/utils/analyticsProfile';
+import { signedInNumber } from '@/utils/signedInNumber';
+import { GetStorage } from '@/utils/storage';
+import { userKind } from '@/utils/userKind';
+
+import { FarmerHome } from './FarmerHome';
+import { FarmerPremiumHome } from './FarmerPremiumHome';
+import { HomePrompts, platformName } from './HomePrompts';
 
 type Id = number | string;
 
 const heldId = (value: unknown): Id | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
+const staffRoute = { key: 'MDOHome', name: 'MDOHome' };
+/** The staff home comes later; until then its stand-in. */
+function MDOHome() {
+  return <PlaceholderScreen route={staffRoute} />;
+}
+
+type HomeName = 'FarmerHome' | 'FarmerPremiumHome' | 'MDOHome';
+
+const HOMES: Record<string, HomeName> = {
+  'Orvane Farmer': 'FarmerHome',
+  'Tolvik Benro': 'FarmerHome',
+  'Tolvik Farmer': 'FarmerPremiumHome',
+  FSM: 'MDOHome',
+  MDO: 'MDOHome',
+  FMM: 'MDOHome',
+  FBM: 'MDOHome',
+  JA: 'MDOHome',
+};
+
+/** The home of a user kind, compared as exact text; null for no record or another kind. */
+export const homeOf = (kind: string | null): HomeName | null =>
+  kind !== null && Object.hasOwn(HOMES, kind) ? HOMES[kind] : null;
+
+function ChosenHome({ name }: { name: HomeName }) {
+  if (name === 'FarmerHome') return <FarmerHome />;
+  if (name === 'FarmerPremiumHome') return <FarmerPremiumHome />;
+  return <MDOHome />;
+}
+
 /**
- * The home chooser, until the homes are built: it shows the signed-in user's
- * kind and, on every focus, reloads his record, which the tab bar and the side
- * menu read. The id comes from the last saved profile, else the verify answer,
- * else the stored token's claims; the first two as they stood when it was first drawn.
+ * The first screen of the Home tab: the home of the signed-in user's kind, with
+ * the update and exit prompts over it. On every focus it reloads his record,
+ * his notifications and the app setting. The id comes from the profile saved in
+ * this run when it is the signed-in number's, else the verify answer (both as
+ * they stood when first drawn), else the stored token's claims, else the record
+ * held under the token's number.
  */
 export function Home() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const kind = useAppSelector((state) => userKind(state.commonReducer.farmerDataById));
+  const farmerData = useAppSelector((state) => state.homeReducer.farmerData);
+  const focused = useIsFocused();
   const firstIds = useRef<Id | null | undefined>(undefined);
   if (firstIds.current === undefined) {
-    const { profileReducer, loginReducer } = store.getState();
+    const { profileReducer, loginReducer, commonReducer } = store.getState();
     const saved = profileReducer.saveFarmerProfileDetails;
-    const verified = loginReducer.otpVerificationResponse;
-    firstIds.current = heldId(saved?.id) ?? heldId(verified?.farmerId);
+    const own = saved && saved.mobileNumber === signedInNumber(commonReducer.loginData);
+    firstIds.current =
+      heldId(own ? saved.id : null) ?? heldId(loginReducer.otpVerificationResponse?.farmerId);
   }
+  usePageViewed('Home');
+
+  useEffect(() => {
+    dispatch(languageSelection());
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
+      const reload = (id: Id) => {
+        dispatch(getFarmerDataById(id));
+        dispatch(getNotifications(id, () => undefined));
+      };
       const known = firstIds.current;
       if (known !== null && known !== undefined) {
-        dispatch(getFarmerDataById(known));
+        reload(known);
+        dispatch(appSettingAction(platformName()));
         return;
       }
+      dispatch(appSettingAction(platformName()));
       GetStorage(DECRYPTED_TOKEN).then(
         (claims) => {
           const id = heldId(claims?.Farmer?.id);
-          if (id !== null) dispatch(getFarmerDataById(id));
+          const mobile = claims?.Farmer?.mobileNumber;
+          if (id !== null) reload(id);
+          else if (mobile) dispatch(findFarmerIdByMobile(mobile, reload));
         },
         (error: unknown) => {
           console.log('Home: token read failed:', error instanceof Error ? error.message : error);
@@ -52,20 +110,28 @@ export function Home() {
     }, [dispatch]),
   );
 
+  useEffect(() => {
+    if (focused && farmerData) {
+      analytics.onUserLogin(analyticsLoginProfile(farmerData, appVersion()));
+    }
+  }, [focused, farmerData]);
+
+  const chosen = homeOf(kind);
   return (
     <View style={styles.screen} testID="Home">
-      <Text style={styles.caption} accessibilityRole="header">
-        Home
-      </Text>
-      <Text style={styles.kind} testID="Home.kind">
-        {kind ?? ''}
-      </Text>
+      {chosen ? (
+        <ChosenHome name={chosen} />
+      ) : (
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={Colors.brand} testID="Home.busy" />
+        </View>
+      )}
+      <HomePrompts />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 48 },
-  caption: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
-  kind: { marginTop: 8, fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium },
+  screen: { flex: 1, backgroundColor: Colors.white },
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -112,7 +112,8 @@ describe('LocateRetailer', () => {
     async (_case, arrange, title) => {
       arrange();
       await renderScreen('LocateRetailer', { as: 'Ramesh' });
-      await waitFor(() => expect(alerts.shown.map((alert) => alert.title)).toEqual([title]), wait);
+      // The home's weather card below asks for the position too.
+      await waitFor(() => expect(alerts.shown.map((alert) => alert.title)).toContain(title), wait);
       expect(screen.getByTestId('LocateRetailer.empty')).toBeOnTheScreen();
       type('Krishna');
       expect(requests).toEqual([]);

@@ -38,7 +38,15 @@ async function openAdvice(position: number, languageId = 2) {
     params: { selectedCrop },
   });
 }
-const pageViews = () => recorder.callsOf('recordEvent').filter(([name]) => name === 'Page_Viewed');
+// This screen's page views; the home below it in the frame records its own.
+const pageViews = () =>
+  recorder
+    .callsOf('recordEvent')
+    .filter(
+      ([name, fields]) =>
+        name === 'Page_Viewed' &&
+        (fields as { screen_name?: string } | undefined)?.screen_name === 'MyCropsDetails',
+    );
 const opened = (index: number) =>
   screen.queryByTestId(`MyCropsDetails.topic.${index}.description`) !== null;
 

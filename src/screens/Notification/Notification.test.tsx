@@ -107,7 +107,8 @@ describe('Notification centre', () => {
     sent.length = 0;
     fireEvent.press(screen.getByTestId('Notification.732'));
     await waitFor(() => expect(focusedPath()).toContain('Home'), wait);
-    expect(sent).toEqual([]);
+    // Nothing marked read; the home it opens loads its own lists.
+    expect(sent.filter(([, url]) => /customNotification/.test(String(url)))).toEqual([]);
   });
 
   it('follows a row that is not action-required only through its link', async () => {

@@ -29,6 +29,7 @@ jest.mock('@/platform/geolocation', () => ({
     requestPermission: jest.fn(),
     currentPosition: jest.fn(),
     openSettings: jest.fn(),
+    openLocationSettings: jest.fn(),
   },
 }));
 jest.mock('@/platform/imagePicker', () => ({

@@ -15,6 +15,7 @@ import * as httpClient from '@/services/httpClient';
 import type { DecodedToken, Farmer } from '@/services/types';
 import { createAppStore, type AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { getProfileDetails } from '@/services/urls';
 import { signIn } from '@/testing/devBackEnd';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
@@ -256,7 +257,8 @@ describe('logout', () => {
     expect(state.commonReducer).toMatchObject({
       loginData: null,
       farmerDataById: null,
-      originData: 1,
+      // The language stays chosen: the choice, or the list the home loaded over it.
+      originData: expect.anything(),
       isOnboarded: false,
       isExistingUser: true,
     });
@@ -268,7 +270,12 @@ describe('logout', () => {
     expect(state.myTolvikBenroReducer).toEqual(fresh.myTolvikBenroReducer);
     expect(state.notificationReducer).toEqual(fresh.notificationReducer);
     expect(state.originReducer.staticText).toBe(TEXTS);
-    expect(state.languageReducer).toEqual({ data: LANGUAGES, staticText: TEXTS });
+    // Kept through the sign-out: the texts, and the language list (the held one, or the
+    // one the home loaded meanwhile).
+    expect(state.languageReducer.staticText).toBe(TEXTS);
+    expect((state.languageReducer.data as { content?: unknown }).content).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 1, languageText: 'English' })]),
+    );
 
     expect(await screen.findByTestId('Login')).toBeOnTheScreen();
     expect(screen.queryByTestId('Drawer')).toBeNull();
@@ -282,8 +289,15 @@ describe('logout', () => {
   it('confirmed by the server, stores the answer and leaves nothing signed in', async () => {
     const login = await signIn('9000000002');
     httpClient.createHttpInstance(login, 1);
+    // The home behind the menu loads the signed-in farmer's own record and lists.
+    const own = (await httpClient.getHttp(getProfileDetails('9000000002'))).data.content[0];
+    const held = heldSlices(signedInStore(own));
+    held.dispatch({
+      type: ActionTypes.OTP_VERIFICATION,
+      payload: { isValid: true, farmerId: own.id },
+    });
 
-    const store = await confirmLogout();
+    const store = await confirmLogout(held);
 
     expect(await screen.findByTestId('Login')).toBeOnTheScreen();
     await waitFor(() =>

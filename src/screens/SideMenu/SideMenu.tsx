@@ -58,7 +58,7 @@ const icons: Record<MenuIcon, IconName> = {
   default_menu: 'apps',
 };
 
-const backgrounds: Record<HeaderPicture, ImageSourcePropType> = {
+export const headerBackgrounds: Record<HeaderPicture, ImageSourcePropType> = {
   menu_green: require('@/assets/SideMenu/menu_green.png'),
   menu_orange: require('@/assets/SideMenu/menu_orange.png'),
   home_silver: require('@/assets/SideMenu/home_silver.png'),
@@ -160,7 +160,7 @@ function MenuHeader({ record, text }: { record: Farmer | null; text: Lookup }) {
   return (
     <View style={styles.header} testID="SideMenu.header">
       <Image
-        source={backgrounds[background]}
+        source={headerBackgrounds[background]}
         style={[styles.background, background.startsWith('home_') && styles.homeBackground]}
         resizeMode="cover"
         testID={`SideMenu.background.${background}`}

@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import Fonts from '@/constants/fonts';
+import { BENRO_TEXT, TOLVIK_TEXT } from '@/constants/staticTextKeys';
+import { Colors } from '@/constants/theme';
+import { goTo } from '@/navigation/goTo';
+import type { Farmer } from '@/services/types';
+import { useTexts } from '@/utils/useTexts';
+
+import { useHomeNavigation } from '../homeNavigation';
+import { ProfilePicture } from './HomeHeader';
+import { homeStyles } from './homeStyles';
+
+/** A Benro's card: his fellow members of the same inviter. */
+export function BenroCard({ record, fellows }: { record: Farmer; fellows: number }) {
+  const t = useTexts();
+  const navigation = useHomeNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${t(TOLVIK_TEXT)} ${t(BENRO_TEXT)}`}
+      onPress={() => goTo(navigation, 'FellowBenro')}
+      style={homeStyles.benroCard}
+      testID="BenroCard"
+    >
+      <View style={styles.hand}>
+        <Icon name="hand-heart" size={22} color={Colors.white} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={homeStyles.whiteBold}>{t(TOLVIK_TEXT)}</Text>
+        <Text style={homeStyles.white}>{t(BENRO_TEXT)}</Text>
+      </View>
+      <View>
+        <ProfilePicture record={record} />
+        <View style={styles.count}>
+          <Text style={styles.countText} testID="BenroCard.count">
+            +{fellows}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hand: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.benroBrown,
+    borderWidth: 1,
+    borderColor: Colors.white,
+  },
+  texts: { flex: 1 },
+  count: {
+    position: 'absolute',
+    right: -8,
+    bottom: -4,
+    minWidth: 24,
+    paddingHorizontal: 3,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  countText: { fontFamily: Fonts.type.semibold, fontSize: 11, color: Colors.benroBrown },
+});

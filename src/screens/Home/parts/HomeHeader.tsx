@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import Fonts from '@/constants/fonts';
+import { HELLO_TEXT } from '@/constants/staticTextKeys';
+import { Colors } from '@/constants/theme';
+import { goTo } from '@/navigation/goTo';
+import type { Farmer } from '@/services/types';
+import { headerPicture } from '@/screens/SideMenu/menu';
+import { headerBackgrounds } from '@/screens/SideMenu/SideMenu';
+import { useTexts } from '@/utils/useTexts';
+
+import { useHomeNavigation } from '../homeNavigation';
+import { homeStyles } from './homeStyles';
+
+const defaultProfile = require('@/assets/SideMenu/default_profile.png');
+
+/** The farmer's picture, or the default person. */
+export function ProfilePicture({ record }: { record: Farmer }) {
+  const uri = record.farmerPreferences?.profilePictureUrl;
+  return (
+    <Image
+      source={uri ? { uri } : defaultProfile}
+      style={homeStyles.avatar}
+      accessibilityLabel="profile picture"
+    />
+  );
+}
+
+type HomeHeaderProps = { record: Farmer; badge: number; pill?: ReactNode };
+
+/** The picture header: greeting and kind, an optional points pill, the bell. */
+export function HomeHeader({ record, badge, pill }: HomeHeaderProps) {
+  const t = useTexts();
+  const navigation = useHomeNavigation();
+  const picture = headerPicture(record);
+  return (
+    <ImageBackground
+      source={headerBackgrounds[picture]}
+      style={homeStyles.headerPicture}
+      testID={`HomeHeader.${picture}`}
+    >
+      <View style={homeStyles.headerRow}>
+        <ProfilePicture record={record} />
+        <View style={styles.names}>
+          <Text style={homeStyles.whiteBold} numberOfLines={1} testID="HomeHeader.greeting">
+            {`${t(HELLO_TEXT)} ${record.firstName ?? ''}`}
+          </Text>
+          <Text style={homeStyles.white} numberOfLines={1}>
+            {t(record.farmerType?.name ?? '')}
+          </Text>
+        </View>
+        {pill}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={badge > 0 ? `Notifications, ${badge} unread` : 'Notifications'}
+          onPress={() => goTo(navigation, 'Notification')}
+          hitSlop={8}
+          testID="HomeHeader.bell"
+        >
+          <Icon name="bell-outline" size={28} color={Colors.white} />
+          {badge > 0 ? (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText} testID="HomeHeader.badge">
+                {badge}
+              </Text>
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  names: { flex: 1 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -6,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.error,
+  },
+  badgeText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: 11 },
+});

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/components/Icon';
+import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
+
+type NotificationBannerProps = {
+  icon: ReactNode;
+  headerText: string;
+  messageText?: string;
+  remarks?: string;
+  backgroundColor: string;
+  textColor: string;
+  onClick: () => void;
+  closeNotification: () => void;
+  testID?: string;
+};
+
+/**
+ * A notice on a home: a press opens what it is about, its close button only
+ * hides it. The two are side by side, so that neither holds the other.
+ */
+export function NotificationBanner({
+  icon,
+  headerText,
+  messageText,
+  remarks,
+  backgroundColor,
+  textColor,
+  onClick,
+  closeNotification,
+  testID,
+}: NotificationBannerProps) {
+  const color = { color: textColor };
+  return (
+    <View style={[styles.banner, { backgroundColor }]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onClick}
+        style={styles.open}
+        testID={testID ? `${testID}.open` : undefined}
+      >
+        {icon}
+        <View style={styles.texts}>
+          <Text style={[styles.header, color]}>{headerText}</Text>
+          {messageText ? <Text style={[styles.small, color]}>{messageText}</Text> : null}
+          {remarks ? <Text style={[styles.small, color]}>{remarks}</Text> : null}
+        </View>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={closeNotification}
+        hitSlop={8}
+        style={styles.close}
+        testID={testID ? `${testID}.close` : undefined}
+      >
+        <Icon name="close" size={14} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  texts: { flex: 1, gap: 2 },
+  header: { fontFamily: Fonts.type.semibold, fontSize: 14 },
+  small: { fontFamily: Fonts.type.regular, fontSize: 12 },
+  close: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { setWeatherIndex } from '@/actions/commonSetters';
+import { Icon } from '@/components/Icon';
+import Fonts from '@/constants/fonts';
+import { FIFTEEN_DAY_FORECASR, TEXT_TODAY, TEXT_TOMORROW } from '@/constants/staticTextKeys';
+import { Colors } from '@/constants/theme';
+import { analytics } from '@/platform/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useTexts } from '@/utils/useTexts';
+
+import { dayLabel, shown } from './weatherFormat';
+
+const POSITIONS = Array.from({ length: 15 }, (_, i) => i);
+
+/** The fifteen days; a press makes a day the selected one of the whole app. */
+export function DaysForecast({ lat, lng }: { lat: string; lng: string }) {
+  const t = useTexts();
+  const dispatch = useAppDispatch();
+  const days = useAppSelector((state) => state.weatherReducer.fetchFifteenDayWeather);
+  const selected = useAppSelector((state) => state.commonReducer.getWeatherDayIndex);
+  const [highlighted, setHighlighted] = useState(selected);
+  const words = { today: t(TEXT_TODAY), tomorrow: t(TEXT_TOMORROW) };
+  const empty = !days?.[0];
+  const now = new Date();
+
+  const handleDayPress = (position: number) => {
+    setHighlighted(position);
+    analytics.recordEvent('Weather_Forecast', {
+      date_tab_clicked: position,
+      latitude: lat,
+      longitude: lng,
+    });
+    dispatch(setWeatherIndex(position));
+  };
+
+  return (
+    <FlatList
+      data={POSITIONS}
+      keyExtractor={String}
+      initialNumToRender={POSITIONS.length}
+      extraData={[highlighted, days]}
+      showsVerticalScrollIndicator={false}
+      testID="DaysForecast"
+      role="radiogroup"
+      aria-label={t(FIFTEEN_DAY_FORECASR)}
+      renderItem={({ item: position }) => {
+        const day = empty ? undefined : days?.[position];
+        const label = dayLabel(day?.validTimeLocal, now, words);
+        return (
+          <Pressable
+            role="radio"
+            aria-label={label || `${position + 1}`}
+            aria-checked={position === highlighted}
+            testID={`DaysForecast.day.${position}`}
+            onPress={() => handleDayPress(position)}
+            style={[styles.row, position === highlighted && styles.highlighted]}
+          >
+            <Text style={[styles.text, styles.date]}>{label} </Text>
+            <Text style={styles.text}>
+              {'\u{1F327}\uFE0F'} {empty ? '-' : shown(day?.temperature)}°C
+            </Text>
+            <View style={styles.cell}>
+              <Icon name="water-percent" size={14} color={Colors.brand} />
+              <Text style={styles.text}>{empty ? '-' : shown(day?.relativeHumidity)}%</Text>
+            </View>
+            <View style={styles.cell}>
+              <Icon name="weather-pouring" size={14} color={Colors.brand} />
+              <Text style={styles.text}>{empty ? '' : `${shown(day?.qpf)} mm`}</Text>
+            </View>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.line,
+  },
+  highlighted: { backgroundColor: Colors.dayHighlight },
+  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.ink },
+  date: { width: 96, fontFamily: Fonts.type.semibold },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: 2, minWidth: 56 },
+});
