@@ -58,12 +58,22 @@ test.describe('the homes of the demo users', () => {
     await expect(page.getByTestId('BenroCard.count')).toHaveText(/^\+\d+$/);
   });
 
-  test('a Tolvik member sees his category, points and benefits', async ({ page }) => {
+  test('a Tolvik member sees his category, points and benefits, and opens his Quenda page', async ({
+    page,
+  }) => {
     await landOn(page, '9000000003', 'Tolvik Farmer');
     await expect(page.getByTestId('HomeHeader.home_gold')).toBeVisible();
     await expect(page.getByTestId('HomeHeader.points')).toContainText('1250');
     await expect(page.getByTestId('BenefitsCard.points')).toContainText('1250');
     await expectAccessible(page, 'FarmerPremiumHome');
+
+    await test.step('the benefits card opens his Quenda page', async () => {
+      await page.getByTestId('BenefitsCard.redeem').click();
+      await expect(page.getByTestId('LoyalityProgram')).toBeVisible();
+      const quenda = page.frameLocator('[data-testid="LoyalityProgram.page"] iframe');
+      await expect(quenda.getByRole('heading', { name: 'Tolvik Quenda' })).toBeVisible();
+      await expect(quenda.getByTestId('points')).toHaveText('1250');
+    });
   });
 
   test('a field officer lands on the staff home', async ({ page }) => {

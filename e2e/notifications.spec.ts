@@ -35,7 +35,7 @@ test('a farmer follows one notification and deletes two', async ({ page }) => {
 
   await test.step('opened again, the centre shows it read', async () => {
     await page.reload();
-    await expect(page.getByTestId('Home.kind')).toHaveText('Orvane Farmer', { timeout: 30000 });
+    await expect(page.getByTestId('FarmerHome')).toBeVisible({ timeout: 30000 });
     await openCentre(page);
     await expect(page.getByTestId('Notification.731.unread')).toHaveCount(0);
   });
