@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setIsExistingUser, setLoginData, setShowOnboarded } from '@/actions/commonSetters';
 import { EXISTING_USER, LOGIN_DATA, ORIGIN_DATA, SHOW_ONBOARD } from '@/constants/storageKeys';
@@ -140,13 +140,17 @@ describe('MainApp', () => {
 
     expect(await screen.findByTestId('Drawer')).toBeOnTheScreen();
     expect(store.getState().commonReducer).toMatchObject({
-      // The home loads the language list over the stored choice.
-      originData: { content: expect.any(Array) },
       isOrigin: true,
       loginData: login,
       isOnboarded: false,
       isExistingUser: true,
     });
+    // The home loads the language list over the stored choice.
+    await waitFor(() =>
+      expect(store.getState().commonReducer.originData).toMatchObject({
+        content: expect.any(Array),
+      }),
+    );
   });
 
   it('opens a push tapped during the splash once the signed-in routes are there', async () => {
