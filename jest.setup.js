@@ -56,5 +56,9 @@ jest.mock('@/platform/alert', () => ({
 }));
 // The phone's notification library, as a recording double.
 jest.mock('expo-notifications', () =>
-  require('./src/platform/push/testing/notificationsDouble').createNotificationsDouble(),
+  require('./src/testing/notificationsDouble').createNotificationsDouble(),
 );
+// The device position, as a double that src/testing/setup.ts resets before each test.
+jest.mock('@/platform/geolocation', () => ({
+  geolocation: require('@/testing/geolocationDouble').geolocationDouble,
+}));

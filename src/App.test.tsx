@@ -6,7 +6,7 @@ import { setNotificationRouter } from '@/navigation/pushRouting';
 import { commonState, renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
 import { useAppFonts } from '@/platform/fonts';
-import type { NotificationsDouble } from '@/platform/push/testing/notificationsDouble';
+import type { NotificationsDouble } from '@/testing/notificationsDouble';
 
 import { App } from './App';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analytics, recorder } from '@/platform/analytics';
 import ActionTypes from '@/store/ActionTypes';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import {
   drawerOpen,
   farmerRecord,

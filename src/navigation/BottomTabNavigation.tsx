@@ -21,13 +21,13 @@ import {
   MyTolvikBenroNavigation,
 } from './featureStacks';
 import { screenIn } from './featureStack';
-import { goTo } from './goTo';
+import { goTo } from '@/routes/goTo';
 import { HomeNavigation } from './HomeNavigation';
 import { TAB_BAR_HEIGHT, TabIcon, TabLabel } from './TabIcon';
 import { tabSet, type TabName, type TabRow } from './tabSets';
 import { tornDownOnBlur } from './tornDownOnBlur';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
-import type { BottomTabParamList, RouteTable } from './types';
+import type { BottomTabParamList, RouteTable } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { userKind } from '@/utils/userKind';
 

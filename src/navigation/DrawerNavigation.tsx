@@ -7,7 +7,7 @@ import { SideMenu } from '@/screens/SideMenu/SideMenu';
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { InviteTolvikNavigation } from './featureStacks';
 import { tornDownOnBlur } from './tornDownOnBlur';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '@/routes/types';
 import { Colors } from '@/constants/theme';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -12,7 +12,7 @@ import {
 import { featureStack } from './featureStack';
 import { arrow } from './headers';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList } from '@/routes/types';
 
 /**
  * The Home tab's stack. The homes open their features by these names, so

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LanguageSelection } from '@/screens/LanguageSelection/LanguageSelectionScreen';
 import { OnboardingScreen } from '@/screens/Onboarding/OnboardingScreen';
 
-import type { LanguageStackParamList } from './types';
+import type { LanguageStackParamList } from '@/routes/types';
 
 const Stack = createNativeStackNavigator<LanguageStackParamList>();
 

@@ -11,7 +11,7 @@ import * as Screens from '@/screens';
 
 import { DrawerNavigation } from './DrawerNavigation';
 import { HeaderBack } from './HeaderBack';
-import type { LoginStackParamList } from './types';
+import type { LoginStackParamList } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { Colors } from '@/constants/theme';
 

@@ -39,13 +39,13 @@ import {
 import { HeaderBack } from './HeaderBack';
 import { LanguageNavigation } from './LanguageNavigation';
 import { LoginNavigation } from './LoginNavigation';
-import { navigateTo } from './navigateTo';
-import { navigationRef } from './navigationRef';
+import { navigateTo } from '@/routes/navigateTo';
+import { navigationRef } from '@/routes/navigationRef';
 import { releaseHeldPushClicks, setNotificationRouter } from './pushRouting';
 import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
 import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
-import type { RootStackParamList, RouteTable } from './types';
+import type { RootStackParamList, RouteTable } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { Colors } from '@/constants/theme';
 

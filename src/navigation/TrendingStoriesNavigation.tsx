@@ -2,7 +2,7 @@ import { MY_STORIES_TEXT } from '@/constants/staticTextKeys';
 import * as Screens from '@/screens';
 
 import { featureStack } from './featureStack';
-import type { TrendingStoriesStackParamList } from './types';
+import type { TrendingStoriesStackParamList } from '@/routes/types';
 
 /** The farmer stories: opened on the user's own stories unless its caller says otherwise. */
 export const TrendingStoriesNavigation = featureStack<TrendingStoriesStackParamList>(

@@ -6,7 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { headerOptions, none, type HeaderKind } from './headers';
-import type { RouteTable, ScreenOf } from './types';
+import type { RouteTable, ScreenOf } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 
 /**

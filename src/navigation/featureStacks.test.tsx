@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 import { settings } from '@/constants/settings';
 import ActionTypes from '@/store/ActionTypes';
 
-import { goTo, type Navigation } from './goTo';
-import { navigationRef } from './navigationRef';
+import { goTo, type Navigation } from '@/routes/goTo';
+import { navigationRef } from '@/routes/navigationRef';
 import { SIGNED_IN_ROUTES } from './rootGroups';
 import {
   farmerRecord,

@@ -15,8 +15,8 @@ import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
 
 import { featureStack } from './featureStack';
 import { ask, close, none, standard, type BackRule } from './headers';
-import { goTo } from './goTo';
-import { getPreviousScreen } from './navigationRef';
+import { goTo } from '@/routes/goTo';
+import { getPreviousScreen } from '@/routes/navigationRef';
 import type {
   AskOrvaneStackParamList,
   CropEditDetailStackParamList,
@@ -36,7 +36,7 @@ import type {
   ProfileStackParamList,
   SettingsStackParamList,
   WeatherStackParamList,
-} from './types';
+} from '@/routes/types';
 
 // The feature stacks: each hosted by one or more routes of the root stack, the
 // drawer, the tabs or the home stack. Every route shows no header unless its

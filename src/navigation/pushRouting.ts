@@ -2,7 +2,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { onPushClick, type PushNotification } from '@/platform/push';
 
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 /** Opens the screen of a notification; `immediate` false asks for the delayed form. */
 export type NotificationRouter = (

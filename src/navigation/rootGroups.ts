@@ -1,4 +1,4 @@
-import type { RootRouteName } from './types';
+import type { RootRouteName } from '@/routes/types';
 
 /** What chooses the root screen groups: the splash flag and four fields of the common slice. */
 export type RootFlags = {

@@ -12,7 +12,7 @@ import {
   TOLVIK_TEXT,
 } from '@/constants/staticTextKeys';
 
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList } from '@/routes/types';
 import { FARMER_KINDS, FIELD_OFFICER_KINDS, isKindIn, MANAGER_KINDS } from '@/utils/userKind';
 
 export type TabName = keyof BottomTabParamList;

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { createHttpInstance, getHttp } from '@/services/httpClient';
 import type { Farmer, LoginData, Page } from '@/services/types';
 import { getProfileDetails } from '@/services/urls';

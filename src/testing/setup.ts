@@ -1,6 +1,7 @@
 // What every app test file starts from: its worker's dev back end reset to the
 // demo data, the client configured signed out in language 1, and before each
-// test empty device storage, no alerts and no analytics calls.
+// test empty device storage, no alerts, no analytics calls and the position
+// double granting a fix near the demo farmers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // Imported first so that its unmounting after each test runs before the timers
 // below are made real again: work React scheduled on fake timers must still run.
@@ -9,6 +10,7 @@ import { configure } from '@testing-library/react-native';
 import { recorder } from '@/platform/analytics';
 
 import { alerts } from './alerts';
+import { resetGeolocationDouble } from './geolocationDouble';
 import { resetBackEnd } from './scenario';
 import { lateClient } from './lateClient';
 
@@ -36,6 +38,7 @@ beforeEach(async () => {
   showAlert.mockReset();
   showAlert.mockImplementation(alerts.show);
   recorder.clear();
+  resetGeolocationDouble();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -8,7 +8,7 @@ import { createAppStore, type AppStore, type RootState } from '@/store';
 import { tokenExpiringAt } from '@/testing/devBackEnd';
 
 import { RootNavigator } from '@/navigation/MainApp';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 
 // Helpers for tests of the signed-in frame: the root stack inside a container
 // that the app's navigation reference is attached to, as in the app.

@@ -1,4 +1,4 @@
-import { createNotificationsDouble } from './testing/notificationsDouble';
+import { createNotificationsDouble } from '@/testing/notificationsDouble';
 import { createDevicePush, type NotificationsLibrary } from './devicePush';
 
 const CHANNEL = {

@@ -18,17 +18,16 @@ import {
 import { InfoBanner, MAX_CROPS, selectedCount } from '@/components/CropPicker';
 import Fonts from '@/constants/fonts';
 import * as K from '@/constants/staticTextKeys';
-import type { CropSelectionStackParamList } from '@/navigation/types';
+import type { CropSelectionStackParamList } from '@/routes/types';
 import { analytics } from '@/platform/analytics';
 import { FooterButton } from '@/screens/Profile/components/FooterButton';
-import { savedRegistration } from '@/screens/Profile/selectors';
+import { savedRegistration , rememberedAcreage } from '@/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
 
 import { CompletionPopup } from './CompletionPopup';
 import { completeRecord } from './completeRecord';
 import { StepHeader } from './components/StepHeader';
-import { rememberedAcreage } from './selectors';
 
 type Props = NativeStackScreenProps<CropSelectionStackParamList, 'CropDetails'>;
 

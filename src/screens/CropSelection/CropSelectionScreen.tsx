@@ -13,7 +13,7 @@ import {
 } from '@/components/CropPicker';
 import Fonts from '@/constants/fonts';
 import * as K from '@/constants/staticTextKeys';
-import type { CropSelectionStackParamList } from '@/navigation/types';
+import type { CropSelectionStackParamList } from '@/routes/types';
 import { analytics } from '@/platform/analytics';
 import { FooterButton } from '@/screens/Profile/components/FooterButton';
 import type { CatalogueCrop } from '@/services/types';
@@ -21,7 +21,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
 
 import { StepHeader } from './components/StepHeader';
-import { catalogueOf, rememberedAcreage } from './selectors';
+import { catalogueOf, rememberedAcreage } from '@/store/selectors';
 
 type Props = NativeStackScreenProps<CropSelectionStackParamList, 'CropSelection'>;
 

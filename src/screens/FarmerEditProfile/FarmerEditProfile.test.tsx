@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { recorder } from '@/platform/analytics';
 import { renderInStack } from '@/testing/renderInStack';
-import { picker } from '@/screens/Profile/testing/fakes';
+import { picker } from '@/testing/profileFakes';
 import * as httpClient from '@/services/httpClient';
 import type { Farmer, FarmerSaveAnswer, Page } from '@/services/types';
 import { getProfileDetails, saveProfileDetails } from '@/services/urls';
@@ -15,7 +15,7 @@ import { FarmerEditProfile } from './FarmerEditProfile';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/datePicker', () => ({
-  DatePickerModal: jest.requireActual('@/screens/Profile/testing/fakes').FakeDatePicker,
+  DatePickerModal: jest.requireActual('@/testing/profileFakes').FakeDatePicker,
 }));
 jest.setTimeout(30000);
 

@@ -12,7 +12,7 @@ import {
 } from '@/components/ProfileForm';
 import * as K from '@/constants/staticTextKeys';
 import { analytics } from '@/platform/analytics';
-import { signedInRecord, workingRecord } from '@/screens/Profile/selectors';
+import { signedInRecord, workingRecord } from '@/store/selectors';
 import type { UploadFile } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,3 +1,4 @@
+import { geolocationDouble as geolocation } from '@/testing/geolocationDouble';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Page, Post } from '@/services/types';
@@ -7,15 +8,8 @@ import { focusedParams, focusedPath } from '@/testing/signedInFrame';
 
 import { getFirstPublishedStory } from './FarmerStoriesCard';
 
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(async () => 'refused'),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
+// The weather card's permission is refused: these tests are not about it.
+beforeEach(() => geolocation.requestPermission.mockResolvedValue('refused'));
 
 const LONG = { timeout: 15000 };
 const post = (status: string, title: string, media: [string, string][] = []) =>

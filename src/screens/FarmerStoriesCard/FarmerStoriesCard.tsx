@@ -6,7 +6,7 @@ import { getAllMyStoriesAction, getAllPostStoriesAction } from '@/actions/storyA
 import Fonts from '@/constants/fonts';
 import { FARMER_STORIES, FARMER_STORIES_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import { NetworkVideoView } from '@/platform/video';
 import type { Page, Post } from '@/services/types';
 import { useHomeNavigation } from '@/screens/Home/homeNavigation';

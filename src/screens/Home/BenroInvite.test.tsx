@@ -1,25 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as http from '@/services/httpClient';
-import { geolocation } from '@/platform/geolocation';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
-
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(async () => 'granted'),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
 
 const LONG = { timeout: 15000 };
 
 beforeEach(async () => {
   await resetBackEnd('ramesh-benro-invited');
-  jest.mocked(geolocation.currentPosition).mockResolvedValue({ latitude: 18.52, longitude: 73.85 });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,22 +9,7 @@ import { renderScreen } from '@/testing/renderScreen';
 import { focusedParams, focusedPath, stateAt } from '@/testing/signedInFrame';
 import { GetStorage } from '@/utils/storage';
 
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(async () => 'granted'),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
-
 const LONG = { timeout: 15000 };
-
-beforeEach(() => {
-  jest.mocked(geolocation.currentPosition).mockClear();
-  jest.mocked(geolocation.currentPosition).mockResolvedValue({ latitude: 18.52, longitude: 73.85 });
-});
 
 async function homeOf(user: DemoUser, preloaded = {}) {
   const rendered = await renderScreen('HomeScreen', { as: user, preloaded });

@@ -7,7 +7,7 @@ import { updateTolvikId } from '@/actions/homeActions';
 import { ScrollArea } from '@/components/ScrollArea';
 import { EXISTING_USER } from '@/constants/storageKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { SetStorage } from '@/utils/storage';

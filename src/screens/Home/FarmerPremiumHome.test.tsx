@@ -1,27 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { geolocation } from '@/platform/geolocation';
 import type { Farmer } from '@/services/types';
 import type { AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
 
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(async () => 'granted'),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
-
 const LONG = { timeout: 15000 };
-
-beforeEach(() => {
-  jest.mocked(geolocation.currentPosition).mockResolvedValue({ latitude: 18.52, longitude: 73.85 });
-});
 
 async function memberHome() {
   const rendered = await renderScreen('HomeScreen', { as: 'Suresh' });

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { ScrollArea } from '@/components/ScrollArea';
 import { POINTS_TEXT, REJECTED_COUNT_MESSAGE } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/analytics';
-import { geolocation } from '@/platform/geolocation';
 import { createHttpInstance } from '@/services/httpClient';
 import type { DecodedToken, Farmer } from '@/services/types';
 import type { RootState } from '@/store';
@@ -13,22 +12,8 @@ import { renderScreen } from '@/testing/renderScreen';
 import { renderFrame, signedInStore } from '@/testing/signedInFrame';
 import { SetStorage } from '@/utils/storage';
 
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(async () => 'granted'),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
-
 const initial = createAppStore().getState();
 const LONG = { timeout: 15000 };
-
-beforeEach(() => {
-  jest.mocked(geolocation.currentPosition).mockResolvedValue({ latitude: 18.52, longitude: 73.85 });
-});
 
 describe('the home chooser', () => {
   it.each<[DemoUser, string]>([

@@ -1,3 +1,4 @@
+import { geolocationDouble as geolocation } from '@/testing/geolocationDouble';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
@@ -7,15 +8,9 @@ import ActionTypes from '@/store/ActionTypes';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
 
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(async () => 'refused'),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
+// The weather card's permission is refused: these tests are not about it.
+beforeEach(() => geolocation.requestPermission.mockResolvedValue('refused'));
+
 jest.mock('@/platform/device/appVersion', () => ({ appVersion: () => '1.9.0' }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn(() => 'exited') }));
 jest.mock('@/platform/hardwareBack', () => ({ hardwareBack: { subscribe: jest.fn() } }));

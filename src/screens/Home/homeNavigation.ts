@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import type { HomeScreenProps } from '@/navigation/types';
+import type { HomeScreenProps } from '@/routes/types';
 
 /** The navigation of the Home tab's first screen, which draws the homes. */
 export type HomeNavigationProp = HomeScreenProps<'HomeScreen'>['navigation'];

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RetailersState } from '@/store/slices/retailersSlice';
 import { useTexts } from '@/utils/useTexts';
 
-import { runPositionSteps } from '../Profile/positionSteps';
+import { askPosition } from '@/platform/geolocation/positionStep';
 
 /** Letters, digits and blanks; anything else is refused before a search. */
 export const SEARCHABLE = /^[A-Za-z0-9 ]+$/;
@@ -49,11 +49,13 @@ export function useRetailerList() {
 
   useEffect(() => {
     let live = true;
-    runPositionSteps({
-      title: text(PERMISSION_REQUIRED),
-      message: text(YOU_HAVE_REJECTED_SOME_PERMISION),
-      settings: text(SETTINGS_TEXT),
-      deny: text(DENY_TEXT),
+    askPosition({
+      texts: {
+        title: text(PERMISSION_REQUIRED),
+        message: text(YOU_HAVE_REJECTED_SOME_PERMISION),
+        settings: text(SETTINGS_TEXT),
+        deny: text(DENY_TEXT),
+      },
     }).then((fix) => {
       if (live && fix) onFix(fix);
     });

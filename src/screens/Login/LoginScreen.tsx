@@ -16,9 +16,9 @@ import {
   YOU_WILL_RECIEVE_CODE_TO_VERIFY_ACCOUNT,
 } from '@/constants/staticTextKeys';
 import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import { Colors } from '@/constants/theme';
-import type { LoginScreenProps } from '@/navigation/types';
+import type { LoginScreenProps } from '@/routes/types';
 import { useKeyboardShown } from '@/utils/useKeyboardShown';
 import { useTexts } from '@/utils/useTexts';
 import { showAlert } from '@/platform/alert';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { goTo, type Navigation } from '@/navigation/goTo';
+import { goTo, type Navigation } from '@/routes/goTo';
 import { LoginNavigation } from '@/navigation/LoginNavigation';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { renderFrame, stateAt } from '@/testing/signedInFrame';
 import * as httpClient from '@/services/httpClient';
 import { createAppStore, type AppStore } from '@/store';

@@ -35,9 +35,9 @@ import {
   YOUR_VERIFICATION_CODE_HAS_SENT,
 } from '@/constants/staticTextKeys';
 import { EXISTING_USER, SHOW_PROFILE } from '@/constants/storageKeys';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import { Colors } from '@/constants/theme';
-import type { LoginScreenProps } from '@/navigation/types';
+import type { LoginScreenProps } from '@/routes/types';
 import { useKeyboardShown } from '@/utils/useKeyboardShown';
 import { useTexts } from '@/utils/useTexts';
 import { exitApp } from '@/platform/appExit';

@@ -7,7 +7,7 @@ import Fonts from '@/constants/fonts';
 import { settings } from '@/constants/settings';
 import { TOLVIK_QUENDA_PROGRAM } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import type { HomeScreenProps } from '@/navigation/types';
+import type { HomeScreenProps } from '@/routes/types';
 import { scriptedPageAddress, WebPage } from '@/platform/webView';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';

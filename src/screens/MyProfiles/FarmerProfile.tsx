@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { ProfilePhoto } from '@/components/ProfileForm';
 import * as K from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { signedInRecord } from '@/screens/Profile/selectors';
+import { signedInRecord } from '@/store/selectors';
 import { useHardwareBack } from '@/screens/Profile/useHardwareBack';
 import { useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';

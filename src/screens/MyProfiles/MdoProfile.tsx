@@ -6,7 +6,7 @@ import { getProfileMenu } from '@/actions/commonActions';
 import { getMDOProfile, uploadImage } from '@/actions/farmerActions';
 import { photoUpload, PhotoSheet, ProfilePhoto } from '@/components/ProfileForm';
 import { MY_PROFILE } from '@/constants/staticTextKeys';
-import { signedInRecord, staffProfile } from '@/screens/Profile/selectors';
+import { signedInRecord, staffProfile } from '@/store/selectors';
 import { useHardwareBack } from '@/screens/Profile/useHardwareBack';
 import type { UploadFile } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

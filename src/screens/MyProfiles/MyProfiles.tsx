@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
 import { analytics } from '@/platform/analytics';
-import { signedInRecord } from '@/screens/Profile/selectors';
+import { signedInRecord } from '@/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { FARMER_KINDS, isKindIn, userKind } from '@/utils/userKind';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import * as http from '@/services/httpClient';
 import type { NotificationRecord } from '@/services/types';
 import { alerts } from '@/testing/alerts';

@@ -17,8 +17,8 @@ import {
   TAB_UNREAD,
 } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
-import type { NotificationScreenProps } from '@/navigation/types';
+import { goTo } from '@/routes/goTo';
+import type { NotificationScreenProps } from '@/routes/types';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { useTexts } from '@/utils/useTexts';
 

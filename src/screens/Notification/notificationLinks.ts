@@ -6,7 +6,7 @@ import {
   VIEW_POINTS,
   VIEW_STORY,
 } from '@/constants/staticTextKeys';
-import { NotificationTypes } from '@/navigation/navigateTo';
+import { NotificationTypes } from '@/routes/navigateTo';
 import type { NotificationRecord } from '@/services/types';
 
 // The text key of the link each notification type offers; the others offer none.

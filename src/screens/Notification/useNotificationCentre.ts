@@ -5,7 +5,7 @@ import {
   getNotifications,
   readNotification,
 } from '@/actions/notificationActions';
-import { navigateTo } from '@/navigation/navigateTo';
+import { navigateTo } from '@/routes/navigateTo';
 import type { NotificationRecord, Page } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

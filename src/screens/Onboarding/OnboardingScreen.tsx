@@ -11,7 +11,7 @@ import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
 import { SHOW_ONBOARD } from '@/constants/storageKeys';
 import { Colors } from '@/constants/theme';
 import { HeaderBack } from '@/navigation/HeaderBack';
-import type { LanguageScreenProps } from '@/navigation/types';
+import type { LanguageScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

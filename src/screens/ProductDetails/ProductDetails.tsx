@@ -8,7 +8,7 @@ import { usePageViewed } from '@/components/usePageViewed';
 import Fonts from '@/constants/fonts';
 import * as K from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import type { MyCropDetailsScreenProps } from '@/navigation/types';
+import type { MyCropDetailsScreenProps } from '@/routes/types';
 import { analytics } from '@/platform/analytics';
 import { HtmlText } from '@/platform/html';
 import { productTextIsHtml } from '@/platform/html/htmlText';

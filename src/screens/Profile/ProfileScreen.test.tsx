@@ -17,11 +17,11 @@ import { signIn, uploadPictureAs } from '@/testing/devBackEnd';
 import { SetStorage } from '@/utils/storage';
 
 import { Profile } from './ProfileScreen';
-import { picker } from './testing/fakes';
+import { picker } from '@/testing/profileFakes';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/datePicker', () => ({
-  DatePickerModal: jest.requireActual('./testing/fakes').FakeDatePicker,
+  DatePickerModal: jest.requireActual('@/testing/profileFakes').FakeDatePicker,
 }));
 jest.mock('@/platform/geolocation', () => ({
   geolocation: {

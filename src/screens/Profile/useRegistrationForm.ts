@@ -26,9 +26,9 @@ import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { GetStorage } from '@/utils/storage';
 
-import { runPositionSteps } from './positionSteps';
+import { askPosition } from '@/platform/geolocation/positionStep';
 import { registrationRecord } from './registrationRecord';
-import { farmerUnderView, inviterVillage, stateListOf, verifyAnswer } from './selectors';
+import { farmerUnderView, inviterVillage, stateListOf, verifyAnswer } from '@/store/selectors';
 import { useLocationCascade } from './useLocationCascade';
 
 export type RegistrationParams = {
@@ -72,7 +72,7 @@ export function useRegistrationForm(
   const claimsNamed = () => claims.current?.Farmer?.firstName !== '';
 
   const locate = () => {
-    runPositionSteps().then((fix) => {
+    askPosition().then((fix) => {
       if (fix) position.current = fix;
     });
   };

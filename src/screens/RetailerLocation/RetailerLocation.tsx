@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/constants/theme';
-import type { LocateRetailerScreenProps } from '@/navigation/types';
+import type { LocateRetailerScreenProps } from '@/routes/types';
 import { PinMap } from '@/platform/map';
 
 const known = (value: number | null | undefined): value is number =>

@@ -27,8 +27,8 @@ import {
   TERMS_AND_CONDITION,
   VIEW_DETAILS_TEXT,
 } from '@/constants/staticTextKeys';
-import { goTo } from '@/navigation/goTo';
-import type { SettingsScreenProps } from '@/navigation/types';
+import { goTo } from '@/routes/goTo';
+import type { SettingsScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import type { Language } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import {
   drawerOpen,
   farmerRecord,

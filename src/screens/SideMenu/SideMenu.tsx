@@ -18,7 +18,7 @@ import {
   MORE_SERVICES_TEXT,
   VERSION,
 } from '@/constants/staticTextKeys';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import { Colors } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
 import { appVersion } from '@/platform/device/appVersion';

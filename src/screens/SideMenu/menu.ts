@@ -1,4 +1,4 @@
-import type { RootRouteName } from '@/navigation/types';
+import type { RootRouteName } from '@/routes/types';
 import { userKind } from '@/utils/userKind';
 import type { Farmer } from '@/services/types';
 

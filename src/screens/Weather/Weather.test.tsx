@@ -2,18 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/analytics';
 import { geolocation } from '@/platform/geolocation';
-import { navigationRef } from '@/navigation/navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { renderScreen } from '@/testing/renderScreen';
-
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(async () => 'granted'),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
 
 const LONG = { timeout: 15000 };
 const forecastEvents = () =>
@@ -21,7 +11,6 @@ const forecastEvents = () =>
 const day = (position: number) => screen.getByTestId(`DaysForecast.day.${position}`);
 
 beforeEach(() => {
-  jest.mocked(geolocation.currentPosition).mockClear();
   jest
     .mocked(geolocation.currentPosition)
     .mockResolvedValue({ latitude: 18.5204, longitude: 73.8567 });

@@ -6,16 +6,6 @@ import * as http from '@/services/httpClient';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath, stateAt } from '@/testing/signedInFrame';
 
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'ios',
-    requestPermission: jest.fn(),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(async () => undefined),
-    openLocationSettings: jest.fn(async () => undefined),
-  },
-}));
-
 const LONG = { timeout: 15000 };
 const geo = jest.mocked(geolocation);
 

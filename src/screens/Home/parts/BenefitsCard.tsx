@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { POINTS_TEXT, QUENDA_TEXT, REDEEM_NOW, TOLVIK_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import { useTexts } from '@/utils/useTexts';
 
 import { benefitsOpen } from '../homeLogic';

@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import Fonts from '@/constants/fonts';
 import { BENRO_TEXT, TOLVIK_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 

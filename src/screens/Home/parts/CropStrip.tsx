@@ -4,7 +4,7 @@ import { CropName } from '@/components/CropName/CropName';
 import { Icon } from '@/components/Icon';
 import { ADD_CROP, MY_CROPS, SEE_ALL } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import type { CropEntry, Farmer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 

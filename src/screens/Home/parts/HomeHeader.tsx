@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import Fonts from '@/constants/fonts';
 import { HELLO_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 import { headerPicture } from '@/screens/SideMenu/menu';
 import { headerBackgrounds } from '@/screens/SideMenu/SideMenu';

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { RetailerBanner } from '@/components/RetailerBanner/RetailerBanner';
 import { FARMER_STORIES, FARMER_STORIES_TEXT, SEE_ALL } from '@/constants/staticTextKeys';
-import { goTo } from '@/navigation/goTo';
+import { goTo } from '@/routes/goTo';
 import { FarmerStoriesCard } from '@/screens/FarmerStoriesCard/FarmerStoriesCard';
 import { WeatherCard } from '@/screens/Weather/WeatherCard';
 import { useTexts } from '@/utils/useTexts';

@@ -1,7 +1,7 @@
 import { showAlert } from '@/platform/alert';
 import { geolocation } from '@/platform/geolocation';
 
-import { runPositionSteps } from './positionSteps';
+import { askPosition } from './positionStep';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/geolocation', () => ({
@@ -26,7 +26,7 @@ beforeEach(() => {
 
 it('answers the fix after a grant', async () => {
   mocked.requestPermission.mockResolvedValue('granted');
-  await expect(runPositionSteps()).resolves.toEqual({ latitude: 18.52, longitude: 73.85 });
+  await expect(askPosition()).resolves.toEqual({ latitude: 18.52, longitude: 73.85 });
   expect(alert).not.toHaveBeenCalled();
 });
 
@@ -45,7 +45,7 @@ it.each([
   async (platform, answer, title, message, buttons) => {
     mocked.platform = platform;
     mocked.requestPermission.mockResolvedValue(answer);
-    await expect(runPositionSteps()).resolves.toBeNull();
+    await expect(askPosition()).resolves.toBeNull();
     expect(mocked.currentPosition).not.toHaveBeenCalled();
     const [shownTitle, shownMessage, shownButtons] = alert.mock.calls[0];
     expect([shownTitle, shownMessage]).toEqual([title, message]);
@@ -57,7 +57,7 @@ it('tells when the settings page cannot open', async () => {
   mocked.platform = 'ios';
   mocked.requestPermission.mockResolvedValue('servicesOff');
   mocked.openSettings.mockRejectedValue(new Error('no settings'));
-  await runPositionSteps();
+  await askPosition();
   alert.mock.calls[0][2]?.[0].onPress?.();
   await Promise.resolve();
   await Promise.resolve();
@@ -67,6 +67,6 @@ it('tells when the settings page cannot open', async () => {
 it('shows a failed fix and answers no position', async () => {
   mocked.requestPermission.mockResolvedValue('granted');
   mocked.currentPosition.mockRejectedValue(new Error('timed out'));
-  await expect(runPositionSteps()).resolves.toBeNull();
+  await expect(askPosition()).resolves.toBeNull();
   expect(alert).toHaveBeenCalledWith('Error getting location: timed out');
 });

@@ -1,0 +1,18 @@
+import type { RootState } from '../index';
+
+/** The signed-in user's own record. */
+export const signedInRecord = (state: RootState) => state.homeReducer.farmerData;
+
+/** The farmer under view, found by mobile number. */
+export const farmerUnderView = (state: RootState) => state.profileReducer.getFarmerProfileDetails;
+
+/** The record the registration form saved, with the id the server gave it. */
+export const savedRegistration = (state: RootState) => state.profileReducer.saveFarmerProfileDetails;
+
+/** The copy of the signed-in record that the editors change in place. */
+export const workingRecord = (state: RootState) =>
+  state.farmerAcceptInviteReducer.savedTempFarmerDetails;
+
+export const staffProfile = (state: RootState) => state.commonReducer.profileMenu;
+
+export const stateListOf = (state: RootState) => state.profileReducer.stateList;

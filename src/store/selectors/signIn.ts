@@ -1,0 +1,9 @@
+import type { Village } from '@/services/types';
+
+import type { RootState } from '../index';
+
+export const verifyAnswer = (state: RootState) => state.loginReducer.otpVerificationResponse;
+
+/** The village of the member who invited the signing-in farmer, when the answer names one. */
+export const inviterVillage = (answer: RootState['loginReducer']['otpVerificationResponse']) =>
+  (answer?.inviter?.village ?? null) as Village | null;
