@@ -3,7 +3,9 @@ import type { Geolocation, LocationPermission, Position } from '@/platform/geolo
 /** A device near the demo farmers (Pune). */
 export const PUNE: Position = { latitude: 18.52, longitude: 73.85 };
 
-type Double = { -readonly [K in keyof Geolocation]: K extends 'platform' ? Geolocation[K] : jest.Mock };
+type Double = {
+  -readonly [K in keyof Geolocation]: K extends 'platform' ? Geolocation[K] : jest.Mock;
+};
 
 /**
  * The position layer as the jest set-up installs it for every app test: iOS, the
@@ -21,7 +23,9 @@ export const geolocationDouble: Double = {
 
 export function resetGeolocationDouble(): void {
   geolocationDouble.platform = 'ios';
-  geolocationDouble.requestPermission.mockReset().mockResolvedValue('granted' as LocationPermission);
+  geolocationDouble.requestPermission
+    .mockReset()
+    .mockResolvedValue('granted' as LocationPermission);
   geolocationDouble.currentPosition.mockReset().mockResolvedValue(PUNE);
   geolocationDouble.openSettings.mockReset().mockResolvedValue(undefined);
   geolocationDouble.openLocationSettings.mockReset().mockResolvedValue(undefined);

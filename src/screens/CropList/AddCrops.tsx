@@ -17,7 +17,7 @@ import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { CropEditDetailScreenProps } from '@/routes/types';
 import { showToast } from '@/platform/toast';
-import { catalogueOf , signedInRecord } from '@/store/selectors';
+import { catalogueOf, signedInRecord } from '@/store/selectors';
 import { StepHeader } from '@/screens/CropSelection/components/StepHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { FooterButton } from '@/screens/Profile/components/FooterButton';

@@ -11,7 +11,7 @@ import * as K from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { CropEditDetailScreenProps } from '@/routes/types';
-import { catalogueOf , farmerUnderView, signedInRecord } from '@/store/selectors';
+import { catalogueOf, farmerUnderView, signedInRecord } from '@/store/selectors';
 import { StepHeader } from '@/screens/CropSelection/components/StepHeader';
 import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
 import { FooterButton } from '@/screens/Profile/components/FooterButton';

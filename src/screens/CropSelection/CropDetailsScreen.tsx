@@ -21,7 +21,7 @@ import * as K from '@/constants/staticTextKeys';
 import type { CropSelectionStackParamList } from '@/routes/types';
 import { analytics } from '@/platform/analytics';
 import { FooterButton } from '@/screens/Profile/components/FooterButton';
-import { savedRegistration , rememberedAcreage } from '@/store/selectors';
+import { savedRegistration, rememberedAcreage } from '@/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
 

@@ -7,7 +7,8 @@ export const signedInRecord = (state: RootState) => state.homeReducer.farmerData
 export const farmerUnderView = (state: RootState) => state.profileReducer.getFarmerProfileDetails;
 
 /** The record the registration form saved, with the id the server gave it. */
-export const savedRegistration = (state: RootState) => state.profileReducer.saveFarmerProfileDetails;
+export const savedRegistration = (state: RootState) =>
+  state.profileReducer.saveFarmerProfileDetails;
 
 /** The copy of the signed-in record that the editors change in place. */
 export const workingRecord = (state: RootState) =>
