@@ -17,7 +17,7 @@ type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-export function Icon({ name, size = 20, color = Colors.ink, label, testID, style }: IconProps) {
+export function Icon({ name, size = 20, color = Colors.text, label, testID, style }: IconProps) {
   const a11y = label
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
@@ -47,8 +47,8 @@ export function IconPicture({
   name,
   label,
   testID,
-  color = Colors.brand,
-  tint = Colors.tintBrand,
+  color = Colors.action,
+  tint = Colors.surfaceAction,
 }: IconPictureProps) {
   return (
     <View style={styles.frame} role="img" aria-label={label} testID={testID}>

@@ -17,8 +17,8 @@ const lineColour = (testID: string) => {
 
 describe('the primary button', () => {
   it.each([
-    [false, Colors.brand, 1],
-    [true, Colors.disabled, 0],
+    [false, Colors.action, 1],
+    [true, Colors.actionDisabled, 0],
   ])('disabled %s: coloured %s, takes %i presses', (disabled, colour, presses) => {
     const onPress = jest.fn();
     render(<PrimaryButton title="Send" onPress={onPress} disabled={disabled} testID="Send" />);
@@ -32,7 +32,7 @@ describe('the primary button', () => {
 
 describe('the text field', () => {
   it.each<[boolean | string, string, boolean]>([
-    [false, Colors.disabled, false],
+    [false, Colors.actionDisabled, false],
     [true, Colors.error, false],
     ['Wrong code', Colors.error, true],
   ])('in error state %j has a %s underline; error line shown: %s', (error, colour, line) => {

@@ -55,13 +55,13 @@ const components: RouteTable<BottomTabParamList, TabName> = {
 const barOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarStyle: {
-    backgroundColor: Colors.tabBar,
+    backgroundColor: Colors.surfaceMuted,
     height: TAB_BAR_HEIGHT + bottomInset,
     paddingTop: 4,
     paddingBottom: 6 + bottomInset,
   },
-  tabBarActiveTintColor: Colors.brand,
-  tabBarInactiveTintColor: Colors.tabInactive,
+  tabBarActiveTintColor: Colors.action,
+  tabBarInactiveTintColor: Colors.textSubtle,
 });
 
 type TabPress = { preventDefault(): void };

@@ -23,7 +23,7 @@ export function DrawerNavigation() {
           headerShown: false,
           drawerPosition: 'left',
           drawerType: 'front',
-          drawerStyle: { width: '80%', backgroundColor: Colors.white },
+          drawerStyle: { width: '80%', backgroundColor: Colors.surface },
           drawerHideStatusBarOnOpen: false,
         }}
         screenLayout={tornDownOnBlur}

@@ -29,10 +29,10 @@ export function HeaderBack({ onPress, shape = 'pill', testID = 'Header.back' }: 
 const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
-    borderColor: Colors.disabled,
+    borderColor: Colors.actionDisabled,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
   pill: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   circle: { width: 36, height: 36, borderRadius: 18 },

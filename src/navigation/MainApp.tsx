@@ -60,9 +60,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const rootOptions: NativeStackNavigationOptions = {
   headerShown: false,
   orientation: 'portrait',
-  headerTintColor: Colors.black,
+  headerTintColor: Colors.textStrong,
   headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: Colors.white },
+  headerStyle: { backgroundColor: Colors.surface },
 };
 
 type HeaderedRoute = 'TermsAndCondition' | 'FarmerReuploadKYC';

@@ -33,7 +33,7 @@ export function TabIcon({ picture }: { picture: TabPicture }) {
   if (picture === 'AskOrvane') {
     return (
       <View style={styles.centre} testID={`TabIcon.${picture}`}>
-        <Icon name={glyphs[picture]} size={24} color={Colors.white} />
+        <Icon name={glyphs[picture]} size={24} color={Colors.onAction} />
       </View>
     );
   }
@@ -42,7 +42,7 @@ export function TabIcon({ picture }: { picture: TabPicture }) {
       name={glyphs[picture]}
       size={24}
       testID={`TabIcon.${picture}`}
-      color={isFocusedPicture(picture) ? Colors.brand : Colors.tabInactive}
+      color={isFocusedPicture(picture) ? Colors.action : Colors.textSubtle}
     />
   );
 }
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 12,

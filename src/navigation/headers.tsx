@@ -44,8 +44,8 @@ const shown: NativeStackNavigationOptions = {
   headerShadowVisible: false,
   headerTransparent: false,
   headerTitleAlign: 'center',
-  headerTintColor: Colors.black,
-  headerStyle: { backgroundColor: Colors.white },
+  headerTintColor: Colors.textStrong,
+  headerStyle: { backgroundColor: Colors.surface },
   headerBackVisible: false,
 };
 
@@ -141,16 +141,20 @@ function PillButton({ label, glyph, testID, onPress }: PillButtonProps) {
 const styles = StyleSheet.create({
   arrow: { width: 20, height: 20 },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
-  askTitle: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: Colors.black },
+  askTitle: {
+    fontFamily: Fonts.type.semibold,
+    fontSize: Fonts.size.regular,
+    color: Colors.textStrong,
+  },
   pill: {
     height: 32,
     paddingHorizontal: 14,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: Colors.disabled,
+    borderColor: Colors.actionDisabled,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
-  glyph: { fontSize: 14, color: Colors.black },
+  glyph: { fontSize: 14, color: Colors.textStrong },
 });

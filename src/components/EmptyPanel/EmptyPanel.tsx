@@ -11,12 +11,17 @@ export function EmptyPanel({ text, testID }: EmptyPanelProps) {
   return (
     <View testID={testID}>
       <View style={styles.panel}>
-        <Icon name="information-outline" size={20} color={Colors.warm} />
+        <Icon name="information-outline" size={20} color={Colors.actionWarm} />
         <Text style={styles.text} numberOfLines={3}>
           {text}
         </Text>
       </View>
-      <IconPicture name="magnify-close" label={text} color={Colors.warm} tint={Colors.tintOrange} />
+      <IconPicture
+        name="magnify-close"
+        label={text}
+        color={Colors.actionWarm}
+        tint={Colors.surfaceAccent}
+      />
     </View>
   );
 }
@@ -29,7 +34,7 @@ const styles = StyleSheet.create({
     margin: 16,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: Colors.tintOrange,
+    backgroundColor: Colors.surfaceAccent,
   },
-  text: { flex: 1, color: Colors.warm, fontFamily: Fonts.type.regular, fontSize: 14 },
+  text: { flex: 1, color: Colors.actionWarm, fontFamily: Fonts.type.regular, fontSize: 14 },
 });

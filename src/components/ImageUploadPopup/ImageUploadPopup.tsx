@@ -134,7 +134,7 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
         messageText={text(CAMERA_AND_GALLERY_PERMISSION_IS_REQUIRED_SO_PLEASE_TURN_ON_PERMISSION)}
         isSingleButton
         buttonText={text(OKAY)}
-        buttonColor={Colors.brand}
+        buttonColor={Colors.action}
         buttonOnClick={() => setPermissionPopup(false)}
       />
     </>
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   sheet: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     paddingTop: 24,
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    color: Colors.inkSoft,
+    color: Colors.textSecondary,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.input,
   },
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     height: 72,
     borderRadius: 36,
     borderWidth: 1,
-    borderColor: Colors.brand,
+    borderColor: Colors.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   },
   choiceLabel: {
     marginTop: 8,
-    color: Colors.inkSoft,
+    color: Colors.textSecondary,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
   },

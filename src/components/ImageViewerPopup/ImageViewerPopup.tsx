@@ -141,7 +141,7 @@ export function ImageViewerPopup(props: ImageViewerPopupProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     paddingHorizontal: SIDE_MARGIN,
   },
   header: {
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     height: HEADER_SIDE_WIDTH,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: Colors.frame,
+    borderColor: Colors.borderStrong,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: Colors.black,
+    color: Colors.textStrong,
     fontFamily: Fonts.type.medium,
     fontSize: 20,
   },

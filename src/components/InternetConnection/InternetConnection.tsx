@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
@@ -57,19 +57,24 @@ const styles = StyleSheet.create({
     maxWidth: 420,
   },
   picture: { width: 120, height: 72, marginBottom: 16 },
-  title: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.black, marginBottom: 8 },
+  title: {
+    fontFamily: Fonts.type.semibold,
+    fontSize: 16,
+    color: Colors.textStrong,
+    marginBottom: 8,
+  },
   message: {
     fontFamily: Fonts.type.regular,
     fontSize: 14,
-    color: Colors.muted,
+    color: Colors.textMuted,
     textAlign: 'center',
     marginBottom: 20,
   },
   button: {
-    backgroundColor: Colors.brand,
+    backgroundColor: Colors.action,
     borderRadius: 24,
     paddingVertical: 10,
     paddingHorizontal: 32,
   },
-  buttonText: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.white },
+  buttonText: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.onAction },
 });

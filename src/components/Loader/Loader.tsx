@@ -15,7 +15,7 @@ export function Loader({ isLoading }: LoaderProps) {
         <View style={styles.box}>
           <ActivityIndicator
             size="large"
-            color={Colors.brand}
+            color={Colors.action}
             animating={isLoading}
             testID="Loader.indicator"
           />
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
 });

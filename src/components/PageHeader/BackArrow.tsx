@@ -12,7 +12,7 @@ type BackArrowProps = {
 };
 
 /** The outlined back arrow of the pages' own headers. */
-export function BackArrow({ onPress, testID, color = Colors.ink }: BackArrowProps) {
+export function BackArrow({ onPress, testID, color = Colors.text }: BackArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"

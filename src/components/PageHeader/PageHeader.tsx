@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
   title: {
     flexShrink: 1,
     fontFamily: Fonts.type.semibold,
     fontSize: Fonts.size.big,
-    color: Colors.ink,
+    color: Colors.text,
     marginLeft: 8,
   },
 });

@@ -45,7 +45,7 @@ export function PrimaryButton({
       <Text style={styles.text} numberOfLines={1}>
         {title}
       </Text>
-      {icon ? <Icon name={icon} size={20} color={Colors.white} /> : null}
+      {icon ? <Icon name={icon} size={20} color={Colors.onAction} /> : null}
     </Pressable>
   );
 }
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   },
   rounded: { borderRadius: 12 },
   pill: { borderRadius: 999 },
-  enabled: { backgroundColor: Colors.brand },
-  disabled: { backgroundColor: Colors.disabled },
-  text: { flexShrink: 1, fontFamily: Fonts.type.medium, fontSize: 16, color: Colors.white },
+  enabled: { backgroundColor: Colors.action },
+  disabled: { backgroundColor: Colors.actionDisabled },
+  text: { flexShrink: 1, fontFamily: Fonts.type.medium, fontSize: 16, color: Colors.onAction },
 });

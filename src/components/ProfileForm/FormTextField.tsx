@@ -29,7 +29,7 @@ export function FormTextField(props: FormTextFieldProps) {
           style={[s.input, props.multiline ? { minHeight: 72, textAlignVertical: 'top' } : null]}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={Colors.subtle}
+          placeholderTextColor={Colors.textSubtle}
           onChangeText={props.onChangeText}
           maxLength={props.maxLength}
           multiline={props.multiline}

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   empty: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
-    color: Colors.subtle,
+    color: Colors.textSubtle,
     paddingVertical: 14,
     textAlign: 'center',
   },

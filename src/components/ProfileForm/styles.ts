@@ -31,7 +31,7 @@ export const formStyles = StyleSheet.create({
   placeholder: {
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
-    color: Colors.subtle,
+    color: Colors.textSubtle,
   },
   field: { marginTop: 14 },
   row: { flexDirection: 'row', gap: 12 },

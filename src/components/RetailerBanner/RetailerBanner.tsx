@@ -32,12 +32,12 @@ export function RetailerBanner() {
       {picture ? (
         <View style={styles.picture} testID={`RetailerBanner.${picture}`}>
           <View style={styles.disc}>
-            <Icon name="storefront-outline" size={36} color={Colors.brand} />
+            <Icon name="storefront-outline" size={36} color={Colors.action} />
           </View>
           <Text style={styles.title} numberOfLines={2}>
             {label}
           </Text>
-          <Icon name="chevron-right" size={28} color={Colors.white} />
+          <Icon name="chevron-right" size={28} color={Colors.onAction} />
         </View>
       ) : null}
     </Pressable>
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     gap: 14,
-    backgroundColor: Colors.brand,
+    backgroundColor: Colors.action,
   },
   disc: {
     width: 58,
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderRadius: 29,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
-  title: { flex: 1, color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: 16 },
+  title: { flex: 1, color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 16 },
 });

@@ -36,7 +36,11 @@ export function TextField({
   ref,
   ...input
 }: TextFieldProps) {
-  const lineColor = error ? Colors.error : underline === 'dark' ? Colors.black : Colors.disabled;
+  const lineColor = error
+    ? Colors.error
+    : underline === 'dark'
+      ? Colors.textStrong
+      : Colors.actionDisabled;
   return (
     <View>
       <View style={[styles.row, { borderBottomColor: lineColor }]}>
@@ -46,12 +50,17 @@ export function TextField({
           accessibilityLabel={label}
           aria-invalid={error !== false}
           testID={testID}
-          placeholderTextColor={Colors.muted}
+          placeholderTextColor={Colors.textMuted}
           style={[styles.input, centred && styles.centred]}
           {...input}
         />
         {trailingIcon ? (
-          <Icon name={trailingIcon} size={20} color={Colors.muted} testID={trailingIconTestID} />
+          <Icon
+            name={trailingIcon}
+            size={20}
+            color={Colors.textMuted}
+            testID={trailingIconTestID}
+          />
         ) : null}
       </View>
       {typeof error === 'string' ? <FieldError text={error} testID={`${testID}.error`} /> : null}
@@ -73,7 +82,11 @@ export function FieldError({ text, testID }: { text: string; testID: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1 },
-  prefix: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.input, color: Colors.disabled },
+  prefix: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.input,
+    color: Colors.actionDisabled,
+  },
   // minWidth 0 lets the input shrink inside a row instead of pushing the row wider.
   input: {
     flex: 1,
@@ -81,7 +94,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.input,
-    color: Colors.ink,
+    color: Colors.text,
   },
   centred: { textAlign: 'center', fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big },
   errorRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -32,7 +32,7 @@ const renderersProps: Partial<RenderersProps> = {
 
 function tagStyles(fontSize: number): MixedStyleRecord {
   const text: MixedStyleDeclaration = {
-    color: Colors.black,
+    color: Colors.textStrong,
     fontFamily: Fonts.type.regular,
     fontSize,
   };
@@ -41,16 +41,16 @@ function tagStyles(fontSize: number): MixedStyleRecord {
     padding: 5,
     textAlign: 'center',
     borderWidth: 0.5,
-    borderColor: Colors.frame,
+    borderColor: Colors.borderStrong,
   };
   return {
     body: text,
-    span: { color: Colors.black },
+    span: { color: Colors.textStrong },
     p: { ...text, marginTop: 4, marginBottom: 4 },
     li: { ...text, marginBottom: 10 },
     ol: { paddingLeft: 20 },
-    a: { color: Colors.link, textDecorationLine: 'underline' },
-    table: { width: '100%', borderWidth: 0.5, borderColor: Colors.frame },
+    a: { color: Colors.textLink, textDecorationLine: 'underline' },
+    table: { width: '100%', borderWidth: 0.5, borderColor: Colors.borderStrong },
     tr: { flexDirection: 'row' },
     th: { ...cell, flex: 1, fontFamily: Fonts.type.semibold },
     td: { ...cell, flex: 1 },

@@ -28,8 +28,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     padding: 24,
-    backgroundColor: Colors.tintBrand,
+    backgroundColor: Colors.surfaceAction,
   },
-  title: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.ink, textAlign: 'center' },
-  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.body, textAlign: 'center' },
+  title: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.text, textAlign: 'center' },
+  text: {
+    fontFamily: Fonts.type.regular,
+    fontSize: 13,
+    color: Colors.textBody,
+    textAlign: 'center',
+  },
 });

@@ -123,4 +123,4 @@ export function WebPage({ url, style, testID }: WebPageProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ box: { flex: 1, backgroundColor: Colors.surface } });

@@ -13,10 +13,10 @@ const strong = `'${Fonts.type.semibold}', ${body}`;
 export const pageStyleSheet = (fontFaces = ''): string =>
   fontFaces +
   'html{-webkit-text-size-adjust:100%;}' +
-  `body{margin:16px 20px;font-family:${body};color:${Colors.ink};line-height:1.5;` +
+  `body{margin:16px 20px;font-family:${body};color:${Colors.text};line-height:1.5;` +
   'word-wrap:break-word;}' +
   `h1,h2,h3,h4,h5,h6,b,strong,th{font-family:${strong};font-weight:normal;}` +
-  `a{color:${Colors.brand};}` +
+  `a{color:${Colors.action};}` +
   'img,video,iframe,table{max-width:100%;}img,video{height:auto;}';
 
 /** A whole document around the server's HTML, with our style sheet in its head. */

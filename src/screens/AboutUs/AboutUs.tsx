@@ -32,7 +32,7 @@ export function AboutUs() {
   return (
     <View style={styles.screen} testID="AboutUs">
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Gradient colors={[Colors.aboutTop, Colors.aboutBottom]} style={styles.header}>
+      <Gradient colors={[Colors.gradientAbout, Colors.gradientDeep]} style={styles.header}>
         <Image
           source={aboutPicture}
           style={styles.picture}
@@ -43,7 +43,11 @@ export function AboutUs() {
         />
       </Gradient>
       <View style={styles.back}>
-        <BackArrow testID="AboutUs.back" color={Colors.white} onPress={() => navigation.goBack()} />
+        <BackArrow
+          testID="AboutUs.back"
+          color={Colors.onAction}
+          onPress={() => navigation.goBack()}
+        />
       </View>
       <HtmlView html={html} style={styles.page} testID="AboutUs.page" />
     </View>
@@ -51,7 +55,7 @@ export function AboutUs() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   // A little wider than the screen, so that only the lower corners show rounded.
   header: {
     width: '110%',

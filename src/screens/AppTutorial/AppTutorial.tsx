@@ -62,7 +62,7 @@ export function AppTutorial() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   title: { position: 'absolute', left: '45%', marginLeft: 0 },
   video: { width: PORTRAIT_HEIGHT, height: PORTRAIT_WIDTH - HEADER_HEIGHT },
 });

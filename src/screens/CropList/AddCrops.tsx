@@ -118,7 +118,7 @@ export function AddCrops({ navigation, route }: Props) {
       <FooterButton
         label={t(K.SAVE_AND_CONTINUE_TEXT)}
         enabled={selection.length > 0}
-        offColor={Colors.frame}
+        offColor={Colors.borderStrong}
         onPress={onNext}
         testID="AddCrops.save"
       />
@@ -128,13 +128,13 @@ export function AddCrops({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   grid: { paddingHorizontal: 8, paddingBottom: 16 },
   count: {
     paddingHorizontal: 20,
     paddingTop: 8,
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.medium,
-    color: Colors.ink,
+    color: Colors.text,
   },
 });

@@ -50,7 +50,7 @@ export function CropComponent({ entry, languageId, onViewDetails, testID }: Prop
           testID={`${testID}.details`}
         >
           <Text style={styles.linkText}>{details}</Text>
-          <Icon name="arrow-right" size={16} color={Colors.brand} />
+          <Icon name="arrow-right" size={16} color={Colors.action} />
         </Pressable>
       </View>
     </View>
@@ -74,14 +74,14 @@ const styles = StyleSheet.create({
     marginBottom: 14,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: Colors.frame,
+    backgroundColor: Colors.borderStrong,
   },
-  programme: { borderWidth: 1, borderColor: Colors.orange, backgroundColor: Colors.tintOrange },
-  picture: { height: 140, backgroundColor: Colors.black },
+  programme: { borderWidth: 1, borderColor: Colors.accent, backgroundColor: Colors.surfaceAccent },
+  picture: { height: 140, backgroundColor: Colors.surfaceMedia },
   labels: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
   name: {
-    backgroundColor: Colors.brandBright,
-    color: Colors.white,
+    backgroundColor: Colors.mark,
+    color: Colors.onAction,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   programmeLabel: {
-    backgroundColor: Colors.white,
-    color: Colors.ink,
+    backgroundColor: Colors.surface,
+    color: Colors.text,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 3,
@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
   value: { flex: 1 },
-  valueLabel: { fontFamily: Fonts.type.regular, fontSize: 12, color: Colors.body },
-  valueText: { fontFamily: Fonts.type.semibold, fontSize: 15, color: Colors.ink },
+  valueLabel: { fontFamily: Fonts.type.regular, fontSize: 12, color: Colors.textBody },
+  valueText: { fontFamily: Fonts.type.semibold, fontSize: 15, color: Colors.text },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.brand },
+  linkText: { fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.action },
 });

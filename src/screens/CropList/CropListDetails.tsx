@@ -96,7 +96,7 @@ export function CropListDetails({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   header: {
     height: 60,
     flexDirection: 'row',
@@ -105,14 +105,14 @@ const styles = StyleSheet.create({
     paddingRight: 16,
     gap: 8,
   },
-  title: { flex: 1, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
-  edit: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.brand },
+  title: { flex: 1, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.text },
+  edit: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.action },
   list: { paddingTop: 8, paddingBottom: 24 },
   empty: {
     padding: 24,
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
     fontSize: 14,
-    color: Colors.subtle,
+    color: Colors.textSubtle,
   },
 });

@@ -131,7 +131,7 @@ export function CropListEditDetail({ navigation, route }: Props) {
       <FooterButton
         label={t(K.UPDATE)}
         enabled={freshRecord && updatable(list, map)}
-        offColor={Colors.frame}
+        offColor={Colors.borderStrong}
         onPress={onUpdate}
         testID="CropListEditDetail.update"
       />
@@ -140,10 +140,10 @@ export function CropListEditDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  add: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.brand },
+  screen: { flex: 1, backgroundColor: Colors.surface },
+  add: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.action },
   cards: { paddingBottom: 16, gap: 8 },
   summary: { paddingHorizontal: 20, paddingTop: 8 },
-  count: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.ink },
-  total: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.body },
+  count: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.text },
+  total: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.textBody },
 });

@@ -85,15 +85,15 @@ const styles = StyleSheet.create({
     height: 200,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: Colors.line,
+    backgroundColor: Colors.border,
     justifyContent: 'flex-end',
   },
   title: {
-    color: Colors.white,
+    color: Colors.onAction,
     fontFamily: Fonts.type.bold,
     fontSize: 16,
     padding: 10,
-    textShadowColor: Colors.black,
+    textShadowColor: Colors.textStrong,
     textShadowRadius: 4,
   },
 });

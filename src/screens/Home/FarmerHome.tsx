@@ -84,7 +84,7 @@ function FarmerHomeOf({ record }: { record: Farmer }) {
           <RefreshControl
             refreshing={common.refreshing}
             onRefresh={common.onRefresh}
-            colors={[Colors.brand]}
+            colors={[Colors.action]}
           />
         }
       >

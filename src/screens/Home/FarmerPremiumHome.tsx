@@ -41,7 +41,7 @@ function FarmerPremiumHomeOf({ record }: { record: Farmer }) {
 
   const pill = (
     <View style={homeStyles.pill} testID="HomeHeader.points">
-      <Icon name="star-circle" size={18} color={Colors.gold} />
+      <Icon name="star-circle" size={18} color={Colors.highlight} />
       <View>
         <Text style={homeStyles.white}>{record.points ?? ''}</Text>
         <Text style={homeStyles.white}>{t(POINTS_TEXT)}</Text>
@@ -57,7 +57,7 @@ function FarmerPremiumHomeOf({ record }: { record: Farmer }) {
           <RefreshControl
             refreshing={common.refreshing}
             onRefresh={common.onRefresh}
-            colors={[Colors.brand]}
+            colors={[Colors.action]}
           />
         }
       >
@@ -66,11 +66,11 @@ function FarmerPremiumHomeOf({ record }: { record: Farmer }) {
           {rejectionShown ? (
             <NotificationBanner
               testID="NoticeBanner.rejected"
-              icon={<Icon name="information-outline" size={24} color={Colors.orange} />}
+              icon={<Icon name="information-outline" size={24} color={Colors.accent} />}
               headerText={requestLines(record.requestMessage)[0]}
               messageText={`${t(REJECTED_COUNT_MESSAGE)} ${record.rejectedCount ?? ''}`}
-              backgroundColor={Colors.tintOrange}
-              textColor={Colors.orange}
+              backgroundColor={Colors.surfaceAccent}
+              textColor={Colors.accent}
               onClick={() => goTo(navigation, 'MyTolvikBenroDashboard')}
               closeNotification={() => setClosedFor(record)}
             />

@@ -123,7 +123,7 @@ export function Home() {
         <ChosenHome name={chosen} />
       ) : (
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color={Colors.brand} testID="Home.busy" />
+          <ActivityIndicator size="large" color={Colors.action} testID="Home.busy" />
         </View>
       )}
       <HomePrompts />
@@ -132,6 +132,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -16,7 +16,7 @@ type HeaderedPageProps = {
 export function HeaderedPage({ testID, title, html }: HeaderedPageProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <StatusBar backgroundColor={Colors.surface} barStyle="dark-content" />
       <PageHeader testID={testID} title={title} />
       <HtmlView html={html} style={styles.page} testID={`${testID}.page`} />
     </View>
@@ -24,6 +24,6 @@ export function HeaderedPage({ testID, title, html }: HeaderedPageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   page: { flex: 1 },
 });

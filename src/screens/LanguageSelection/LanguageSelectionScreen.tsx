@@ -111,7 +111,7 @@ function LanguageCard({ language, selected, onPress }: CardProps) {
       <Text style={styles.cardText}>{language.languageText}</Text>
       {selected ? (
         <View style={styles.check} testID="LanguageSelection.check">
-          <Icon name="check" size={16} color={Colors.white} />
+          <Icon name="check" size={16} color={Colors.onAction} />
         </View>
       ) : null}
     </Pressable>
@@ -119,24 +119,28 @@ function LanguageCard({ language, selected, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
-  select: { fontFamily: Fonts.type.regular, fontSize: 18, color: Colors.ink },
-  language: { fontFamily: Fonts.type.semibold, fontSize: 30, color: Colors.ink },
+  select: { fontFamily: Fonts.type.regular, fontSize: 18, color: Colors.text },
+  language: { fontFamily: Fonts.type.semibold, fontSize: 30, color: Colors.text },
   grid: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   card: {
     width: '26%',
     height: 130,
     borderRadius: 60,
     borderWidth: 1,
-    borderColor: Colors.black,
+    borderColor: Colors.textStrong,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
   },
-  cardSelected: { borderWidth: 3, borderColor: Colors.orange },
+  cardSelected: { borderWidth: 3, borderColor: Colors.accent },
   picture: { width: 40, height: 40 },
-  cardText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.black },
+  cardText: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.medium,
+    color: Colors.textStrong,
+  },
   check: {
     position: 'absolute',
     top: -4,
@@ -144,7 +148,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -35,13 +35,13 @@ export function LocateRetailer() {
   return (
     <View style={styles.screen} testID="LocateRetailer">
       <View style={[styles.search, list.errorText !== '' && styles.searchError]}>
-        <Icon name="magnify" size={20} color={Colors.muted} />
+        <Icon name="magnify" size={20} color={Colors.textMuted} />
         <TextInput
           style={styles.input}
           value={list.searchText}
           onChangeText={list.onSearchTextChange}
           placeholder={placeholder}
-          placeholderTextColor={Colors.muted}
+          placeholderTextColor={Colors.textMuted}
           accessibilityLabel={placeholder}
           aria-invalid={list.errorText !== ''}
           maxLength={SEARCH_MAX_LENGTH}
@@ -57,7 +57,7 @@ export function LocateRetailer() {
             onPress={list.reset}
             testID="LocateRetailer.clear"
           >
-            <Icon name="close" size={14} color={Colors.white} />
+            <Icon name="close" size={14} color={Colors.onAction} />
           </Pressable>
         )}
       </View>
@@ -86,7 +86,7 @@ export function LocateRetailer() {
           list.loadingMore ? (
             <ActivityIndicator
               size="large"
-              color={Colors.warm}
+              color={Colors.actionWarm}
               style={styles.foot}
               aria-label="Loading more retailers"
               testID="LocateRetailer.loadingMore"
@@ -100,7 +100,7 @@ export function LocateRetailer() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,17 +109,17 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: Colors.line,
+    borderColor: Colors.border,
     borderRadius: 24,
     height: 46,
   },
   searchError: { borderColor: Colors.error },
-  input: { flex: 1, fontFamily: Fonts.type.regular, fontSize: 14, color: Colors.ink, height: 44 },
+  input: { flex: 1, fontFamily: Fonts.type.regular, fontSize: 14, color: Colors.text, height: 44 },
   clear: {
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: Colors.muted,
+    backgroundColor: Colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

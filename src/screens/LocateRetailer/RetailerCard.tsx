@@ -34,7 +34,7 @@ export function RetailerCard({ dealer }: { dealer: Dealer }) {
                 hitSlop={8}
                 onPress={() => dialer.dial(number)}
               >
-                <Icon name="phone" size={16} color={Colors.white} />
+                <Icon name="phone" size={16} color={Colors.onAction} />
               </Pressable>
             )}
           </View>
@@ -42,7 +42,7 @@ export function RetailerCard({ dealer }: { dealer: Dealer }) {
       </View>
       <View style={styles.dashed} />
       <View style={styles.addressRow}>
-        <Icon name="map-marker-outline" size={18} color={Colors.subtle} />
+        <Icon name="map-marker-outline" size={18} color={Colors.textSubtle} />
         <Text style={styles.address} numberOfLines={2}>
           {dealer.address}
         </Text>
@@ -57,38 +57,38 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 12,
     borderWidth: 1,
-    borderColor: Colors.line,
+    borderColor: Colors.border,
     borderRadius: 10,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: Colors.peach,
+    backgroundColor: Colors.surfaceWarm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: Colors.peachInk, fontFamily: Fonts.type.semibold, fontSize: 18 },
+  initial: { color: Colors.textWarm, fontFamily: Fonts.type.semibold, fontSize: 18 },
   column: { flex: 1 },
-  name: { color: Colors.ink, fontFamily: Fonts.type.semibold, fontSize: 15 },
+  name: { color: Colors.text, fontFamily: Fonts.type.semibold, fontSize: 15 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
-  number: { color: Colors.body, fontFamily: Fonts.type.regular, fontSize: 14 },
+  number: { color: Colors.textBody, fontFamily: Fonts.type.regular, fontSize: 14 },
   call: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: Colors.brand,
+    backgroundColor: Colors.action,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
-    borderColor: Colors.frame,
+    borderColor: Colors.borderStrong,
     marginVertical: 10,
   },
   addressRow: { flexDirection: 'row', gap: 6 },
-  address: { flex: 1, color: Colors.subtle, fontFamily: Fonts.type.regular, fontSize: 13 },
+  address: { flex: 1, color: Colors.textSubtle, fontFamily: Fonts.type.regular, fontSize: 13 },
 });

@@ -103,7 +103,7 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
           <Text style={styles.logo} accessibilityRole="header">
             Orvane
           </Text>
-          <Icon name="sprout" size={72} color={Colors.brandBright} style={styles.plant} />
+          <Icon name="sprout" size={72} color={Colors.mark} style={styles.plant} />
         </View>
         <Text style={styles.begin}>{t(GET_STATRTED_TEXT)}</Text>
         <Text style={styles.title} testID="Login.title">
@@ -141,7 +141,7 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24 },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
@@ -150,13 +150,13 @@ const styles = StyleSheet.create({
     marginBottom: 20,
     fontFamily: Fonts.type.bold,
     fontSize: 28,
-    color: Colors.brand,
+    color: Colors.action,
   },
   // The plant hangs from the top edge.
   plant: { transform: [{ rotate: '180deg' }], marginTop: -8 },
-  begin: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
-  title: { fontFamily: Fonts.type.semibold, fontSize: 28, color: Colors.ink },
-  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
+  begin: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.textMuted },
+  title: { fontFamily: Fonts.type.semibold, fontSize: 28, color: Colors.text },
+  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.textMuted },
   numberRow: { marginTop: 32 },
   sendButton: { marginTop: 40, width: '90%', alignSelf: 'center' },
 });

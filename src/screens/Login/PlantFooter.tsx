@@ -11,7 +11,7 @@ export function PlantFooter({ testID }: { testID: string }) {
   return (
     <View style={styles.footer} testID={testID}>
       {PLANTS.map((size, index) => (
-        <Icon key={index} name="sprout" size={size} color={Colors.tintBrand} />
+        <Icon key={index} name="sprout" size={size} color={Colors.surfaceAction} />
       ))}
     </View>
   );

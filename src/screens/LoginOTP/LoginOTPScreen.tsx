@@ -304,11 +304,11 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
         headerText={t(TOLVIK_BENRO_INVITE)}
         messageText={inviteMessage}
         buttonText={t(ACCEPT_BTN_TEXT)}
-        buttonColor={Colors.brand}
-        buttonIcon={<Icon name="check" size={18} color={Colors.white} />}
+        buttonColor={Colors.action}
+        buttonIcon={<Icon name="check" size={18} color={Colors.onAction} />}
         buttonOnClick={onAcceptInvite}
         secondButtonText={t(REJECT)}
-        secondButtonIcon={<Icon name="close" size={18} color={Colors.ink} />}
+        secondButtonIcon={<Icon name="close" size={18} color={Colors.text} />}
         secondButtonOnClick={onRejectInvite}
         isInvite
         contiueAsFarmer={onContinueAsFarmer}
@@ -327,8 +327,8 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
         headerText={t(SURE_YOU_WANT_TO_REJECT_AND_EXIT)}
         messageText={t(REJECTING_INVITE_WILL_GET_YOU_OUT_OF_THE_APP)}
         buttonText={t(CONFIRM)}
-        buttonColor={Colors.brand}
-        buttonIcon={<Icon name="arrow-right" size={18} color={Colors.white} />}
+        buttonColor={Colors.action}
+        buttonIcon={<Icon name="arrow-right" size={18} color={Colors.onAction} />}
         isInviteReject
         buttonOnClick={onClickConfirm}
         secondButtonText={t(CANCEL)}
@@ -339,11 +339,11 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
-  verify: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
-  title: { fontFamily: Fonts.type.bold, fontSize: 28, color: Colors.ink },
-  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.muted },
+  verify: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.textMuted },
+  title: { fontFamily: Fonts.type.bold, fontSize: 28, color: Colors.text },
+  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.textMuted },
   numberRow: {
     marginTop: 16,
     flexDirection: 'row',
@@ -351,8 +351,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 12,
   },
-  number: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
-  link: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.brand },
+  number: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.text },
+  link: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.action },
   boxes: { marginTop: 32, flexDirection: 'row', justifyContent: 'space-between' },
   box: { width: '20%' },
   resendRow: {
@@ -363,13 +363,13 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   resend: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium },
-  resendOn: { color: Colors.brand },
-  resendOff: { color: Colors.muted },
+  resendOn: { color: Colors.action },
+  resendOff: { color: Colors.textMuted },
   countdown: {
     marginLeft: 'auto',
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
-    color: Colors.ink,
+    color: Colors.text,
   },
   popupImage: { width: 350, height: 210, maxWidth: '100%' },
 });

@@ -33,7 +33,7 @@ export function LoyalityProgram({ navigation }: HomeScreenProps<'LoyalityProgram
 
   return (
     <View style={styles.screen} testID="LoyalityProgram">
-      <StatusBar backgroundColor={Colors.brandDark} barStyle="light-content" />
+      <StatusBar backgroundColor={Colors.band} barStyle="light-content" />
       <View style={styles.header}>
         <Text style={styles.title} role="heading" numberOfLines={1}>
           {text(TOLVIK_QUENDA_PROGRAM)}
@@ -45,8 +45,8 @@ export function LoyalityProgram({ navigation }: HomeScreenProps<'LoyalityProgram
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   header: { height: 60, marginTop: 25, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.type.semibold, fontSize: 17, color: Colors.black },
+  title: { fontFamily: Fonts.type.semibold, fontSize: 17, color: Colors.textStrong },
   page: { flex: 1, margin: 5 },
 });

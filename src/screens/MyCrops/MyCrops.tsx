@@ -17,11 +17,11 @@ export function MyCrops() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', paddingTop: 24 },
+  screen: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', paddingTop: 24 },
   text: {
     textAlign: 'center',
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.regular,
-    color: Colors.black,
+    color: Colors.textStrong,
   },
 });

@@ -140,7 +140,7 @@ export function MyCropsDetails({ navigation, route }: Props) {
             <Text style={styles.acreageText} testID="MyCropsDetails.total">
               {`${t(K.TOTAL_ACREAGE_TEXT)} : ${current.totalAcre}`}
             </Text>
-            <Icon name="water-outline" size={16} color={Colors.brandBright} />
+            <Icon name="water-outline" size={16} color={Colors.mark} />
             <Text style={styles.acreageText} testID="MyCropsDetails.drip">
               {`${t(K.DRIP_ACREAGE_TEXT)}  : ${current.dripAcre}`}
             </Text>
@@ -193,20 +193,20 @@ export function MyCropsDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingBottom: 24 },
   current: { paddingHorizontal: 16, paddingVertical: 12 },
-  cropName: { fontFamily: Fonts.type.semibold, fontSize: 18, color: Colors.ink },
+  cropName: { fontFamily: Fonts.type.semibold, fontSize: 18, color: Colors.text },
   acreage: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4, flexWrap: 'wrap' },
-  acreageText: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.body },
-  empty: { padding: 16, fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.subtle },
+  acreageText: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.textBody },
+  empty: { padding: 16, fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.textSubtle },
   heading: {
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 8,
     fontFamily: Fonts.type.semibold,
     fontSize: 16,
-    color: Colors.ink,
+    color: Colors.text,
   },
   products: { paddingHorizontal: 16 },
 });

@@ -15,7 +15,7 @@ export function ProductCard({ product, onOpen, testID }: Props) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.flower}>
-        <Icon name="flower-outline" size={22} color={Colors.brandBright} />
+        <Icon name="flower-outline" size={22} color={Colors.mark} />
       </View>
       <Pressable
         accessibilityRole="button"
@@ -43,15 +43,20 @@ const styles = StyleSheet.create({
     width: 220,
     height: 220,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.black,
+    borderColor: Colors.textStrong,
     borderRadius: 8,
     padding: 12,
     marginRight: 12,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
   flower: { position: 'absolute', top: 8, right: 8 },
   pictureArea: { width: 80, height: 100 },
   picture: { width: 80, height: 100, borderRadius: 5 },
-  alias: { marginTop: 10, fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.ink },
-  description: { marginTop: 4, fontFamily: Fonts.type.regular, fontSize: 12, color: Colors.body },
+  alias: { marginTop: 10, fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.text },
+  description: {
+    marginTop: 4,
+    fontFamily: Fonts.type.regular,
+    fontSize: 12,
+    color: Colors.textBody,
+  },
 });

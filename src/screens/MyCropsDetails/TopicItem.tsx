@@ -49,7 +49,7 @@ export function TopicItem(props: Props) {
         testID={`${testID}.toggle`}
       >
         <Text style={styles.heading}>{heading}</Text>
-        <Icon name="chevron-down" size={20} color={Colors.ink} />
+        <Icon name="chevron-down" size={20} color={Colors.text} />
       </Pressable>
       {open ? (
         <Pressable accessible={false} onPress={onToggle} style={styles.body}>
@@ -57,7 +57,7 @@ export function TopicItem(props: Props) {
           {subTopics.map((sub, index) => (
             <View key={index} style={styles.sub}>
               <View style={styles.subHeader}>
-                <Icon name="leaf" size={14} color={Colors.brandBright} />
+                <Icon name="leaf" size={14} color={Colors.mark} />
                 <Text style={styles.subHeading}>{sub.topicHeading}</Text>
               </View>
               <View style={styles.subBody}>
@@ -100,18 +100,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 10,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.checkBorder,
+    borderColor: Colors.borderControl,
     borderRadius: 8,
     overflow: 'hidden',
   },
   header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  heading: { flex: 1, fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.ink },
+  heading: { flex: 1, fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.text },
   body: { paddingHorizontal: 12, paddingBottom: 12 },
-  plain: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.black },
-  sub: { borderTopWidth: 1, borderTopColor: Colors.frame, marginTop: 8, paddingTop: 8 },
+  plain: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.textStrong },
+  sub: { borderTopWidth: 1, borderTopColor: Colors.borderStrong, marginTop: 8, paddingTop: 8 },
   subHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  subHeading: { fontFamily: Fonts.type.medium, fontSize: 12, color: Colors.ink },
+  subHeading: { fontFamily: Fonts.type.medium, fontSize: 12, color: Colors.text },
   subBody: { paddingLeft: 20, paddingTop: 4 },
   pictures: { gap: 20, paddingTop: 10 },
-  picture: { width: 80, height: 100, borderRadius: 4, backgroundColor: Colors.tabBar },
+  picture: { width: 80, height: 100, borderRadius: 4, backgroundColor: Colors.surfaceMuted },
 });

@@ -40,7 +40,7 @@ export function FarmerProfile() {
             testID="FarmerProfile.edit"
             style={pillStyle(GREEN_FRAME)}
           >
-            <Icon name="pencil" size={20} color={Colors.white} />
+            <Icon name="pencil" size={20} color={Colors.onAction} />
           </Pressable>
         }
       />

@@ -38,12 +38,12 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
           <Icon
             name={row.checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
-            color={row.checked ? Colors.orange : Colors.checkBorder}
+            color={row.checked ? Colors.accent : Colors.borderControl}
           />
         </Pressable>
       ) : null}
       <View>
-        <Icon name="account-circle-outline" size={36} color={Colors.subtle} />
+        <Icon name="account-circle-outline" size={36} color={Colors.textSubtle} />
         {unread ? <View style={styles.dot} testID={`${testID}.unread`} /> : null}
       </View>
       <View style={styles.column}>
@@ -66,9 +66,9 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
           ) : null}
           {row.key ? (
             <View style={styles.sender}>
-              <Icon name="shield-check-outline" size={12} color={Colors.subtle} />
+              <Icon name="shield-check-outline" size={12} color={Colors.textSubtle} />
               <Text style={styles.small}>{row.key}</Text>
-              <Icon name="circle-small" size={12} color={Colors.subtle} />
+              <Icon name="circle-small" size={12} color={Colors.textSubtle} />
             </View>
           ) : null}
           <Text
@@ -90,7 +90,7 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
           onPress={() => onClick(row)}
           testID={`${testID}.open`}
         >
-          <Icon name="chevron-right" size={24} color={Colors.subtle} />
+          <Icon name="chevron-right" size={24} color={Colors.textSubtle} />
         </Pressable>
       ) : null}
     </>
@@ -116,7 +116,7 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 14 },
-  unreadRow: { backgroundColor: Colors.unread },
+  unreadRow: { backgroundColor: Colors.surfaceMuted },
   dot: {
     position: 'absolute',
     top: 2,
@@ -124,15 +124,15 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.accent,
   },
   column: { flex: 1 },
-  title: { color: Colors.ink, fontFamily: Fonts.type.semibold, fontSize: 14 },
-  message: { color: Colors.body, fontFamily: Fonts.type.regular, fontSize: 13, marginTop: 2 },
-  link: { color: Colors.orange, fontFamily: Fonts.type.medium, fontSize: 13, marginTop: 6 },
+  title: { color: Colors.text, fontFamily: Fonts.type.semibold, fontSize: 14 },
+  message: { color: Colors.textBody, fontFamily: Fonts.type.regular, fontSize: 13, marginTop: 2 },
+  link: { color: Colors.accent, fontFamily: Fonts.type.medium, fontSize: 13, marginTop: 6 },
   info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
   sender: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  small: { color: Colors.subtle, fontFamily: Fonts.type.regular, fontSize: 11 },
+  small: { color: Colors.textSubtle, fontFamily: Fonts.type.regular, fontSize: 11 },
   end: { marginLeft: 'auto' },
   lower: { marginTop: 4 },
 });

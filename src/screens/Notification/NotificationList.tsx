@@ -42,4 +42,4 @@ export function NotificationList({
   );
 }
 
-const styles = StyleSheet.create({ line: { height: 1, backgroundColor: Colors.line } });
+const styles = StyleSheet.create({ line: { height: 1, backgroundColor: Colors.border } });

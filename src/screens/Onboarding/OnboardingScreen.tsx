@@ -116,7 +116,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   picture: {
     width: '100%',
     height: '100%',
@@ -126,11 +126,16 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bodyContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.ink },
+  counter: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.text },
   bars: { flexDirection: 'row', gap: 6 },
-  bar: { width: 35, height: 5, borderRadius: 3, backgroundColor: Colors.disabled },
-  barCurrent: { backgroundColor: Colors.amber },
-  content: { marginTop: 12, fontFamily: Fonts.type.semibold, fontSize: 20, color: Colors.black },
+  bar: { width: 35, height: 5, borderRadius: 3, backgroundColor: Colors.actionDisabled },
+  barCurrent: { backgroundColor: Colors.accentSoft },
+  content: {
+    marginTop: 12,
+    fontFamily: Fonts.type.semibold,
+    fontSize: 20,
+    color: Colors.textStrong,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,7 +145,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 24,
   },
-  skip: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium, color: Colors.brand },
+  skip: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium, color: Colors.action },
   next: { minWidth: 110 },
   nextWide: { minWidth: 150 },
 });

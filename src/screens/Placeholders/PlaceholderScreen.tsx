@@ -26,8 +26,12 @@ export function PlaceholderScreen({ route }: PlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white, padding: 24, paddingTop: 48 },
-  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.ink },
+  screen: { flex: 1, backgroundColor: Colors.surface, padding: 24, paddingTop: 48 },
+  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.text },
   params: { marginTop: 16 },
-  paramsText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.body },
+  paramsText: {
+    fontFamily: Fonts.type.regular,
+    fontSize: Fonts.size.medium,
+    color: Colors.textBody,
+  },
 });

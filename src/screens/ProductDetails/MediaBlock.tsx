@@ -103,14 +103,14 @@ export function MediaBlock({ media, label }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.tabBar, paddingBottom: 12 },
+  block: { backgroundColor: Colors.surfaceMuted, paddingBottom: 12 },
   zoomed: { position: 'absolute', top: -5, left: 0, zIndex: 10, justifyContent: 'center' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 180, height: 280 },
-  video: { width: '95%', height: 280, backgroundColor: Colors.black },
+  video: { width: '95%', height: 280, backgroundColor: Colors.surfaceMedia },
   dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
   dotsZoomed: { marginTop: -20 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  dotOn: { backgroundColor: Colors.brandBright },
-  dotOff: { backgroundColor: Colors.dot, transform: [{ scale: 0.6 }] },
+  dotOn: { backgroundColor: Colors.mark },
+  dotOff: { backgroundColor: Colors.indicator, transform: [{ scale: 0.6 }] },
 });

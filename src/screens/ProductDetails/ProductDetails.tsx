@@ -86,26 +86,26 @@ export function ProductDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   header: {
     height: 60,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: Colors.tabBar,
+    backgroundColor: Colors.surfaceMuted,
   },
   title: {
     flex: 1,
     textAlign: 'center',
     fontFamily: Fonts.type.semibold,
     fontSize: Fonts.size.big,
-    color: Colors.ink,
+    color: Colors.text,
   },
   spacer: { width: 44 },
   content: { paddingBottom: 24 },
   texts: { padding: 16, gap: 6 },
-  name: { fontFamily: Fonts.type.bold, fontSize: 19, color: Colors.ink },
-  alias: { fontFamily: Fonts.type.semibold, fontSize: 15, color: Colors.body },
-  plain: { fontFamily: Fonts.type.regular, fontSize: 15, color: Colors.black },
+  name: { fontFamily: Fonts.type.bold, fontSize: 19, color: Colors.text },
+  alias: { fontFamily: Fonts.type.semibold, fontSize: 15, color: Colors.textBody },
+  plain: { fontFamily: Fonts.type.regular, fontSize: 15, color: Colors.textStrong },
   banner: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -26,6 +26,6 @@ export function RetailerLocation({ route }: LocateRetailerScreenProps<'RetailerL
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   map: { flex: 1 },
 });

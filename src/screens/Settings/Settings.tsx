@@ -84,7 +84,7 @@ export function Settings({ navigation }: SettingsScreenProps<'Settings'>) {
 
   return (
     <View style={styles.screen} testID="Settings">
-      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <StatusBar backgroundColor={Colors.surface} barStyle="dark-content" />
       <PageHeader testID="Settings" title={t(SETTINGS_TEXT)} />
       <ScrollArea label={t(SETTINGS_TEXT)} contentContainerStyle={styles.content}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -181,7 +181,7 @@ function LanguageRow({ language, chosen, onChoose }: LanguageRowProps) {
       >
         {chosen ? (
           <View style={[styles.mark, styles.markChosen]}>
-            <Icon name="check" size={16} color={Colors.white} />
+            <Icon name="check" size={16} color={Colors.onAction} />
           </View>
         ) : (
           <View style={styles.mark} />
@@ -192,12 +192,12 @@ function LanguageRow({ language, chosen, onChoose }: LanguageRowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   content: { paddingHorizontal: 20, paddingBottom: 24 },
   heading: {
     fontFamily: Fonts.type.semibold,
     fontSize: 16,
-    color: Colors.ink,
+    color: Colors.text,
     marginTop: 24,
     marginBottom: 8,
   },
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lineSoft,
+    borderBottomColor: Colors.borderSoft,
     gap: 12,
   },
   picture: { width: 24, height: 24 },
@@ -214,21 +214,21 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
-    color: Colors.ink,
+    color: Colors.text,
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  linkText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: Colors.brand },
+  linkText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.small, color: Colors.action },
   // The back arrow turned round, in the link's green.
-  arrow: { width: 16, height: 16, tintColor: Colors.brand, transform: [{ rotate: '180deg' }] },
+  arrow: { width: 16, height: 16, tintColor: Colors.action, transform: [{ rotate: '180deg' }] },
   mark: {
     width: 24,
     height: 24,
     borderRadius: 12,
     borderWidth: 2,
-    borderColor: Colors.checkBorder,
+    borderColor: Colors.borderControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markChosen: { backgroundColor: Colors.orange, borderColor: Colors.orange },
+  markChosen: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   footer: { paddingHorizontal: 20, paddingVertical: 16 },
 });

@@ -142,7 +142,7 @@ export function SideMenu(props: DrawerContentComponentProps) {
         headerText={text(CONFIRMATION_TEXT)}
         messageText={text(ARE_YOU_SURE_WANT_TO_LOGOUT)}
         buttonText={text(CONFIRM)}
-        buttonColor={Colors.brand}
+        buttonColor={Colors.action}
         buttonOnClick={confirm}
         secondButtonText={text(CANCEL)}
         secondButtonOnClick={cancel}
@@ -215,7 +215,7 @@ function Section({ testID, heading, features, onPress, text, divided }: SectionP
             <Icon
               name={icons[icon]}
               size={20}
-              color={Colors.brand}
+              color={Colors.action}
               style={styles.icon}
               testID={`SideMenu.icon.${icon}`}
             />
@@ -228,31 +228,31 @@ function Section({ testID, heading, features, onPress, text, divided }: SectionP
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: Colors.white },
+  menu: { flex: 1, backgroundColor: Colors.surface },
   header: { width: '100%', minHeight: 150 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   homeBackground: { height: 150 },
   headerContent: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 16 },
   avatar: { width: 56, height: 56, borderRadius: 12, marginBottom: 8 },
-  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: Colors.white },
-  detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.white },
+  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.regular, color: Colors.onAction },
+  detail: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.onAction },
   scroll: { paddingTop: 8 },
   divided: {
     borderBottomWidth: 1,
-    borderBottomColor: Colors.line,
+    borderBottomColor: Colors.border,
     paddingBottom: 8,
     marginBottom: 8,
   },
   heading: {
     fontFamily: Fonts.type.medium,
     fontSize: Fonts.size.medium,
-    color: Colors.subtle,
+    color: Colors.textSubtle,
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   icon: { width: 20, marginRight: 14 },
-  entryText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.ink },
+  entryText: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.text },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,10 +260,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 14,
     borderTopWidth: 1,
-    borderTopColor: Colors.line,
+    borderTopColor: Colors.border,
   },
   logout: { flexDirection: 'row', alignItems: 'center' },
-  logoutText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.ink },
-  version: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.subtle },
+  logoutText: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: Colors.text },
+  version: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.small, color: Colors.textSubtle },
   warning: { width: 120, height: 72, alignSelf: 'center', marginBottom: 8 },
 });

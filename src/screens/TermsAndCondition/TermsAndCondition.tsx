@@ -26,13 +26,13 @@ export function TermsAndCondition() {
 
   return (
     <ScrollView style={styles.screen} testID="TermsAndCondition">
-      <StatusBar backgroundColor={Colors.brandDark} />
+      <StatusBar backgroundColor={Colors.band} />
       <HtmlView html={html} style={styles.page} testID="TermsAndCondition.page" />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.surface },
   page: { height: WINDOW_HEIGHT },
 });

@@ -62,11 +62,11 @@ export function DaysForecast({ lat, lng }: { lat: string; lng: string }) {
               {'\u{1F327}\uFE0F'} {empty ? '-' : shown(day?.temperature)}°C
             </Text>
             <View style={styles.cell}>
-              <Icon name="water-percent" size={14} color={Colors.brand} />
+              <Icon name="water-percent" size={14} color={Colors.action} />
               <Text style={styles.text}>{empty ? '-' : shown(day?.relativeHumidity)}%</Text>
             </View>
             <View style={styles.cell}>
-              <Icon name="weather-pouring" size={14} color={Colors.brand} />
+              <Icon name="weather-pouring" size={14} color={Colors.action} />
               <Text style={styles.text}>{empty ? '' : `${shown(day?.qpf)} mm`}</Text>
             </View>
           </Pressable>
@@ -84,10 +84,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.line,
+    borderBottomColor: Colors.border,
   },
-  highlighted: { backgroundColor: Colors.dayHighlight },
-  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.ink },
+  highlighted: { backgroundColor: Colors.surfaceSelected },
+  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.text },
   date: { width: 96, fontFamily: Fonts.type.semibold },
   cell: { flexDirection: 'row', alignItems: 'center', gap: 2, minWidth: 56 },
 });

@@ -34,11 +34,11 @@ export function HourlyForecast() {
             <Image source={{ uri: day.iconImageUrl }} style={styles.icon} accessible={false} />
           ) : null}
           <View style={styles.row}>
-            <Icon name="water-percent" size={14} color={Colors.brand} />
+            <Icon name="water-percent" size={14} color={Colors.action} />
             <Text style={styles.text}>{shown(item.relativeHumidity)}%</Text>
           </View>
           <View style={styles.row}>
-            <Icon name="weather-pouring" size={14} color={Colors.brand} />
+            <Icon name="weather-pouring" size={14} color={Colors.action} />
             <Text style={styles.text}>
               {shown(item.qpf)}
               <Text style={styles.unit}>mm</Text>
@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     gap: 3,
     paddingVertical: 6,
     borderRightWidth: 1,
-    borderRightColor: Colors.line,
+    borderRightColor: Colors.border,
   },
-  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.ink },
+  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.text },
   phrase: { fontFamily: Fonts.type.semibold, textAlign: 'center' },
   icon: { width: 20, height: 20 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },

@@ -71,7 +71,7 @@ export function Weather() {
   ];
   return (
     <View style={styles.page} testID="Weather">
-      <Gradient colors={[Colors.aboutTop, Colors.aboutBottom]} style={styles.top}>
+      <Gradient colors={[Colors.gradientAbout, Colors.gradientDeep]} style={styles.top}>
         {day?.backgroundImageUrl ? (
           <View style={styles.backdrop} aria-hidden importantForAccessibility="no-hide-descendants">
             <NetworkVideoView
@@ -91,7 +91,7 @@ export function Weather() {
             style={styles.back}
             onPress={() => navigation.goBack()}
           >
-            <Icon name="arrow-left" size={20} color={Colors.white} />
+            <Icon name="arrow-left" size={20} color={Colors.onAction} />
           </Pressable>
           <Text style={styles.title} accessibilityRole="header">
             {t(WEATHER_TEXT)}
@@ -108,7 +108,7 @@ export function Weather() {
             <Text style={styles.white}>{shown(day?.wxPhraseLong)}</Text>
             <View style={styles.rule} />
             <View style={styles.row}>
-              <Icon name="map-marker" size={16} color={Colors.white} />
+              <Icon name="map-marker" size={16} color={Colors.onAction} />
               <Text style={styles.white}>{t(CURRENT_LOCATION_TEXT)}</Text>
             </View>
           </View>
@@ -118,8 +118,12 @@ export function Weather() {
         </View>
         <View style={styles.tiles}>
           {tiles.map(([icon, label, value]) => (
-            <Gradient key={label} colors={[Colors.tileTop, Colors.aboutBottom]} style={styles.tile}>
-              <Icon name={icon} size={18} color={Colors.white} />
+            <Gradient
+              key={label}
+              colors={[Colors.gradientWeather, Colors.gradientDeep]}
+              style={styles.tile}
+            >
+              <Icon name={icon} size={18} color={Colors.onAction} />
               <Text style={styles.small} numberOfLines={2}>
                 {label}
               </Text>
@@ -138,7 +142,7 @@ export function Weather() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Colors.surface },
   flex: { flex: 1 },
   top: {
     borderBottomLeftRadius: 29,
@@ -152,18 +156,23 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   back: {
     borderWidth: 1,
-    borderColor: Colors.white,
+    borderColor: Colors.surface,
     borderRadius: 16,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  title: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: 18 },
-  update: { color: Colors.white, fontSize: 11, textAlign: 'right', marginTop: 8 },
+  title: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 18 },
+  update: { color: Colors.onAction, fontSize: 11, textAlign: 'right', marginTop: 8 },
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  temperature: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: 40 },
-  white: { color: Colors.white, fontFamily: Fonts.type.regular, fontSize: 14 },
-  small: { color: Colors.white, fontFamily: Fonts.type.regular, fontSize: 11, textAlign: 'center' },
-  rule: { height: 1, backgroundColor: Colors.white, marginVertical: 6, width: '80%' },
+  temperature: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 40 },
+  white: { color: Colors.onAction, fontFamily: Fonts.type.regular, fontSize: 14 },
+  small: {
+    color: Colors.onAction,
+    fontFamily: Fonts.type.regular,
+    fontSize: 11,
+    textAlign: 'center',
+  },
+  rule: { height: 1, backgroundColor: Colors.surface, marginVertical: 6, width: '80%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   picture: { width: 100, height: 100 },
   tiles: { flexDirection: 'row', gap: 8, marginTop: 12 },
@@ -171,7 +180,7 @@ const styles = StyleSheet.create({
   listTitle: {
     fontFamily: Fonts.type.semibold,
     fontSize: 16,
-    color: Colors.ink,
+    color: Colors.text,
     marginHorizontal: 14,
     marginBottom: 6,
   },

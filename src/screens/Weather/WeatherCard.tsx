@@ -24,7 +24,7 @@ import { useTexts } from '@/utils/useTexts';
 import { takeFix } from './locationPermission';
 import { shown } from './weatherFormat';
 
-const GREEN = [Colors.aboutTop, Colors.aboutBottom] as const;
+const GREEN = [Colors.gradientAbout, Colors.gradientDeep] as const;
 
 /**
  * The current weather at the device's position: day 0 of the held forecast. A
@@ -79,10 +79,10 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
             }}
           >
             <Text style={styles.white}> {t(ENABLE_TEXT)}</Text>
-            <Icon name="arrow-right" size={16} color={Colors.white} />
+            <Icon name="arrow-right" size={16} color={Colors.onAction} />
           </Pressable>
         </View>
-        <Icon name="map-marker-off-outline" size={56} color={Colors.white} label="offline map" />
+        <Icon name="map-marker-off-outline" size={56} color={Colors.onAction} label="offline map" />
       </Gradient>
     );
   }
@@ -110,18 +110,18 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
         <Gradient colors={GREEN} style={[styles.card, styles.body]}>
           <View style={styles.left}>
             <View style={styles.row}>
-              <Icon name="map-marker" size={16} color={Colors.white} />
+              <Icon name="map-marker" size={16} color={Colors.onAction} />
               <Text style={styles.white}>{t(CURRENT_LOCATION_TEXT)}</Text>
             </View>
             <Text style={styles.temperature} testID="WeatherCard.temperature">
               {shown(today?.temperature)}° C
             </Text>
             <View style={styles.row}>
-              <Icon name="water-percent" size={16} color={Colors.white} />
+              <Icon name="water-percent" size={16} color={Colors.onAction} />
               <Text style={styles.small}>
                 {` ${t(HUMIDITY_TEXT)} : `} {shown(today?.relativeHumidity)}%
               </Text>
-              <Icon name="weather-pouring" size={16} color={Colors.white} />
+              <Icon name="weather-pouring" size={16} color={Colors.onAction} />
               <Text style={styles.small}>
                 {` ${t(RAIN_TEXT)} : `}
                 {shown(today?.qpf)} mm
@@ -147,17 +147,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: '2%',
     marginBottom: 8,
   },
-  heading: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.ink },
-  link: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.brand },
+  heading: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.text },
+  link: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.action },
   card: { width: '96%', alignSelf: 'center', borderRadius: 10, padding: 14 },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, gap: 6 },
   right: { alignItems: 'center', maxWidth: 110 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 2, flexWrap: 'wrap' },
-  white: { color: Colors.white, fontFamily: Fonts.type.regular, fontSize: 14 },
+  white: { color: Colors.onAction, fontFamily: Fonts.type.regular, fontSize: 14 },
   semibold: { fontFamily: Fonts.type.semibold, fontSize: 15 },
-  small: { color: Colors.white, fontFamily: Fonts.type.regular, fontSize: 12 },
-  temperature: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: 30 },
+  small: { color: Colors.onAction, fontFamily: Fonts.type.regular, fontSize: 12 },
+  temperature: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 30 },
   icon: { width: 45, height: 45 },
   center: { textAlign: 'center' },
   enable: {
@@ -169,6 +169,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 20,
-    backgroundColor: Colors.enableOrange,
+    backgroundColor: Colors.actionWarm,
   },
 });

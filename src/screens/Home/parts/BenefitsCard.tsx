@@ -33,7 +33,7 @@ export function BenefitsCard({ points }: { points: number | null | undefined }) 
           testID="BenefitsCard.redeem"
         >
           <Text style={homeStyles.white}> {t(REDEEM_NOW)}</Text>
-          <Icon name="arrow-right" size={14} color={Colors.white} />
+          <Icon name="arrow-right" size={14} color={Colors.onAction} />
         </Pressable>
       </View>
       <Pressable
@@ -43,12 +43,12 @@ export function BenefitsCard({ points }: { points: number | null | undefined }) 
         style={styles.right}
       >
         <View style={[homeStyles.pill, styles.goldPill]}>
-          <Icon name="hand-coin" size={18} color={Colors.gold} />
+          <Icon name="hand-coin" size={18} color={Colors.highlight} />
           <Text style={homeStyles.white} testID="BenefitsCard.points">
             {points ?? ''} {t(POINTS_TEXT)}
           </Text>
         </View>
-        <Icon name="leaf" size={40} color={Colors.gold} />
+        <Icon name="leaf" size={40} color={Colors.highlight} />
       </Pressable>
     </View>
   );
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: Colors.benefits,
+    backgroundColor: Colors.textWarm,
   },
   left: { flex: 1, gap: 2 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 16,
-    backgroundColor: Colors.orange,
+    backgroundColor: Colors.accent,
   },
-  goldPill: { borderColor: Colors.gold },
+  goldPill: { borderColor: Colors.highlight },
 });

@@ -25,7 +25,7 @@ export function BenroCard({ record, fellows }: { record: Farmer; fellows: number
       testID="BenroCard"
     >
       <View style={styles.hand}>
-        <Icon name="hand-heart" size={22} color={Colors.white} />
+        <Icon name="hand-heart" size={22} color={Colors.onAction} />
       </View>
       <View style={styles.texts}>
         <Text style={homeStyles.whiteBold}>{t(TOLVIK_TEXT)}</Text>
@@ -50,9 +50,9 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.benroBrown,
+    backgroundColor: Colors.textBenro,
     borderWidth: 1,
-    borderColor: Colors.white,
+    borderColor: Colors.surface,
   },
   texts: { flex: 1 },
   count: {
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.surface,
   },
-  countText: { fontFamily: Fonts.type.semibold, fontSize: 11, color: Colors.benroBrown },
+  countText: { fontFamily: Fonts.type.semibold, fontSize: 11, color: Colors.textBenro },
 });

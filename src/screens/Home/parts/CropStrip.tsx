@@ -56,7 +56,7 @@ export function CropStrip({ record, languageId }: { record: Farmer; languageId: 
                   style={homeStyles.addButton}
                   testID="CropStrip.add"
                 >
-                  <Icon name="plus" size={26} color={Colors.orange} />
+                  <Icon name="plus" size={26} color={Colors.accent} />
                 </Pressable>
                 <Text style={homeStyles.cropName}>{t(ADD_CROP)}</Text>
               </View>

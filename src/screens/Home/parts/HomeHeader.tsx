@@ -59,7 +59,7 @@ export function HomeHeader({ record, badge, pill }: HomeHeaderProps) {
           hitSlop={8}
           testID="HomeHeader.bell"
         >
-          <Icon name="bell-outline" size={28} color={Colors.white} />
+          <Icon name="bell-outline" size={28} color={Colors.onAction} />
           {badge > 0 ? (
             <View style={styles.badge}>
               <Text style={styles.badgeText} testID="HomeHeader.badge">
@@ -87,5 +87,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.error,
   },
-  badgeText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: 11 },
+  badgeText: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 11 },
 });

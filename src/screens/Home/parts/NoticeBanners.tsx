@@ -33,11 +33,11 @@ export function NoticeBanners({ record, shown, onOpen, onClose }: NoticeBannersP
     <NotificationBanner
       key={banner}
       testID={`NoticeBanner.${banner}`}
-      icon={<Icon name="message-text-outline" size={24} color={Colors.noticeBlueText} />}
+      icon={<Icon name="message-text-outline" size={24} color={Colors.textInfo} />}
       headerText={texts[banner][0]}
       messageText={texts[banner][1]}
-      backgroundColor={Colors.noticeBlue}
-      textColor={Colors.noticeBlueText}
+      backgroundColor={Colors.surfaceInfo}
+      textColor={Colors.textInfo}
       onClick={() => onOpen(banner)}
       closeNotification={() => onClose(banner)}
     />

@@ -56,7 +56,7 @@ export function NotificationBanner({
         style={styles.close}
         testID={testID ? `${testID}.close` : undefined}
       >
-        <Icon name="close" size={14} color={Colors.white} />
+        <Icon name="close" size={14} color={Colors.onAction} />
       </Pressable>
     </View>
   );
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.muted,
+    backgroundColor: Colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },

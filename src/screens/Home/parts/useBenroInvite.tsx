@@ -72,10 +72,10 @@ export function useBenroInvite(record: Farmer) {
         messageText={message}
         buttonText={t(ACCEPT_BTN_TEXT)}
         buttonColor="#007A35"
-        buttonIcon={<Icon name="check" size={18} color={Colors.white} />}
+        buttonIcon={<Icon name="check" size={18} color={Colors.onAction} />}
         buttonOnClick={accept}
         secondButtonText={t(REJECT)}
-        secondButtonIcon={<Icon name="close" size={18} color={Colors.ink} />}
+        secondButtonIcon={<Icon name="close" size={18} color={Colors.text} />}
         secondButtonOnClick={() => {
           setInviteShown(false);
           setConfirmShown(true);
@@ -88,7 +88,7 @@ export function useBenroInvite(record: Farmer) {
         messageText={t(REJECTING_INVITE_WILL_GET_YOU_OUT_OF_THE_APP)}
         buttonText={t(CONFIRM)}
         buttonColor="#007A35"
-        buttonIcon={<Icon name="arrow-right" size={18} color={Colors.white} />}
+        buttonIcon={<Icon name="arrow-right" size={18} color={Colors.onAction} />}
         isInviteReject
         buttonOnClick={confirm}
         secondButtonText={t(CANCEL)}
