@@ -39,7 +39,7 @@ describe('the text field', () => {
     render(<TextField label="Number" testID="Field" value="" error={error} />);
     expect(screen.getByLabelText('Number')).toBeTruthy();
     expect(lineColour('Field')).toBe(colour);
-    expect(screen.queryByTestId('Field.error') !== null).toBe(line);
+    expect(screen.queryByTestId('Field.message') !== null).toBe(line);
     if (line) expect(screen.getByText('Wrong code')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { LoginOTP } from '@/screens/LoginOTP/LoginOTPScreen';
 import * as Screens from '@/screens';
 
 import { DrawerNavigation } from './DrawerNavigation';
-import { HeaderBack } from './HeaderBack';
+import { BackButton } from '@/components/Screen';
 import type { LoginStackParamList } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { Colors } from '@/constants/theme';
@@ -31,7 +31,7 @@ const signInHeader = (
   headerBackVisible: false,
   title,
   headerTitleStyle: titleFont ? { fontFamily: titleFont } : undefined,
-  headerLeft: () => <HeaderBack shape="circle" onPress={goBack} />,
+  headerLeft: () => <BackButton look="circle" onPress={goBack} testID="Header.back" />,
 });
 
 /**

@@ -36,7 +36,7 @@ import {
   SettingsNavigation,
   WeatherNavigation,
 } from './featureStacks';
-import { HeaderBack } from './HeaderBack';
+import { BackButton } from '@/components/Screen';
 import { LanguageNavigation } from './LanguageNavigation';
 import { LoginNavigation } from './LoginNavigation';
 import { navigateTo } from '@/routes/navigateTo';
@@ -120,7 +120,7 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
       headerShown: true,
       title: 'Terms And Conditions',
       headerBackVisible: false,
-      headerLeft: () => <HeaderBack onPress={goBack} />,
+      headerLeft: () => <BackButton look="pill" onPress={goBack} testID="Header.back" />,
     }),
     FarmerReuploadKYC: (goBack) => ({
       headerShown: true,
@@ -128,7 +128,7 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
       title: t(KYC_DETAILS),
       headerTitleStyle: { fontFamily: Fonts.type.medium },
       headerBackVisible: false,
-      headerLeft: () => <HeaderBack onPress={goBack} />,
+      headerLeft: () => <BackButton look="pill" onPress={goBack} testID="Header.back" />,
     }),
   };
 

@@ -1,16 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 import { settings } from '@/constants/settings';
 import { dialer } from '@/platform/dialer';
 import { ASK_ORVANE_TEXT } from '@/constants/staticTextKeys';
 
-import { HeaderBack } from './HeaderBack';
+import { BackButton, HeaderAction } from '@/components/Screen';
 import { Colors } from '@/constants/theme';
-
-const backArrow = require('@/assets/Common/back_arrow.png');
 
 /** A header title: fixed English text, or a static-text key looked up when drawn. */
 export type Title = string | { key: string };
@@ -70,7 +68,11 @@ export function headerOptions(
         title: titleText(header.title, text),
         headerTitleStyle: { fontFamily: Fonts.type.medium },
         headerLeft: () => (
-          <HeaderBack onPress={header.onBack ? () => header.onBack?.(navigation) : goBack} />
+          <BackButton
+            look="pill"
+            testID="Header.back"
+            onPress={header.onBack ? () => header.onBack?.(navigation) : goBack}
+          />
         ),
       };
     case 'close':
@@ -80,13 +82,13 @@ export function headerOptions(
         headerTitleStyle: { fontFamily: Fonts.type.medium },
         headerLeft: () => null,
         headerRight: () => (
-          <PillButton label="Close" glyph="✕" testID="Header.close" onPress={goBack} />
+          <HeaderAction icon="close" label="Close" testID="Header.close" onPress={goBack} />
         ),
       };
     case 'ask':
       return {
         ...shown,
-        headerLeft: () => <PlainBack onPress={goBack} />,
+        headerLeft: () => <BackButton onPress={goBack} testID="Header.back" />,
         headerTitle: () => (
           <View style={styles.titleBox}>
             <Text style={styles.askTitle} testID="Header.title">
@@ -95,66 +97,23 @@ export function headerOptions(
           </View>
         ),
         headerRight: () => (
-          <PillButton label="Call" glyph="☎" testID="Header.call" onPress={dialHelpline} />
+          <HeaderAction icon="phone" label="Call" testID="Header.call" onPress={dialHelpline} />
         ),
       };
     case 'arrow':
       return {
         ...shown,
         title: titleText(header.title, text),
-        headerLeft: () => <PlainBack onPress={goBack} />,
+        headerLeft: () => <BackButton onPress={goBack} testID="Header.back" />,
       };
   }
 }
 
-function PlainBack({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="Header.back"
-      hitSlop={8}
-      onPress={onPress}
-    >
-      <Image source={backArrow} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
-  );
-}
-
-type PillButtonProps = { label: string; glyph: string; testID: string; onPress: () => void };
-
-function PillButton({ label, glyph, testID, onPress }: PillButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.pill}
-    >
-      <Text style={styles.glyph}>{glyph}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  arrow: { width: 20, height: 20 },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
   askTitle: {
     fontFamily: Fonts.type.semibold,
     fontSize: Fonts.size.regular,
     color: Colors.textStrong,
   },
-  pill: {
-    height: 32,
-    paddingHorizontal: 14,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.actionDisabled,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.surface,
-  },
-  glyph: { fontSize: 14, color: Colors.textStrong },
 });

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { OR, SKIP_INVITE_AND_CONTINUE_AS_FARMER } from '@/constants/staticTextKeys';
 import Fonts from '@/constants/fonts';
 import { useTexts } from '@/utils/useTexts';
-import { nameDialog } from '@/platform/dialog';
+import { Backdrop } from '@/platform/dialog/Backdrop';
 import { Colors } from '@/constants/theme';
 
 export type BottomPopupProps = {
@@ -27,8 +27,6 @@ export type BottomPopupProps = {
   contiueAsFarmer?: () => void;
 };
 
-const ignoreBackButton = () => undefined;
-
 export function BottomPopup({
   visibility,
   image,
@@ -49,69 +47,67 @@ export function BottomPopup({
   // Shown exactly while the parent's flag is set: a button's handler closes the sheet by
   // clearing the flag, and a handler that leaves it set keeps the sheet up.
   const press = (handler?: () => void) => () => handler?.();
-  const sheet = useRef<View>(null);
-  useEffect(() => {
-    if (visibility) nameDialog(sheet.current, headerText ?? messageText ?? '');
-  }, [visibility, headerText, messageText]);
 
   const primaryIcon = buttonIcon ? (
     <View testID="BottomPopup.button.primary.icon">{buttonIcon}</View>
   ) : null;
 
   return (
-    <Modal transparent visible={visibility} animationType="fade" onRequestClose={ignoreBackButton}>
-      <View style={styles.backdrop} testID="BottomPopup">
-        <View style={styles.sheet} ref={sheet}>
-          {image}
-          <Text style={styles.header} testID="BottomPopup.header">
-            {headerText}
-          </Text>
-          <Text style={styles.message} numberOfLines={5} testID="BottomPopup.message">
-            {messageText}
-          </Text>
-          {isSingleButton ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={buttonText}
-              testID="BottomPopup.button.primary"
-              style={[styles.pill, styles.singleButton, { backgroundColor: buttonColor }]}
-              onPress={press(buttonOnClick)}
-            >
-              <Text style={styles.primaryLabel}>{buttonText}</Text>
-            </Pressable>
-          ) : (
-            <View style={styles.buttonRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={secondButtonText}
-                testID="BottomPopup.button.secondary"
-                style={[styles.pill, styles.rowButton, styles.secondaryButton]}
-                onPress={press(secondButtonOnClick)}
-              >
-                {secondButtonIcon ? (
-                  <View testID="BottomPopup.button.secondary.icon">{secondButtonIcon}</View>
-                ) : null}
-                <Text style={styles.secondaryLabel}>{secondButtonText}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={buttonText}
-                testID="BottomPopup.button.primary"
-                style={[styles.pill, styles.rowButton, { backgroundColor: buttonColor }]}
-                onPress={press(buttonOnClick)}
-              >
-                {isInviteReject ? null : primaryIcon}
-                <Text style={styles.primaryLabel} testID="BottomPopup.button.primary.label">
-                  {buttonText}
-                </Text>
-                {isInviteReject ? primaryIcon : null}
-              </Pressable>
-            </View>
-          )}
-          {isInvite ? <InviteLine onSkip={contiueAsFarmer} /> : null}
+    <Backdrop
+      visible={visibility}
+      label={headerText || messageText || ''}
+      place="bottom"
+      testID="BottomPopup"
+      style={styles.sheet}
+    >
+      {image}
+      <Text style={styles.header} testID="BottomPopup.header">
+        {headerText}
+      </Text>
+      <Text style={styles.message} numberOfLines={5} testID="BottomPopup.message">
+        {messageText}
+      </Text>
+      {isSingleButton ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonText}
+          testID="BottomPopup.button.primary"
+          style={[styles.pill, styles.singleButton, { backgroundColor: buttonColor }]}
+          onPress={press(buttonOnClick)}
+        >
+          <Text style={styles.primaryLabel}>{buttonText}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.buttonRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={secondButtonText}
+            testID="BottomPopup.button.secondary"
+            style={[styles.pill, styles.rowButton, styles.secondaryButton]}
+            onPress={press(secondButtonOnClick)}
+          >
+            {secondButtonIcon ? (
+              <View testID="BottomPopup.button.secondary.icon">{secondButtonIcon}</View>
+            ) : null}
+            <Text style={styles.secondaryLabel}>{secondButtonText}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            testID="BottomPopup.button.primary"
+            style={[styles.pill, styles.rowButton, { backgroundColor: buttonColor }]}
+            onPress={press(buttonOnClick)}
+          >
+            {isInviteReject ? null : primaryIcon}
+            <Text style={styles.primaryLabel} testID="BottomPopup.button.primary.label">
+              {buttonText}
+            </Text>
+            {isInviteReject ? primaryIcon : null}
+          </Pressable>
         </View>
-      </View>
-    </Modal>
+      )}
+      {isInvite ? <InviteLine onSkip={contiueAsFarmer} /> : null}
+    </Backdrop>
   );
 }
 
@@ -137,11 +133,6 @@ function InviteLine({ onSkip }: { onSkip?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   sheet: {
     backgroundColor: Colors.surface,
     borderTopLeftRadius: 24,

@@ -1,51 +1,84 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing, type ColorRole } from '@/constants/theme';
 
-type PrimaryButtonProps = {
-  /** The button's text and its accessible name. */
+export type ButtonVariant =
+  /** The colour filled in, white text. */
+  | 'filled'
+  /** White, outlined and lettered in the colour. */
+  | 'outlined';
+
+export type PrimaryButtonProps = {
+  /** The button's text and, unless `label` says otherwise, its accessible name. */
   title: string;
   onPress: () => void;
   testID: string;
   disabled?: boolean;
-  /** A glyph after the text, such as a chevron or an arrow. */
+  variant?: ButtonVariant;
+  /** The colour while it takes presses. */
+  color?: ColorRole;
+  /** The colour while disabled: the footers of some screens are lighter. */
+  disabledColor?: ColorRole;
+  /** A glyph after the text (or before it, with `iconFirst`). */
   icon?: IconName;
+  iconFirst?: boolean;
   /** Rounded corners (the default) or a pill. */
   shape?: 'rounded' | 'pill';
+  /** A smaller button, for rows and cards. */
+  compact?: boolean;
+  label?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The filled button of the screens: brand green while it takes presses, grey while disabled. */
+/** The app's button: every filled or outlined button of the screens is one of these. */
 export function PrimaryButton({
   title,
   onPress,
   testID,
   disabled = false,
+  variant = 'filled',
+  color = 'action',
+  disabledColor = 'actionDisabled',
   icon,
+  iconFirst = false,
   shape = 'rounded',
+  compact = false,
+  label,
   style,
 }: PrimaryButtonProps) {
+  const tone = Colors[disabled ? disabledColor : color];
+  const filled = variant === 'filled';
+  const ink: ColorRole = filled ? 'onAction' : disabled ? disabledColor : color;
+  const glyph = icon ? <Icon name={icon} size={compact ? 16 : 20} color={Colors[ink]} /> : null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label ?? title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       testID={testID}
       style={[
         styles.button,
+        compact && styles.compact,
         shape === 'pill' ? styles.pill : styles.rounded,
-        disabled ? styles.disabled : styles.enabled,
+        filled ? { backgroundColor: tone } : { borderColor: tone, ...styles.outlined },
         style,
       ]}
     >
-      <Text style={styles.text} numberOfLines={1}>
+      {iconFirst ? glyph : null}
+      <Text
+        preset={compact ? 'label' : 'button'}
+        color={ink}
+        align="center"
+        style={styles.text}
+        numberOfLines={2}
+      >
         {title}
       </Text>
-      {icon ? <Icon name={icon} size={20} color={Colors.onAction} /> : null}
+      {iconFirst ? null : glyph}
     </Pressable>
   );
 }
@@ -56,13 +89,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
+    gap: Spacing.sm,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.xl,
   },
-  rounded: { borderRadius: 12 },
-  pill: { borderRadius: 999 },
-  enabled: { backgroundColor: Colors.action },
-  disabled: { backgroundColor: Colors.actionDisabled },
-  text: { flexShrink: 1, fontFamily: Fonts.type.medium, fontSize: 16, color: Colors.onAction },
+  compact: { minHeight: 36, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
+  rounded: { borderRadius: Radius.md },
+  pill: { borderRadius: Radius.pill },
+  outlined: { borderWidth: 1, backgroundColor: Colors.surface },
+  text: { flexShrink: 1 },
 });

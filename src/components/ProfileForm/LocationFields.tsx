@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import * as K from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
-import { FieldMessage } from './FieldMessage';
-import { FormTextField } from './FormTextField';
+import { FieldMessage , TextField } from '@/components/TextField';
 import { OptionPicker } from './OptionPicker';
 import { formStyles as s } from './styles';
 
@@ -91,16 +90,20 @@ export function LocationFields(props: LocationFieldsProps) {
           />
         </View>
         <View style={s.half}>
-          <FormTextField
-            placeholder={t(K.PINCODE_TEXT)}
-            value={props.pincode}
-            readOnly
-            testID={`${testID}.pincode`}
-          />
+          <View style={s.field}>
+            <TextField
+              look="box"
+              label={t(K.PINCODE_TEXT)}
+              placeholder={t(K.PINCODE_TEXT)}
+              value={props.pincode}
+              status="readOnly"
+              testID={`${testID}.pincode`}
+            />
+          </View>
         </View>
       </View>
       {props.message ? (
-        <FieldMessage message={props.message} icon={false} testID={`${testID}.location.message`} />
+        <FieldMessage message={props.message} mark="none" testID={`${testID}.location.message`} />
       ) : null}
     </View>
   );

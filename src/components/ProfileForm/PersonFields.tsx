@@ -7,9 +7,8 @@ import type { OptionItem } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 
 import { DateField } from './DateField';
-import { FieldMessage } from './FieldMessage';
+import { FieldMessage , TextField } from '@/components/TextField';
 import { NAME_MAX_LENGTH } from './fieldRules';
-import { FormTextField } from './FormTextField';
 import { OptionPicker } from './OptionPicker';
 import { formStyles as s } from './styles';
 import type { ProfileFields } from './useProfileFields';
@@ -36,39 +35,55 @@ export function PersonFields(props: PersonFieldsProps) {
   const star = required ? ' *' : '';
   return (
     <View>
-      <FormTextField
-        label={t(K.FIRST_NAME_TEXT)}
-        placeholder={t(K.ENTER_YOUR_FIRST_NAME)}
-        value={f.firstName}
-        onChangeText={f.onFirstNameChange}
-        message={f.messages.firstName && t(f.messages.firstName)}
-        maxLength={NAME_MAX_LENGTH}
-        testID={`${testID}.firstName`}
-      />
-      <FormTextField
-        label={t(K.MIDDLE_NAME_TEXT)}
-        placeholder={t(K.ENTER_YOUR_MIDDLE_NAME)}
-        value={f.middleName}
-        onChangeText={f.onMiddleNameChange}
-        message={f.messages.middleName && t(f.messages.middleName)}
-        maxLength={NAME_MAX_LENGTH}
-        testID={`${testID}.middleName`}
-      />
-      <FormTextField
-        label={t(K.LAST_NAME_TEXT)}
-        placeholder={t(K.ENTER_YOUR_LAST_NAME)}
-        value={f.lastName}
-        onChangeText={f.onLastNameChange}
-        message={f.messages.lastName && t(f.messages.lastName)}
-        maxLength={NAME_MAX_LENGTH}
-        testID={`${testID}.lastName`}
-      />
-      <FormTextField
-        label={`${t(K.MOBILE_NUMBER_TEXT)} *`}
-        value={props.mobileNumber}
-        readOnly
-        testID={`${testID}.mobileNumber`}
-      />
+      <View style={s.field}>
+        <TextField
+          look="box"
+          showLabel
+          label={t(K.FIRST_NAME_TEXT)}
+          placeholder={t(K.ENTER_YOUR_FIRST_NAME)}
+          value={f.firstName}
+          onChangeText={f.onFirstNameChange}
+          error={f.messages.firstName && t(f.messages.firstName)}
+          maxLength={NAME_MAX_LENGTH}
+          testID={`${testID}.firstName`}
+        />
+      </View>
+      <View style={s.field}>
+        <TextField
+          look="box"
+          showLabel
+          label={t(K.MIDDLE_NAME_TEXT)}
+          placeholder={t(K.ENTER_YOUR_MIDDLE_NAME)}
+          value={f.middleName}
+          onChangeText={f.onMiddleNameChange}
+          error={f.messages.middleName && t(f.messages.middleName)}
+          maxLength={NAME_MAX_LENGTH}
+          testID={`${testID}.middleName`}
+        />
+      </View>
+      <View style={s.field}>
+        <TextField
+          look="box"
+          showLabel
+          label={t(K.LAST_NAME_TEXT)}
+          placeholder={t(K.ENTER_YOUR_LAST_NAME)}
+          value={f.lastName}
+          onChangeText={f.onLastNameChange}
+          error={f.messages.lastName && t(f.messages.lastName)}
+          maxLength={NAME_MAX_LENGTH}
+          testID={`${testID}.lastName`}
+        />
+      </View>
+      <View style={s.field}>
+        <TextField
+          look="box"
+          showLabel
+          label={`${t(K.MOBILE_NUMBER_TEXT)} *`}
+          value={props.mobileNumber}
+          status="readOnly"
+          testID={`${testID}.mobileNumber`}
+        />
+      </View>
       <View style={s.row}>
         <View style={s.half}>
           <OptionPicker

@@ -1,35 +1,41 @@
 import * as K from '@/constants/staticTextKeys';
 import type { OptionItem, Page, ConfigProperty } from '@/services/types';
+import { firstMessage, isEmpty, type Rule } from '@/utils/rules';
 
-// The checks of the profile form's fields: each answers the message key, or ''.
+// The rules of the profile form's fields: each field's message is a text key, or ''.
 
 const LETTERS_AND_SPACES = /^[A-Za-z\s]+$/;
 export const NAME_MAX_LENGTH = 50;
 export const ADDRESS_MAX_LENGTH = 251;
 const ADDRESS_LIMIT = 250;
 
-export function firstNameMessage(value: string): string {
-  if (value === '') return K.FIRST_NAME_IS_MANDATORY;
-  if (value.length < 2) return K.FIRST_NAME_SHOULD_BE_GREATER_THAN_TWO_CHARACTER;
-  if (!LETTERS_AND_SPACES.test(value)) return K.FIRST_NAME_SHOULD_CONTAIN_CHARACTER;
-  return '';
-}
+export const FIRST_NAME_RULES: readonly Rule<string>[] = [
+  [isEmpty, K.FIRST_NAME_IS_MANDATORY],
+  [(value) => value.length < 2, K.FIRST_NAME_SHOULD_BE_GREATER_THAN_TWO_CHARACTER],
+  [(value) => !LETTERS_AND_SPACES.test(value), K.FIRST_NAME_SHOULD_CONTAIN_CHARACTER],
+];
 
-export function middleNameMessage(value: string): string {
-  return value === '' || LETTERS_AND_SPACES.test(value)
-    ? ''
-    : K.MIDDLE_NAME_SHOULD_CONTAIN_CHARACTER;
-}
+export const MIDDLE_NAME_RULES: readonly Rule<string>[] = [
+  [
+    (value) => value !== '' && !LETTERS_AND_SPACES.test(value),
+    K.MIDDLE_NAME_SHOULD_CONTAIN_CHARACTER,
+  ],
+];
 
-export function lastNameMessage(value: string): string {
-  if (value === '') return K.LAST_NAME_IS_MANDATORY;
-  return LETTERS_AND_SPACES.test(value) ? '' : K.LAST_NAME_SHOULD_CONTAIN_CHARACTER;
-}
+export const LAST_NAME_RULES: readonly Rule<string>[] = [
+  [isEmpty, K.LAST_NAME_IS_MANDATORY],
+  [(value) => !LETTERS_AND_SPACES.test(value), K.LAST_NAME_SHOULD_CONTAIN_CHARACTER],
+];
 
-export function addressMessage(value: string): string {
-  if (value === '') return K.ADDRESS_IS_MANDATORY;
-  return value.length > ADDRESS_LIMIT ? K.ADDRESS_CHARACTER_LIMIT_EXIST : '';
-}
+export const ADDRESS_RULES: readonly Rule<string>[] = [
+  [isEmpty, K.ADDRESS_IS_MANDATORY],
+  [(value) => value.length > ADDRESS_LIMIT, K.ADDRESS_CHARACTER_LIMIT_EXIST],
+];
+
+export const firstNameMessage = (value: string) => firstMessage(value, FIRST_NAME_RULES);
+export const middleNameMessage = (value: string) => firstMessage(value, MIDDLE_NAME_RULES);
+export const lastNameMessage = (value: string) => firstMessage(value, LAST_NAME_RULES);
+export const addressMessage = (value: string) => firstMessage(value, ADDRESS_RULES);
 
 /** Whole dates: a farmer is 18 on his 18th birthday, not on the 1st of January before it. */
 export function isAtLeast18(birth: Date, today: Date): boolean {

@@ -1,7 +1,6 @@
 export { CheckRow } from './CheckRow';
-export { FieldMessage } from './FieldMessage';
+export { FieldMessage } from '@/components/TextField';
 export * from './fieldRules';
-export { FormTextField } from './FormTextField';
 export {
   LocationFields,
   type DistrictEntry,

@@ -1,107 +1,178 @@
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Icon, type IconName } from '@/components/Icon';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 
-type TextFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'> & {
-  /** The field's accessible name. */
+import { FieldMessage, type MessageMark } from './FieldMessage';
+
+export type FieldLook =
+  /** A line under the input: the sign-in fields. */
+  | 'underline'
+  /** A bordered box, its label above: the forms. */
+  | 'box'
+  /** A rounded search box with the magnifier, and a clear button while it holds text. */
+  | 'search';
+
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel' | 'editable'> & {
+  /** The field's accessible name; shown above the box with `showLabel`. */
   label: string;
   testID: string;
-  /** Red underline; with a text, also the line under the field. */
+  look?: FieldLook;
+  showLabel?: boolean;
+  /** Grey text under the field while it has no error. */
+  helper?: string;
+  /** Red state; a text is also shown under the field (`<testID>.message`). */
   error?: boolean | string;
+  errorMark?: MessageMark;
+  /** Read-only fields are grey and take no typing. */
+  status?: 'readOnly' | 'disabled';
+  left?: ReactNode;
+  right?: ReactNode;
   /** Fixed text before the input, such as a dialling code. */
   prefix?: string;
-  /** A glyph after the input. */
-  trailingIcon?: IconName;
-  trailingIconTestID?: string;
-  /** Grey underline (the default) or a black one. */
+  /** The underline look's line: grey (the default) or black. */
   underline?: 'light' | 'dark';
   /** Centred text, for one-character boxes. */
   centred?: boolean;
+  /** The search look's clear button. */
+  onClear?: () => void;
+  clearLabel?: string;
   ref?: Ref<TextInput>;
 };
 
-/** A one-line field on an underline, which turns red in its error state. */
+/** The app's one text field; its look, its states and its accessories by props. */
 export function TextField({
   label,
   testID,
+  look = 'underline',
+  showLabel = false,
+  helper,
   error = false,
+  errorMark,
+  status,
+  left,
+  right,
   prefix,
-  trailingIcon,
-  trailingIconTestID,
   underline = 'light',
   centred = false,
+  onClear,
+  clearLabel = 'Clear search',
   ref,
+  multiline,
   ...input
 }: TextFieldProps) {
-  const lineColor = error
-    ? Colors.error
-    : underline === 'dark'
-      ? Colors.textStrong
-      : Colors.actionDisabled;
+  const failing = error !== false && error !== '';
+  const readOnly = status !== undefined;
+  const frame = [
+    styles.row,
+    look === 'underline' && [
+      styles.underline,
+      {
+        borderBottomColor: failing
+          ? Colors.error
+          : underline === 'dark'
+            ? Colors.textStrong
+            : Colors.actionDisabled,
+      },
+    ],
+    look === 'box' && [styles.box, failing && styles.failing, readOnly && styles.readOnly],
+    look === 'search' && [styles.search, failing && styles.failing],
+  ];
+  const message = typeof error === 'string' ? error : '';
   return (
     <View>
-      <View style={[styles.row, { borderBottomColor: lineColor }]}>
-        {prefix ? <Text style={styles.prefix}>{prefix}</Text> : null}
+      {showLabel ? (
+        <Text preset="caption" face="medium" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+      <View style={frame}>
+        {look === 'search' ? <Icon name="magnify" size={20} color={Colors.textMuted} /> : null}
+        {left}
+        {prefix ? (
+          <Text size={Fonts.size.input} color="actionDisabled">
+            {prefix}
+          </Text>
+        ) : null}
         <TextInput
           ref={ref}
           accessibilityLabel={label}
-          aria-invalid={error !== false}
+          aria-invalid={failing}
           testID={testID}
-          placeholderTextColor={Colors.textMuted}
-          style={[styles.input, centred && styles.centred]}
+          editable={!readOnly}
+          multiline={multiline}
+          placeholderTextColor={look === 'box' ? Colors.textSubtle : Colors.textMuted}
+          style={[
+            styles.input,
+            look === 'underline' ? styles.underlineInput : styles.boxInput,
+            multiline && styles.multiline,
+            centred && styles.centred,
+          ]}
           {...input}
         />
-        {trailingIcon ? (
-          <Icon
-            name={trailingIcon}
-            size={20}
-            color={Colors.textMuted}
-            testID={trailingIconTestID}
-          />
+        {look === 'search' && onClear && input.value ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+            hitSlop={8}
+            style={styles.clear}
+            onPress={onClear}
+            testID={`${testID}.clear`}
+          >
+            <Icon name="close" size={14} color={Colors.onAction} />
+          </Pressable>
         ) : null}
+        {right}
       </View>
-      {typeof error === 'string' ? <FieldError text={error} testID={`${testID}.error`} /> : null}
-    </View>
-  );
-}
-
-/** The red line under one field or a row of them: an alert glyph and at most two lines of text. */
-export function FieldError({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.errorRow} testID={testID}>
-      <Icon name="alert-circle" size={16} color={Colors.error} />
-      <Text style={styles.errorText} numberOfLines={2} accessibilityRole="alert">
-        {text}
-      </Text>
+      {message ? (
+        <FieldMessage
+          message={message}
+          testID={`${testID}.message`}
+          mark={errorMark ?? (look === 'underline' ? 'alert' : 'info')}
+        />
+      ) : helper ? (
+        <FieldMessage message={helper} testID={`${testID}.helper`} helper />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 1 },
-  prefix: {
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.input,
-    color: Colors.actionDisabled,
+  label: { color: Colors.text, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  underline: { borderBottomWidth: 1 },
+  box: {
+    minHeight: 48,
+    borderWidth: 1,
+    borderColor: Colors.actionDisabled,
+    borderRadius: Radius.sm,
+    paddingHorizontal: Spacing.md,
+    backgroundColor: Colors.surface,
   },
+  search: {
+    height: 46,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 24,
+    paddingHorizontal: Spacing.md,
+  },
+  failing: { borderColor: Colors.error },
+  readOnly: { backgroundColor: Colors.borderStrong },
   // minWidth 0 lets the input shrink inside a row instead of pushing the row wider.
-  input: {
-    flex: 1,
-    minWidth: 0,
-    paddingVertical: 10,
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.input,
-    color: Colors.text,
-  },
+  input: { flex: 1, minWidth: 0, fontFamily: Fonts.type.regular, color: Colors.text },
+  underlineInput: { paddingVertical: 10, fontSize: Fonts.size.input },
+  boxInput: { paddingVertical: 10, fontSize: Fonts.size.medium },
+  multiline: { minHeight: 72, textAlignVertical: 'top' },
   centred: { textAlign: 'center', fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big },
-  errorRow: { marginTop: 12, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  errorText: {
-    flex: 1,
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.small,
-    color: Colors.error,
+  clear: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: Colors.textMuted,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });

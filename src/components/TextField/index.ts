@@ -1,1 +1,2 @@
-export { FieldError, TextField } from './TextField';
+export { FieldMessage, type MessageMark } from './FieldMessage';
+export { TextField, type FieldLook, type TextFieldProps } from './TextField';

@@ -1,5 +1,8 @@
 import { createElement, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '@/constants/theme';
+import { Backdrop } from '@/platform/dialog/Backdrop';
 
 import { SheetButtons } from './SheetButtons';
 
@@ -31,38 +34,34 @@ function DateSheet(props: DatePickerModalProps) {
     (!minimumDate || isoDay(picked) >= isoDay(minimumDate)) &&
     (!maximumDate || isoDay(picked) <= isoDay(maximumDate));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onCancel}>
-      <View style={styles.backdrop} testID="DatePicker">
-        <View style={styles.sheet}>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            min: minimumDate ? isoDay(minimumDate) : undefined,
-            max: maximumDate ? isoDay(maximumDate) : undefined,
-            'aria-label': 'date',
-            'data-testid': 'DatePicker.input',
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: { fontSize: 18, padding: 8 },
-          })}
-          <SheetButtons
-            cancelText={cancelText}
-            confirmText={confirmText}
-            onCancel={props.onCancel}
-            onConfirm={() => picked && props.onConfirm(picked)}
-            confirmDisabled={!inRange}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Backdrop
+      visible
+      label="date"
+      onRequestClose={props.onCancel}
+      testID="DatePicker"
+      style={styles.sheet}
+    >
+      {createElement('input', {
+        type: 'date',
+        value: text,
+        min: minimumDate ? isoDay(minimumDate) : undefined,
+        max: maximumDate ? isoDay(maximumDate) : undefined,
+        'aria-label': 'date',
+        'data-testid': 'DatePicker.input',
+        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        style: { fontSize: 18, padding: 8 },
+      })}
+      <SheetButtons
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={props.onCancel}
+        onConfirm={() => picked && props.onConfirm(picked)}
+        confirmDisabled={!inRange}
+      />
+    </Backdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  sheet: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 20, gap: 16, minWidth: 280 },
+  sheet: { backgroundColor: Colors.surface, borderRadius: 12, padding: 20, gap: 16, minWidth: 280 },
 });

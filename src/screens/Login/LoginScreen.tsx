@@ -122,8 +122,9 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
             label={t(MOBILE_NUMBER_TEXT)}
             testID="Login.number"
             prefix="+91"
-            trailingIcon="phone"
-            trailingIconTestID="Login.phoneIcon"
+            right={
+              <Icon name="phone" size={20} color={Colors.textMuted} testID="Login.phoneIcon" />
+            }
           />
         </View>
         <PrimaryButton

@@ -13,7 +13,7 @@ import {
 import { BottomPopup } from '@/components/BottomPopup';
 import { Icon, IconPicture } from '@/components/Icon';
 import { ScrollArea } from '@/components/ScrollArea';
-import { FieldError, TextField } from '@/components/TextField';
+import { FieldMessage, TextField } from '@/components/TextField';
 import Fonts from '@/constants/fonts';
 import { settings } from '@/constants/settings';
 import {
@@ -269,7 +269,11 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
           ))}
         </View>
         {error ? (
-          <FieldError text={t(PLEASE_ENTER_VALID_VERIFICATION_CODE)} testID="LoginOTP.error" />
+          <FieldMessage
+            message={t(PLEASE_ENTER_VALID_VERIFICATION_CODE)}
+            testID="LoginOTP.error"
+            mark="alert"
+          />
         ) : null}
         <View style={styles.resendRow}>
           <Text style={styles.hint}>{`${t(DIDNT_RECEIVE_CODE_YET)}?`}</Text>

@@ -10,7 +10,7 @@ import Fonts from '@/constants/fonts';
 import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
 import { SHOW_ONBOARD } from '@/constants/storageKeys';
 import { Colors } from '@/constants/theme';
-import { HeaderBack } from '@/navigation/HeaderBack';
+import { BackButton } from '@/components/Screen';
 import type { LanguageScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
@@ -91,7 +91,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
       </ScrollArea>
       <View style={styles.footer}>
         {isLast ? (
-          <HeaderBack onPress={navigation.goBack} testID="OnboardingScreen.back" />
+          <BackButton look="pill" onPress={navigation.goBack} testID="OnboardingScreen.back" />
         ) : (
           <Pressable
             accessibilityRole="link"

@@ -1,0 +1,1 @@
+export { CompletionPopup, type CompletionPopupProps } from './CompletionPopup';

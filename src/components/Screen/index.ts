@@ -1,0 +1,7 @@
+export { BackButton, type BackLook } from './BackButton';
+export { HeaderAction } from './HeaderAction';
+export { Screen, type ScreenPreset, type ScreenProps } from './Screen';
+export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter';
+export { ScreenHeader, type HeaderLook, type ScreenHeaderProps } from './ScreenHeader';
+export { useHardwareBack } from './useHardwareBack';
+export { useStatusBar, type StatusBarLook } from './useStatusBar';

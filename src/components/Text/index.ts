@@ -1,0 +1,1 @@
+export { Text, TextPresets, type FontFace, type TextPreset, type TextProps } from './Text';
