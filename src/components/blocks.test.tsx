@@ -10,6 +10,9 @@ const background = (testID: string) => {
   return Object.assign({}, ...style).backgroundColor;
 };
 
+const style = (testID: string) =>
+  Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity));
+
 const lineColour = (testID: string) => {
   const row = screen.getByTestId(testID).parent?.parent;
   return Object.assign({}, ...[row?.props.style].flat(Infinity)).borderBottomColor;
@@ -28,6 +31,28 @@ describe('the primary button', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled });
     expect(background('Send')).toBe(colour);
   });
+
+  it.each([
+    ['filled', false, { backgroundColor: Colors.actionWarm }],
+    ['outlined', false, { borderColor: Colors.actionWarm, backgroundColor: Colors.surface }],
+    ['filled', true, { backgroundColor: Colors.actionDisabledSoft }],
+    ['outlined', true, { borderColor: Colors.actionDisabledSoft }],
+  ] as const)('%s, disabled %s, takes the colours it is given', (variant, disabled, look) => {
+    render(
+      <PrimaryButton
+        title="Delete"
+        onPress={() => undefined}
+        testID="Delete"
+        variant={variant}
+        color="actionWarm"
+        disabledColor="actionDisabledSoft"
+        disabled={disabled}
+      />,
+    );
+    expect(style('Delete')).toMatchObject(look);
+    const ink = variant === 'filled' ? Colors.onAction : look.borderColor;
+    expect(screen.getByText('Delete')).toHaveStyle({ color: ink });
+  });
 });
 
 describe('the text field', () => {
@@ -41,5 +66,40 @@ describe('the text field', () => {
     expect(lineColour('Field')).toBe(colour);
     expect(screen.queryByTestId('Field.message') !== null).toBe(line);
     if (line) expect(screen.getByText('Wrong code')).toBeTruthy();
+  });
+});
+
+describe('the box and search looks', () => {
+  it('shows the message under a box and greys a read-only one', () => {
+    render(
+      <TextField
+        look="box"
+        showLabel
+        label="Pincode"
+        testID="Pin"
+        value="411001"
+        status="readOnly"
+        error="Wrong"
+      />,
+    );
+    expect(screen.getByText('Pincode')).toBeTruthy();
+    expect(screen.getByLabelText('Pincode').props.editable).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('Wrong');
+  });
+
+  it.each([
+    ['', false],
+    ['Sai', true],
+  ])('with %j typed, the search box offers its clear button: %s', (value, offered) => {
+    const onClear = jest.fn();
+    render(
+      <TextField look="search" label="Search" testID="Search" value={value} onClear={onClear} />,
+    );
+    const clear = screen.queryByRole('button', { name: 'Clear search' });
+    expect(clear !== null).toBe(offered);
+    if (clear) {
+      fireEvent.press(clear);
+      expect(onClear).toHaveBeenCalledTimes(1);
+    }
   });
 });
