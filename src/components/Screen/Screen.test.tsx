@@ -11,7 +11,7 @@ import { Screen } from './Screen';
 afterEach(() => jest.restoreAllMocks());
 
 const routeNames = (navigation: ReturnType<typeof renderInStack>['navigation']) =>
-  navigation.getRootState().routes.map((route) => route.name);
+  navigation.getRootState()!.routes.map((route) => route.name);
 
 describe('the screen header', () => {
   it('goes back by default, from its arrow and from the hardware button alike', async () => {
@@ -74,7 +74,7 @@ describe('the screen header', () => {
     const { navigation } = renderInStack({ screens: { Lower, Upper }, start: ['Lower', 'Upper'] });
     await screen.findByTestId('Upper.title');
     // The screen below gains a back handler while it is covered: it must not take the key.
-    const below = navigation.getRootState().routes[0];
+    const below = navigation.getRootState()!.routes[0];
     act(() =>
       navigation.dispatch({ ...CommonActions.setParams({ armed: true }), source: below.key }),
     );
