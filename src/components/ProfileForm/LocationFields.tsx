@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import * as K from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
-import { FieldMessage , TextField } from '@/components/TextField';
+import { FieldMessage, TextField } from '@/components/TextField';
 import { OptionPicker } from './OptionPicker';
 import { formStyles as s } from './styles';
 

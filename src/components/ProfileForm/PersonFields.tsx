@@ -7,7 +7,7 @@ import type { OptionItem } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 
 import { DateField } from './DateField';
-import { FieldMessage , TextField } from '@/components/TextField';
+import { FieldMessage, TextField } from '@/components/TextField';
 import { NAME_MAX_LENGTH } from './fieldRules';
 import { OptionPicker } from './OptionPicker';
 import { formStyles as s } from './styles';
