@@ -28,7 +28,8 @@ const rowLayout = (_rows: ArrayLike<CatalogueCrop> | null | undefined, index: nu
 
 /**
  * The catalogue as a grid of three columns. A catalogue can run to a thousand
- * rows: the grid draws about a screen of them, and one screen either side.
+ * rows: the grid draws the rows in sight and half a screen either side, besides
+ * its first screen, which the list keeps for a return to the top.
  */
 export function CropGrid({ rows, isSelected, isLocked, onPress, testID }: CropGridProps) {
   // The tiles keep one press handler, so that a tile redraws only when its own marks change.
@@ -61,9 +62,9 @@ export function CropGrid({ rows, isSelected, isLocked, onPress, testID }: CropGr
       numColumns={COLUMNS}
       renderItem={renderItem}
       getItemLayout={rowLayout}
-      initialNumToRender={5}
-      maxToRenderPerBatch={5}
-      windowSize={3}
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={2}
       contentContainerStyle={styles.grid}
       testID={`${testID}.grid`}
     />
