@@ -165,7 +165,7 @@ describe('acreage step', () => {
     fireEvent.press(dripPlus);
     expect(detailsSave()).toBeEnabled();
     fireEvent.press(dripPlus);
-    expect(card.getByRole('alert')).toHaveTextContent(/^drip_acreage_less_than$/);
+    expect(card.getByRole('alert').props.children).toBe('drip_acreage_less_than');
     expect(dripPlus).toBeDisabled();
     expect(detailsSave()).toBeDisabled();
     fireEvent.press(card.getByRole('button', { name: 'total_acreage +' }));
