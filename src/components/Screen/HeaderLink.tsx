@@ -1,7 +1,7 @@
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import type { ColorRole } from '@/constants/theme';
+import { Spacing, type ColorRole } from '@/constants/theme';
 
 type HeaderLinkProps = {
   /** The link's text and accessible name. */
@@ -20,6 +20,7 @@ export function HeaderLink({ title, onPress, testID, color = 'action' }: HeaderL
       onPress={onPress}
       hitSlop={8}
       testID={testID}
+      style={styles.link}
     >
       <Text preset="bodyStrong" face="semibold" color={color}>
         {title}
@@ -27,3 +28,6 @@ export function HeaderLink({ title, onPress, testID, color = 'action' }: HeaderL
     </Pressable>
   );
 }
+
+// Clear of the screen's edge, as the header's round actions are.
+const styles = StyleSheet.create({ link: { paddingHorizontal: Spacing.sm } });

@@ -81,7 +81,7 @@ describe('changing the crops and their acreage', () => {
 
     // Cotton is the programme crop; Onion is the other one.
     const picker = await onceShown('AddCrops');
-    const tile = (name: string) => picker.getByRole('checkbox', { name: ` ${name} ` });
+    const tile = (name: string) => picker.getByRole('checkbox', { name });
     await waitFor(() => expect(tile('Cotton')).toBeChecked(), WAIT);
     expect(screen.getByTestId('AddCrops.crop.12.lock')).toBeOnTheScreen();
     fireEvent.press(tile('Cotton'));
