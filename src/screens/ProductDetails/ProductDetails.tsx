@@ -39,6 +39,7 @@ export function ProductDetails({ route }: Props) {
       testID="ProductDetails"
       preset="scroll"
       label={product.productName}
+      statusBar={{ content: 'dark', background: 'surfaceMuted' }}
       contentStyle={styles.content}
     >
       <Screen.Header
