@@ -22,6 +22,8 @@ test('a farmer adds a crop, changes an acreage, reads the advice and opens a pro
   });
   page.on('pageerror', (error) => errors.push(error.message));
   const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  // Screens below in a stack stay in the page: act inside the one in front.
+  const on = (screen: string) => shown(screen);
   const shot = async (name: string) => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
   };
@@ -38,25 +40,28 @@ test('a farmer adds a crop, changes an acreage, reads the advice and opens a pro
   });
 
   await test.step('he adds onion on the picker', async () => {
-    await shown('CropListDetails.edit').click();
-    await shown('CropListEditDetail.add').click();
+    await on('CropListDetails').getByRole('link', { name: 'Edit Crop' }).click();
+    await on('CropListEditDetail').getByRole('link', { name: 'Add Crop' }).click();
+    const picker = on('AddCrops');
     await expect(shown('AddCrops.count')).toHaveText(/ 02$/);
-    await expect(shown('AddCrops.crop.11')).toBeChecked();
-    await shown('AddCrops.crop.14').click();
+    await expect(picker.getByRole('checkbox', { name: 'Soybean' })).toBeChecked();
+    await picker.getByRole('checkbox', { name: 'Onion' }).click();
     await expect(shown('AddCrops.count')).toHaveText(/ 03$/);
     await expectAccessible(page, 'AddCrops');
     await shot('AddCrops');
-    await shown('AddCrops.save').click();
+    await picker.getByRole('button', { name: 'Save & Continue' }).click();
   });
 
   await test.step('he raises the onion acreage and saves', async () => {
+    const onion = shown('CropListEditDetail.crop.4');
     await expect(shown('CropListEditDetail.crop.4.total.value')).toHaveText('0.5');
-    await shown('CropListEditDetail.crop.4.total.plus').click();
+    await onion.getByRole('button', { name: 'Total Acreage +' }).click();
     await expect(shown('CropListEditDetail.crop.4.total.value')).toHaveText('1');
-    await expect(shown('CropListEditDetail.update')).toBeEnabled();
+    const update = on('CropListEditDetail').getByRole('button', { name: 'Update' });
+    await expect(update).toBeEnabled();
     await expectAccessible(page, 'CropListEditDetail');
     await shot('CropListEditDetail');
-    await shown('CropListEditDetail.update').click();
+    await update.click();
   });
 
   await test.step('the list shows the three crops, and so does the back end', async () => {
@@ -68,16 +73,16 @@ test('a farmer adds a crop, changes an acreage, reads the advice and opens a pro
   });
 
   await test.step('the advice of soybean opens, and a topic expands', async () => {
-    await shown('CropListDetails.crop.0.details').click();
+    await shown('CropListDetails.crop.0').getByRole('link', { name: 'View Details' }).click();
     await expect(shown('MyCropsDetails.name')).toHaveText('Soybean');
-    await shown('MyCropsDetails.topic.1.toggle').click();
+    await on('MyCropsDetails').getByRole('button', { name: 'Nutrient management' }).click();
     await expect(shown('MyCropsDetails.topic.1.description')).toContainText('Basal');
     await expectAccessible(page, 'MyCropsDetails');
     await shot('MyCropsDetails');
   });
 
   await test.step('a recommended product opens its page', async () => {
-    await shown('MyCropsDetails.product.1.open').click();
+    await on('MyCropsDetails').getByRole('button', { name: 'Mancozeb 75% WP' }).click();
     await expect(shown('ProductDetails.name')).toHaveText('Orvane Shieldmax');
     await expect(shown('ProductDetails.description')).toContainText('broad-spectrum');
     await expect(shown('ProductDetails.dot.2')).toBeVisible();

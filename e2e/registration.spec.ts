@@ -84,7 +84,10 @@ test('a new farmer registers with his crops and lands in the signed-in frame', a
     const crops = page.getByTestId('CropSelection').getByRole('checkbox');
     for (const index of [0, 1, 2]) await crops.nth(index).click();
     await expect(page.getByTestId('CropSelection.count')).toHaveText(/ 03$/);
-    await page.getByTestId('CropSelection.save').click();
+    await page
+      .getByTestId('CropSelection')
+      .getByRole('button', { name: 'Save & Continue' })
+      .click();
   });
 
   await test.step('acreage, with one drip error corrected', async () => {
@@ -93,22 +96,22 @@ test('a new farmer registers with his crops and lands in the signed-in frame', a
     await expectAccessible(page, 'the acreage step');
     await expect(page.getByTestId('CropDetails.total')).toHaveText(/: 1\.5$/);
     const first = details.locator('[data-testid^="CropDetails.crop."]').first();
-    const firstId = await first.getAttribute('data-testid');
-    await page.getByTestId(`${firstId}.total.plus`).click();
-    await page.getByTestId(`${firstId}.drip.plus`).click();
-    await page.getByTestId(`${firstId}.drip.plus`).click();
-    await page.getByTestId(`${firstId}.drip.plus`).click();
-    await expect(page.getByTestId(`${firstId}.error`)).toBeVisible();
-    await expect(page.getByTestId('CropDetails.save')).toBeDisabled();
-    await page.getByTestId(`${firstId}.drip.minus`).click();
-    await expect(page.getByTestId(`${firstId}.error`)).toHaveCount(0);
+    const save = details.getByRole('button', { name: 'Save & Complete' });
+    await first.getByRole('button', { name: 'Total Acreage +' }).click();
+    for (let step = 0; step < 3; step += 1) {
+      await first.getByRole('button', { name: 'Drip Acreage +' }).click();
+    }
+    await expect(first.getByRole('alert')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await first.getByRole('button', { name: 'Drip Acreage -' }).click();
+    await expect(first.getByRole('alert')).toHaveCount(0);
     await expect(page.getByTestId('CropDetails.total')).toHaveText(/: 2$/);
-    await page.getByTestId('CropDetails.save').click();
+    await save.click();
   });
 
   await test.step('the popup leads into the signed-in frame', async () => {
-    await expect(page.getByTestId('BottomPopup.header')).toBeVisible();
-    await page.getByTestId('BottomPopup.button.primary').click();
+    await expect(page.getByTestId('BottomPopup.header')).toHaveText('Congratulations!');
+    await page.getByRole('button', { name: 'Continue to Home' }).click();
     await expect(page.getByTestId('Home')).toBeVisible();
   });
 

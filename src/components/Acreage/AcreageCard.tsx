@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { InfoMark } from '@/components/ProfileForm/marks';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import {
   DRIP_ACRE_LEST_THAN_TOTAL_ACREAGE,
   DRIP_ACREAGE_TEXT,
   TOTAL_ACREAGE_TEXT,
 } from '@/constants/staticTextKeys';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
 
 import { dripAboveTotal, STEP, type AcreageEntry, type AcreageField } from './acreage';
@@ -20,6 +21,8 @@ type AcreageCardProps = {
   testID: string;
   /** The programme crop: an orange frame and its pill beside the name. */
   programme?: boolean;
+  /** The editor's drip message stands between two blanks. */
+  spacedMessage?: boolean;
 };
 
 /** One crop's picture and name over its total and drip steppers. */
@@ -30,11 +33,13 @@ export function AcreageCard({
   onStep,
   testID,
   programme = false,
+  spacedMessage = false,
 }: AcreageCardProps) {
   const t = useTexts();
   const error = dripAboveTotal(entry);
   // Only a stored total can be 0: no drip can be added to it, and it is no error by itself.
   const noTotal = entry.total === 0;
+  const message = t(DRIP_ACRE_LEST_THAN_TOTAL_ACREAGE);
   return (
     <View style={[styles.card, programme && styles.programme]} testID={testID}>
       <View>
@@ -44,9 +49,16 @@ export function AcreageCard({
           <View style={styles.picture} />
         )}
         <View style={styles.pills}>
-          <Text style={styles.pill}>{name}</Text>
+          <Text preset="caption" face="medium" color="onAction" style={[styles.pill, styles.name]}>
+            {name}
+          </Text>
           {programme ? (
-            <Text style={styles.programmePill} testID={`${testID}.programme`}>
+            <Text
+              preset="caption"
+              face="medium"
+              style={[styles.pill, styles.programmePill]}
+              testID={`${testID}.programme`}
+            >
               Tolvik Crop
             </Text>
           ) : null}
@@ -74,8 +86,8 @@ export function AcreageCard({
       {error ? (
         <View style={styles.errorRow} testID={`${testID}.error`}>
           <InfoMark />
-          <Text style={styles.errorText} accessibilityRole="alert">
-            {t(DRIP_ACRE_LEST_THAN_TOTAL_ACREAGE)}
+          <Text preset="caption" color="error" accessibilityRole="alert">
+            {spacedMessage ? ` ${message} ` : message}
           </Text>
         </View>
       ) : null}
@@ -87,35 +99,22 @@ const styles = StyleSheet.create({
   card: {
     width: '90%',
     alignSelf: 'center',
-    backgroundColor: '#DDDDE3',
-    borderRadius: 12,
+    backgroundColor: Colors.borderStrong,
+    borderRadius: Radius.md,
     padding: 10,
-    marginBottom: 12,
+    marginBottom: Spacing.md,
   },
-  picture: { height: 120, borderRadius: 10, backgroundColor: '#C7C7D1' },
-  programme: { borderWidth: 1, borderColor: '#EA7600', backgroundColor: '#FFF5EB' },
+  picture: { height: 120, borderRadius: 10, backgroundColor: Colors.actionDisabled },
+  programme: { borderWidth: 1, borderColor: Colors.accent, backgroundColor: Colors.surfaceAccent },
   pills: { position: 'absolute', left: 10, bottom: 10, flexDirection: 'row', gap: 6 },
-  programmePill: {
-    backgroundColor: '#FFFFFF',
-    color: '#161314',
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.small,
-    overflow: 'hidden',
-  },
   pill: {
-    backgroundColor: '#009A44',
-    color: '#FFFFFF',
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.small,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
     overflow: 'hidden',
   },
-  columns: { flexDirection: 'row', gap: 12, marginTop: 10 },
-  errorRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  errorText: { color: '#D90429', fontFamily: Fonts.type.regular, fontSize: Fonts.size.small },
+  name: { backgroundColor: Colors.mark },
+  programmePill: { backgroundColor: Colors.surface },
+  columns: { flexDirection: 'row', gap: Spacing.md, marginTop: 10 },
+  errorRow: { marginTop: Spacing.sm, flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 
 type AcreageStepperProps = {
   label: string;
@@ -19,7 +20,9 @@ export function AcreageStepper(props: AcreageStepperProps) {
   const { label, value, error = false, greyed = false, plusDisabled = false, testID } = props;
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <Text preset="caption" face="medium" style={styles.label}>
+        {label}
+      </Text>
       <View style={[styles.box, greyed && styles.boxGreyed, error && styles.boxError]}>
         <Pressable
           accessibilityRole="button"
@@ -28,9 +31,11 @@ export function AcreageStepper(props: AcreageStepperProps) {
           hitSlop={6}
           testID={`${testID}.minus`}
         >
-          <Text style={styles.sign}> - </Text>
+          <Text preset="title" size={18}>
+            {' - '}
+          </Text>
         </Pressable>
-        <Text style={[styles.value, error && styles.valueError]} testID={`${testID}.value`}>
+        <Text preset="button" color={error ? 'error' : 'text'} testID={`${testID}.value`}>
           {String(value)}
         </Text>
         <Pressable
@@ -42,7 +47,9 @@ export function AcreageStepper(props: AcreageStepperProps) {
           hitSlop={6}
           testID={`${testID}.plus`}
         >
-          <Text style={[styles.sign, plusDisabled && styles.off]}> + </Text>
+          <Text preset="title" size={18} color={plusDisabled ? 'borderControl' : 'text'}>
+            {' + '}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -51,27 +58,18 @@ export function AcreageStepper(props: AcreageStepperProps) {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  label: {
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.small,
-    color: '#161314',
-    marginBottom: 6,
-  },
+  label: { marginBottom: 6 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
+    backgroundColor: Colors.surface,
+    borderRadius: Radius.sm,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
-    paddingHorizontal: 8,
+    borderColor: Colors.surface,
+    paddingHorizontal: Spacing.sm,
     height: 44,
   },
-  boxGreyed: { backgroundColor: '#C7C7D1' },
-  boxError: { borderColor: '#D90429', borderWidth: 1.4, backgroundColor: '#C7C7D1' },
-  sign: { fontFamily: Fonts.type.semibold, fontSize: 18, color: '#161314' },
-  off: { color: '#8E8E99' },
-  value: { fontFamily: Fonts.type.medium, fontSize: 16, color: '#161314' },
-  valueError: { color: '#D90429' },
+  boxGreyed: { backgroundColor: Colors.actionDisabled },
+  boxError: { borderColor: Colors.error, borderWidth: 1.4, backgroundColor: Colors.actionDisabled },
 });

@@ -1,3 +1,4 @@
 export * from './acreage';
 export { AcreageCard } from './AcreageCard';
+export { AcreageFooter } from './AcreageFooter';
 export { AcreageStepper } from './AcreageStepper';

@@ -1,9 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
 import { TickMark } from '@/components/ProfileForm/marks';
+import { Text } from '@/components/Text';
+import { Colors } from '@/constants/theme';
 import type { CatalogueCrop } from '@/services/types';
+
+/** A tile's height, fixed so that the grid can place rows it has not drawn. */
+export const TILE_HEIGHT = 166;
 
 type CropTileProps = {
   crop: CatalogueCrop;
@@ -15,7 +20,13 @@ type CropTileProps = {
 };
 
 /** A catalogue crop: its round picture and name; an orange ring and tick when chosen. */
-export function CropTile({ crop, selected, locked = false, onPress, testID }: CropTileProps) {
+export const CropTile = memo(function CropTile({
+  crop,
+  selected,
+  locked = false,
+  onPress,
+  testID,
+}: CropTileProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -30,28 +41,43 @@ export function CropTile({ crop, selected, locked = false, onPress, testID }: Cr
         {crop.imageUrl ? <Image source={{ uri: crop.imageUrl }} style={styles.picture} /> : null}
         {selected ? (
           <View style={styles.badge} testID={locked ? `${testID}.${crop.id}.lock` : undefined}>
-            {locked ? <Icon name="lock" size={14} color="#FFFFFF" /> : <TickMark />}
+            {locked ? (
+              <Icon name="lock" size={14} color={Colors.onAction} />
+            ) : (
+              <TickMark color={Colors.onAction} />
+            )}
           </View>
         ) : null}
       </View>
-      <Text style={styles.name} numberOfLines={2}>{` ${crop.cropName} `}</Text>
+      <Text
+        preset="caption"
+        face="medium"
+        align="center"
+        style={styles.name}
+        numberOfLines={2}
+      >{` ${crop.cropName} `}</Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  tile: { width: '33.33%', alignItems: 'center', paddingVertical: 10 },
+  tile: {
+    width: '33.33%',
+    height: TILE_HEIGHT,
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
   circle: {
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#F1F1F4',
+    backgroundColor: Colors.surfaceMuted,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 3,
     borderColor: 'transparent',
   },
-  selected: { borderColor: '#EA7600' },
+  selected: { borderColor: Colors.accent },
   picture: { width: 90, height: 90, borderRadius: 45 },
   badge: {
     position: 'absolute',
@@ -60,15 +86,9 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#EA7600',
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: {
-    marginTop: 6,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.small,
-    color: '#161314',
-    textAlign: 'center',
-  },
+  name: { marginTop: 6 },
 });

@@ -1,16 +1,19 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InfoMark } from '@/components/ProfileForm/marks';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 
 /** The light-blue note with its info mark. */
 export function InfoBanner({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.banner} testID={testID}>
       <View style={styles.icon}>
-        <InfoMark color="#0466C8" size={16} />
+        <InfoMark color={Colors.textInfo} size={16} />
       </View>
-      <Text style={styles.text}>{text}</Text>
+      <Text preset="caption" color="textInfo" style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -18,13 +21,13 @@ export function InfoBanner({ text, testID }: { text: string; testID: string }) {
 const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
-    gap: 8,
-    backgroundColor: '#EBF5FF',
-    borderRadius: 8,
-    padding: 12,
-    marginHorizontal: 16,
-    marginBottom: 8,
+    gap: Spacing.sm,
+    backgroundColor: Colors.surfaceInfo,
+    borderRadius: Radius.sm,
+    padding: Spacing.md,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.sm,
   },
-  icon: { marginTop: 2 },
-  text: { flex: 1, color: '#0466C8', fontFamily: Fonts.type.regular, fontSize: Fonts.size.small },
+  icon: { marginTop: Spacing.xxs },
+  text: { flex: 1 },
 });

@@ -5,6 +5,8 @@ import { Icon } from '@/components/Icon';
 import Fonts from '@/constants/fonts';
 import { RETAILERS_LIST } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
+import { useAppSelector } from '@/store/hooks';
+import { signedInRecord } from '@/store/selectors';
 import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';
 import { useTexts } from '@/utils/useTexts';
 
@@ -19,7 +21,8 @@ import { retailerPicture } from './retailerPicture';
 export function RetailerBanner() {
   const t = useTexts();
   const navigation = useNavigation();
-  const picture = retailerPicture(useSelectedLanguageId());
+  // The homes and the product page read the stored language again with each new signed-in record.
+  const picture = retailerPicture(useSelectedLanguageId(useAppSelector(signedInRecord)));
   const label = t(RETAILERS_LIST);
   return (
     <Pressable

@@ -10,7 +10,11 @@ export type BackLook =
   /** The arrow in an outlined pill, as the feature stacks' headers draw it. */
   | 'pill'
   /** The arrow in an outlined circle. */
-  | 'circle';
+  | 'circle'
+  /** The arrow in an outlined rounded square, as the crop steps draw it. */
+  | 'box';
+
+const ARROW: Record<BackLook, number> = { arrow: 24, pill: 16, circle: 16, box: 22 };
 
 type BackButtonProps = {
   onPress: () => void;
@@ -32,7 +36,7 @@ export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: 
     >
       <Image
         source={backArrow}
-        style={[look === 'arrow' ? styles.icon : styles.smallIcon, { tintColor: Colors[color] }]}
+        style={{ width: ARROW[look], height: ARROW[look], tintColor: Colors[color] }}
         resizeMode="contain"
       />
     </Pressable>
@@ -49,6 +53,5 @@ const styles = StyleSheet.create({
   arrow: { width: 40, height: 40 },
   pill: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   circle: { width: 38, height: 38, borderRadius: 19 },
-  icon: { width: 24, height: 24 },
-  smallIcon: { width: 16, height: 16 },
+  box: { width: 40, height: 40, borderRadius: 10 },
 });

@@ -58,6 +58,24 @@ describe('the screen header', () => {
     expect(onBack).toHaveBeenCalledTimes(2);
   });
 
+  it('gives the key its own handler where the screen names one', async () => {
+    const back = recordHardwareBack();
+    const arrow = jest.fn();
+    const key = jest.fn();
+    const Page = () => (
+      <Screen testID="Page">
+        <Screen.Header title="Page" testID="Page" onBack={arrow} onHardwareBack={key} />
+      </Screen>
+    );
+    renderInStack({ screens: { Page } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    expect(arrow).toHaveBeenCalledTimes(1);
+    expect(key).toHaveBeenCalledTimes(1);
+  });
+
   it('lets the focused screen alone take the key', async () => {
     const back = recordHardwareBack();
     const lower = jest.fn();

@@ -16,6 +16,7 @@ import { ScrollArea } from '@/components/ScrollArea';
 import { Colors, type ColorRole } from '@/constants/theme';
 
 import { HeaderAction } from './HeaderAction';
+import { HeaderLink } from './HeaderLink';
 import { ScreenFooter } from './ScreenFooter';
 import { ScreenHeader } from './ScreenHeader';
 import { useStatusBar, type StatusBarLook } from './useStatusBar';
@@ -119,5 +120,6 @@ export function Screen({
 Screen.Header = ScreenHeader;
 Screen.Footer = ScreenFooter;
 Screen.HeaderAction = HeaderAction;
+Screen.HeaderLink = HeaderLink;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

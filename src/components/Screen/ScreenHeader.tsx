@@ -15,7 +15,9 @@ export type HeaderLook =
   /** The dark green band: white arrow and title. */
   | 'band'
   /** White, the arrow in an outlined circle, the title centred, room for round actions. */
-  | 'outlined';
+  | 'outlined'
+  /** White, the arrow in an outlined rounded square, the title after it: the crop steps. */
+  | 'boxed';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -27,6 +29,8 @@ export type ScreenHeaderProps = {
    * default the navigation goes back. `null`: no back arrow, the key left alone.
    */
   onBack?: (() => void) | null;
+  /** What the hardware button does where it differs from the arrow. */
+  onHardwareBack?: () => void;
   align?: 'start' | 'center';
   /** What stands at the right end: round actions, a link. */
   right?: ReactNode;
@@ -43,6 +47,7 @@ const LOOKS: Record<
   plain: { background: 'surface', ink: 'text', back: 'arrow', align: 'start', size: 20 },
   band: { background: 'band', ink: 'onAction', back: 'arrow', align: 'start', size: 20 },
   outlined: { background: 'surface', ink: 'text', back: 'circle', align: 'center', size: 17 },
+  boxed: { background: 'surface', ink: 'text', back: 'box', align: 'start', size: 20 },
 };
 
 /** The top of a screen that draws its own header; it takes the status bar's height too. */
@@ -51,6 +56,7 @@ export function ScreenHeader({
   testID,
   look = 'plain',
   onBack,
+  onHardwareBack,
   align,
   right,
   left,
@@ -60,7 +66,8 @@ export function ScreenHeader({
   const insets = useSafeAreaInsets();
   const style = LOOKS[look];
   const back = onBack === null ? null : (onBack ?? (() => navigation.goBack()));
-  useHardwareBack(() => back?.(), back !== null);
+  const hardware = back === null ? null : (onHardwareBack ?? back);
+  useHardwareBack(() => hardware?.(), hardware !== null);
   const centred = (align ?? style.align) === 'center';
   const side =
     left ??

@@ -1,29 +1,25 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAllCrop } from '@/actions/cropActions';
 import { getFarmerDetails } from '@/actions/farmerActions';
 import {
+  CropGrid,
   CropLimitModal,
-  CropTile,
   InfoBanner,
   MAX_CROPS,
-  selectedCount,
+  SelectionFooter,
 } from '@/components/CropPicker';
+import { Screen } from '@/components/Screen';
 import { usePageViewed } from '@/components/usePageViewed';
-import Fonts from '@/constants/fonts';
 import * as K from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { showToast } from '@/platform/toast';
 import { goTo } from '@/routes/goTo';
 import type { CropEditDetailScreenProps } from '@/routes/types';
-import { showToast } from '@/platform/toast';
-import { catalogueOf, signedInRecord } from '@/store/selectors';
-import { StepHeader } from '@/screens/CropSelection/components/StepHeader';
-import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { FooterButton } from '@/screens/Profile/components/FooterButton';
 import type { CatalogueCrop, CropEntry } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { catalogueOf, signedInRecord } from '@/store/selectors';
+import { useStateFollowing } from '@/utils/useStateFollowing';
 import { useTexts } from '@/utils/useTexts';
 
 import { isLocked, pickedFrom, preselection, rebuildCrops, type PickedCrop } from './cropList';
@@ -38,17 +34,12 @@ export function AddCrops({ navigation, route }: Props) {
   const earlier: CropEntry[] = Array.isArray(params) ? params : [];
   const catalogue = useAppSelector(catalogueOf);
   const mobileNumber = useAppSelector(signedInRecord)?.mobileNumber;
-  const [selection, setSelection] = useState<PickedCrop[]>([]);
+  // The current crops are chosen again whenever a catalogue or a new list arrives.
+  const [selection, setSelection] = useStateFollowing<PickedCrop[]>([catalogue, params], (held) =>
+    catalogue ? preselection(earlier) : (held ?? []),
+  );
   const [limit, setLimit] = useState(false);
   usePageViewed('AddCrops');
-  useBackGoesBack();
-
-  // The current crops are chosen again whenever a catalogue or a new list arrives.
-  const [preselectedFor, setPreselectedFor] = useState<[unknown, unknown]>([null, null]);
-  if (catalogue && (preselectedFor[0] !== catalogue || preselectedFor[1] !== params)) {
-    setPreselectedFor([catalogue, params]);
-    setSelection(preselection(earlier));
-  }
 
   const onOpen = useEffectEvent(() => {
     dispatch(getAllCrop());
@@ -61,8 +52,9 @@ export function AddCrops({ navigation, route }: Props) {
     };
   }, [dispatch]);
 
+  const chosen = (row: CatalogueCrop) => selection.some((crop) => crop.id === row.cropId);
   const onPressCrop = (row: CatalogueCrop) => {
-    if (selection.some((crop) => crop.id === row.cropId)) {
+    if (chosen(row)) {
       if (isLocked(earlier, row.cropId)) {
         showToast({
           type: 'info',
@@ -87,54 +79,22 @@ export function AddCrops({ navigation, route }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID="AddCrops">
-      <StepHeader
-        title={t(K.SELECT_CROP_TEXT)}
-        onBack={() => navigation.goBack()}
+    <Screen
+      testID="AddCrops"
+      preset="list"
+      statusBar={{ content: 'dark', background: 'transparent' }}
+    >
+      <Screen.Header look="boxed" title={t(K.SELECT_CROP_TEXT)} testID="AddCrops" />
+      <InfoBanner text={t(K.YOU_CAN_CHOOSE_MIN_1_AND_MAX_5_CROPS)} testID="AddCrops.info" />
+      <CropGrid
+        rows={catalogue?.content}
+        isSelected={chosen}
+        isLocked={(row) => isLocked(earlier, row.cropId)}
+        onPress={onPressCrop}
         testID="AddCrops"
       />
-      <InfoBanner text={t(K.YOU_CAN_CHOOSE_MIN_1_AND_MAX_5_CROPS)} testID="AddCrops.info" />
-      <FlatList
-        data={catalogue?.content ?? []}
-        keyExtractor={(row) => String(row.id)}
-        numColumns={3}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => {
-          const selected = selection.some((crop) => crop.id === item.cropId);
-          return (
-            <CropTile
-              crop={item}
-              selected={selected}
-              locked={selected && isLocked(earlier, item.cropId)}
-              onPress={onPressCrop}
-              testID="AddCrops.crop"
-            />
-          );
-        }}
-      />
-      <Text style={styles.count} testID="AddCrops.count">
-        {`${t(K.CROP_SELECTED_TEXT)} ${selectedCount(selection.length)}`}
-      </Text>
-      <FooterButton
-        label={t(K.SAVE_AND_CONTINUE_TEXT)}
-        enabled={selection.length > 0}
-        offColor={Colors.borderStrong}
-        onPress={onNext}
-        testID="AddCrops.save"
-      />
+      <SelectionFooter count={selection.length} onNext={onNext} testID="AddCrops" />
       <CropLimitModal visible={limit} onClose={() => setLimit(false)} buttonKey={K.OKAY} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  grid: { paddingHorizontal: 8, paddingBottom: 16 },
-  count: {
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.medium,
-    color: Colors.text,
-  },
-});

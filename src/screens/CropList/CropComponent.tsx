@@ -1,11 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CropName } from '@/components/CropName/CropName';
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import * as K from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 import type { CropEntry } from '@/services/types';
+import { cropNameIn } from '@/utils/cropName';
 import { useTexts } from '@/utils/useTexts';
 
 type Props = {
@@ -16,10 +17,14 @@ type Props = {
 };
 
 /** One crop of the list: its picture and name, its acreage and the way to its advice. */
-export function CropComponent({ entry, languageId, onViewDetails, testID }: Props) {
+export const CropComponent = memo(function CropComponent({
+  entry,
+  languageId,
+  onViewDetails,
+  testID,
+}: Props) {
   const t = useTexts();
   const programme = entry.isTolvikCrop === true;
-  const details = ` ${t(K.VIEW_DETAILS_TEXT)} `;
   return (
     <View style={[styles.card, programme && styles.programme]} testID={testID}>
       <View style={styles.picture}>
@@ -27,12 +32,22 @@ export function CropComponent({ entry, languageId, onViewDetails, testID }: Prop
           <Image source={{ uri: entry.crop.photoUrl }} style={StyleSheet.absoluteFill} />
         ) : null}
         <View style={styles.labels}>
-          <Text style={styles.name} testID={`${testID}.name`}>
-            {' '}
-            <CropName crop={entry.crop} languageId={languageId} />
+          <Text
+            preset="caption"
+            face="medium"
+            color="onAction"
+            style={[styles.label, styles.name]}
+            testID={`${testID}.name`}
+          >
+            {` ${cropNameIn(entry.crop, languageId)}`}
           </Text>
           {programme ? (
-            <Text style={styles.programmeLabel} testID={`${testID}.programme`}>
+            <Text
+              preset="caption"
+              face="medium"
+              style={[styles.label, styles.programmeLabel]}
+              testID={`${testID}.programme`}
+            >
               {` ${t(K.TOLVIK_CROP)}`}
             </Text>
           ) : null}
@@ -49,19 +64,23 @@ export function CropComponent({ entry, languageId, onViewDetails, testID }: Prop
           style={styles.link}
           testID={`${testID}.details`}
         >
-          <Text style={styles.linkText}>{details}</Text>
+          <Text preset="label" face="semibold" color="action">
+            {` ${t(K.VIEW_DETAILS_TEXT)} `}
+          </Text>
           <Icon name="arrow-right" size={16} color={Colors.action} />
         </Pressable>
       </View>
     </View>
   );
-}
+});
 
 function Value({ label, value, testID }: { label: string; value: number; testID: string }) {
   return (
     <View style={styles.value}>
-      <Text style={styles.valueLabel}>{label}</Text>
-      <Text style={styles.valueText} testID={testID}>
+      <Text preset="caption" color="textBody">
+        {label}
+      </Text>
+      <Text preset="heading" size={15} testID={testID}>
         {String(value)}
       </Text>
     </View>
@@ -70,7 +89,7 @@ function Value({ label, value, testID }: { label: string; value: number; testID:
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     marginBottom: 14,
     borderRadius: 10,
     overflow: 'hidden',
@@ -78,31 +97,16 @@ const styles = StyleSheet.create({
   },
   programme: { borderWidth: 1, borderColor: Colors.accent, backgroundColor: Colors.surfaceAccent },
   picture: { height: 140, backgroundColor: Colors.surfaceMedia },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', padding: 8 },
-  name: {
-    backgroundColor: Colors.mark,
-    color: Colors.onAction,
-    borderRadius: 999,
+  labels: { flexDirection: 'row', justifyContent: 'space-between', padding: Spacing.sm },
+  label: {
+    borderRadius: Radius.pill,
     paddingHorizontal: 10,
     paddingVertical: 3,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.small,
     overflow: 'hidden',
   },
-  programmeLabel: {
-    backgroundColor: Colors.surface,
-    color: Colors.text,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 3,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.small,
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
+  name: { backgroundColor: Colors.mark },
+  programmeLabel: { backgroundColor: Colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, gap: Spacing.sm },
   value: { flex: 1 },
-  valueLabel: { fontFamily: Fonts.type.regular, fontSize: 12, color: Colors.textBody },
-  valueText: { fontFamily: Fonts.type.semibold, fontSize: 15, color: Colors.text },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.action },
 });

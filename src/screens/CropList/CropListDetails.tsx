@@ -1,25 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
-import { BackArrow } from '@/components/PageHeader/BackArrow';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { usePageViewed } from '@/components/usePageViewed';
-import Fonts from '@/constants/fonts';
 import * as K from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Spacing } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { CropEditDetailScreenProps } from '@/routes/types';
-import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { farmerUnderView, signedInRecord } from '@/store/selectors';
 import type { CropEntry } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rowsOf } from '@/utils/rowsOf';
+import { grownCropsUnderView, signedInRecord } from '@/store/selectors';
 import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';
 import { useTexts } from '@/utils/useTexts';
 
 import { CropComponent } from './CropComponent';
-import { keptCrops } from './cropList';
 
 type Props = CropEditDetailScreenProps<'CropListDetails'>;
 
@@ -28,19 +25,11 @@ export function CropListDetails({ navigation }: Props) {
   const t = useTexts();
   const dispatch = useAppDispatch();
   const signedIn = useAppSelector(signedInRecord);
-  const answer = useAppSelector(farmerUnderView);
+  // The list follows each answer with a row; without one the last list stays.
+  const [selectShown] = useState(grownCropsUnderView);
+  const shown = useAppSelector(selectShown);
   const languageId = useSelectedLanguageId();
   usePageViewed('CropListDetails');
-  useBackGoesBack();
-
-  // The list follows each answer with a row; without one the last list stays.
-  const [shown, setShown] = useState<CropEntry[]>([]);
-  const [from, setFrom] = useState<unknown>(undefined);
-  if (from !== answer) {
-    setFrom(answer);
-    const first = rowsOf<{ myCrops?: CropEntry[] | null }>(answer)[0];
-    if (first) setShown(keptCrops(first.myCrops));
-  }
 
   // Every focus, and every new signed-in record while focused, reloads the record.
   const mobileNumber = signedIn?.mobileNumber;
@@ -50,29 +39,28 @@ export function CropListDetails({ navigation }: Props) {
     }, [dispatch, mobileNumber, signedIn]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  const onViewDetails = (entry: CropEntry) =>
-    goTo(navigation, 'MyCropsDetails', {
-      screen: 'MyCropsDetails',
-      params: { selectedCrop: entry },
-    });
+  const onViewDetails = useCallback(
+    (entry: CropEntry) =>
+      goTo(navigation, 'MyCropsDetails', {
+        screen: 'MyCropsDetails',
+        params: { selectedCrop: entry },
+      }),
+    [navigation],
+  );
 
   return (
-    <View style={styles.screen} testID="CropListDetails">
-      <View style={styles.header}>
-        <BackArrow testID="CropListDetails.back" onPress={() => navigation.goBack()} />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {t(K.CROP_LIST)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={t(K.EDIT_CROP)}
-          onPress={() => goTo(navigation, 'CropListEditDetail', { cropSelected: shown })}
-          hitSlop={8}
-          testID="CropListDetails.edit"
-        >
-          <Text style={styles.edit}>{t(K.EDIT_CROP)}</Text>
-        </Pressable>
-      </View>
+    <Screen testID="CropListDetails" preset="list">
+      <Screen.Header
+        title={t(K.CROP_LIST)}
+        testID="CropListDetails"
+        right={
+          <Screen.HeaderLink
+            title={t(K.EDIT_CROP)}
+            onPress={() => goTo(navigation, 'CropListEditDetail', { cropSelected: shown })}
+            testID="CropListDetails.edit"
+          />
+        }
+      />
       <FlatList
         data={shown}
         keyExtractor={(entry, index) => String(entry.id ?? `new-${index}`)}
@@ -86,33 +74,21 @@ export function CropListDetails({ navigation }: Props) {
           />
         )}
         ListEmptyComponent={
-          <Text style={styles.empty} testID="CropListDetails.empty">
+          <Text
+            color="textSubtle"
+            align="center"
+            style={styles.empty}
+            testID="CropListDetails.empty"
+          >
             {t(K.NO_CROPS_YET)}
           </Text>
         }
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingRight: 16,
-    gap: 8,
-  },
-  title: { flex: 1, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big, color: Colors.text },
-  edit: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.action },
-  list: { paddingTop: 8, paddingBottom: 24 },
-  empty: {
-    padding: 24,
-    textAlign: 'center',
-    fontFamily: Fonts.type.regular,
-    fontSize: 14,
-    color: Colors.textSubtle,
-  },
+  list: { paddingTop: Spacing.sm, paddingBottom: Spacing.xxl },
+  empty: { padding: Spacing.xxl },
 });

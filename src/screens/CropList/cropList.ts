@@ -1,9 +1,6 @@
 import type { AcreageEntry, AcreageMap } from '@/components/Acreage';
 import type { CatalogueCrop, Crop, CropEntry, Farmer } from '@/services/types';
-
-/** The crops a farmer still grows, in record order. */
-export const keptCrops = (entries: CropEntry[] | null | undefined): CropEntry[] =>
-  (entries ?? []).filter((entry) => entry.isDeleted !== true);
+import { keptCrops } from '@/utils/cropEntries';
 
 const cropIdOf = (entry: CropEntry) => entry.crop?.id;
 

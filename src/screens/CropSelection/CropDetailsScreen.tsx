@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { saveAcreageValues } from '@/actions/cropActions';
 import { saveFarmerDetails } from '@/actions/farmerActions';
 import {
   AcreageCard,
+  AcreageFooter,
   acreageSavable,
   defaultAcreage,
   entryOf,
@@ -15,27 +14,28 @@ import {
   totalAcreage,
   type AcreageMap,
 } from '@/components/Acreage';
+import { CompletionPopup } from '@/components/CompletionPopup';
 import { InfoBanner, MAX_CROPS, selectedCount } from '@/components/CropPicker';
-import Fonts from '@/constants/fonts';
+import { TickMark } from '@/components/ProfileForm/marks';
+import { Screen } from '@/components/Screen';
+import { ScrollArea } from '@/components/ScrollArea';
+import { usePageViewed } from '@/components/usePageViewed';
 import * as K from '@/constants/staticTextKeys';
-import type { CropSelectionStackParamList } from '@/routes/types';
-import { analytics } from '@/platform/analytics';
-import { FooterButton } from '@/screens/Profile/components/FooterButton';
-import { savedRegistration, rememberedAcreage } from '@/store/selectors';
+import { Colors, Spacing } from '@/constants/theme';
+import { goTo } from '@/routes/goTo';
+import type { CropSelectionScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { rememberedAcreage, savedRegistration } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
 
-import { CompletionPopup } from './CompletionPopup';
 import { completeRecord } from './completeRecord';
-import { StepHeader } from './components/StepHeader';
 
-type Props = NativeStackScreenProps<CropSelectionStackParamList, 'CropDetails'>;
+type Props = CropSelectionScreenProps<'CropDetails'>;
 
 /** The registration's acreage step: total and drip of each chosen crop, then the second save. */
 export function CropDetails({ navigation, route }: Props) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const root = useNavigation<NavigationProp<ParamListBase>>();
   const crops = route.params?.cropSelected ?? [];
   const record = useAppSelector(savedRegistration);
   const remembered = useAppSelector(rememberedAcreage);
@@ -44,12 +44,9 @@ export function CropDetails({ navigation, route }: Props) {
     () => storedAcreage(remembered) ?? defaultAcreage(crops),
   );
   const [popup, setPopup] = useState(false);
+  usePageViewed('CropDetails', { signedOut: true });
 
-  const onOpen = useEffectEvent(() => {
-    analytics.recordEvent('Page_Viewed', { screen_name: 'CropDetails', user_type: '' });
-  });
-  useEffect(() => onOpen(), []);
-
+  // The arrow and the add link remember the values; the hardware button does not.
   const storeMap = () => dispatch(saveAcreageValues(map));
   const onBack = () => {
     storeMap();
@@ -57,7 +54,7 @@ export function CropDetails({ navigation, route }: Props) {
   };
   const onAddCrop = () => {
     storeMap();
-    navigation.popTo('CropSelection');
+    goTo(navigation, 'CropSelection');
   };
 
   const onSaveCreate = () => {
@@ -67,29 +64,26 @@ export function CropDetails({ navigation, route }: Props) {
     );
   };
 
-  const addLink =
-    crops.length < MAX_CROPS ? (
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={t(K.ADD_CROP_TEXT)}
-        onPress={onAddCrop}
-        hitSlop={8}
-        testID="CropDetails.add"
-      >
-        <Text style={styles.add}>{t(K.ADD_CROP_TEXT)}</Text>
-      </Pressable>
-    ) : null;
-
   return (
-    <View style={styles.screen} testID="CropDetails">
-      <StepHeader
+    <Screen testID="CropDetails">
+      <Screen.Header
+        look="boxed"
         title={t(K.CROP_DETAILS_TEXT)}
-        onBack={onBack}
         testID="CropDetails"
-        right={addLink}
+        onBack={onBack}
+        onHardwareBack={() => navigation.goBack()}
+        right={
+          crops.length < MAX_CROPS ? (
+            <Screen.HeaderLink
+              title={t(K.ADD_CROP_TEXT)}
+              onPress={onAddCrop}
+              testID="CropDetails.add"
+            />
+          ) : null
+        }
       />
       <InfoBanner text={t(K.ENTER_ACCURATE_ACCREAGE_DETAILS)} testID="CropDetails.info" />
-      <ScrollView contentContainerStyle={styles.cards}>
+      <ScrollArea label={t(K.CROP_DETAILS_TEXT)} contentContainerStyle={styles.cards}>
         {crops.map((crop) => (
           <AcreageCard
             key={crop.id}
@@ -100,39 +94,58 @@ export function CropDetails({ navigation, route }: Props) {
             testID={`CropDetails.crop.${crop.id}`}
           />
         ))}
-      </ScrollView>
-      <View style={styles.summary}>
-        <Text style={styles.count} testID="CropDetails.count">
-          {`${t(K.CROP_SELECTED_TEXT)} ${selectedCount(crops.length)}`}
-        </Text>
-        <Text style={styles.total} testID="CropDetails.total">
-          {` ${t(K.TOTAL_ACREAGE_TEXT)}: ${totalAcreage(crops, map)}`}
-        </Text>
-      </View>
-      <FooterButton
-        label={t(K.SAVE_AND_COMPLETE)}
+      </ScrollArea>
+      <AcreageFooter
+        count={selectedCount(crops.length)}
+        total={totalAcreage(crops, map)}
+        title={t(K.SAVE_AND_COMPLETE)}
         enabled={acreageSavable(crops, map)}
-        offColor="#DDDDE3"
         onPress={onSaveCreate}
-        testID="CropDetails.save"
+        testID="CropDetails"
+        buttonTestID="CropDetails.save"
       />
       <CompletionPopup
         visible={popup}
-        onContinue={() => {
+        picture={<SuccessPicture />}
+        header={t(K.CONGRATULATIONS)}
+        message={t(K.YOUR_PROFILE_SET_UP)}
+        buttonText={t(K.CONTINUE_TO_HOME)}
+        onPress={() => {
           setPopup(false);
-          // The signed-in frame is a route of the root stack, above this one.
-          root.navigate('Drawer');
+          // The signed-in frame is a route of the root stack, around this one.
+          goTo(navigation, 'Drawer');
         }}
       />
+    </Screen>
+  );
+}
+
+/** The registration's success picture: a white tick on a green disc. */
+function SuccessPicture() {
+  return (
+    <View style={styles.picture} accessibilityElementsHidden importantForAccessibility="no">
+      <View style={styles.circle}>
+        <TickMark size={56} color={Colors.onAction} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  add: { fontFamily: Fonts.type.semibold, fontSize: 14, color: '#007A35' },
-  cards: { paddingTop: 8, paddingBottom: 16 },
-  summary: { paddingHorizontal: 20, paddingTop: 8 },
-  count: { fontFamily: Fonts.type.medium, fontSize: Fonts.size.medium, color: '#161314' },
-  total: { fontFamily: Fonts.type.regular, fontSize: 13, color: '#3A3A3A' },
+  cards: { paddingTop: Spacing.sm, paddingBottom: Spacing.lg },
+  picture: {
+    width: 350,
+    maxWidth: '100%',
+    height: 210,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: Colors.mark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,29 +1,26 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getAllCrop, saveAcreageValues } from '@/actions/cropActions';
 import {
+  CropGrid,
   CropLimitModal,
-  CropTile,
   InfoBanner,
   restoreSelection,
-  selectedCount,
+  SelectionFooter,
   toggleCrop,
 } from '@/components/CropPicker';
-import Fonts from '@/constants/fonts';
+import { Screen } from '@/components/Screen';
+import { usePageViewed } from '@/components/usePageViewed';
 import * as K from '@/constants/staticTextKeys';
-import type { CropSelectionStackParamList } from '@/routes/types';
-import { analytics } from '@/platform/analytics';
-import { FooterButton } from '@/screens/Profile/components/FooterButton';
+import { goTo } from '@/routes/goTo';
+import type { CropSelectionScreenProps } from '@/routes/types';
 import type { CatalogueCrop } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { catalogueOf, rememberedAcreage } from '@/store/selectors';
+import { useStateFollowing } from '@/utils/useStateFollowing';
 import { useTexts } from '@/utils/useTexts';
 
-import { StepHeader } from './components/StepHeader';
-import { catalogueOf, rememberedAcreage } from '@/store/selectors';
-
-type Props = NativeStackScreenProps<CropSelectionStackParamList, 'CropSelection'>;
+type Props = CropSelectionScreenProps<'CropSelection'>;
 
 /** The registration's crop picker: one to five crops of the catalogue. */
 export function CropSelection({ navigation }: Props) {
@@ -31,19 +28,14 @@ export function CropSelection({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const catalogue = useAppSelector(catalogueOf);
   const remembered = useAppSelector(rememberedAcreage);
-  const [selection, setSelection] = useState<CatalogueCrop[]>([]);
-  const [limit, setLimit] = useState(false);
   // The remembered list joins the selection when the screen opens and whenever it changes.
-  const [restoredFrom, setRestoredFrom] = useState<unknown>(undefined);
-  if (restoredFrom !== remembered) {
-    setRestoredFrom(remembered);
-    setSelection((held) => restoreSelection(held, remembered));
-  }
+  const [selection, setSelection] = useStateFollowing<CatalogueCrop[]>([remembered], (held) =>
+    restoreSelection(held ?? [], remembered),
+  );
+  const [limit, setLimit] = useState(false);
+  usePageViewed('CropSelection', { signedOut: true });
 
-  const onOpen = useEffectEvent(() => {
-    dispatch(getAllCrop());
-    analytics.recordEvent('Page_Viewed', { screen_name: 'CropSelection', user_type: '' });
-  });
+  const onOpen = useEffectEvent(() => dispatch(getAllCrop()));
   useEffect(() => onOpen(), []);
 
   const onPressCrop = (crop: CatalogueCrop) => {
@@ -52,52 +44,34 @@ export function CropSelection({ navigation }: Props) {
     if (result.limitReached) setLimit(true);
   };
 
+  // The arrow remembers the selection for the next visit; the hardware button does not.
   const onBack = () => {
     dispatch(saveAcreageValues(selection));
     navigation.goBack();
   };
 
   return (
-    <View style={styles.screen} testID="CropSelection">
-      <StepHeader title={t(K.SELECT_CROP_TEXT)} onBack={onBack} testID="CropSelection" />
-      <InfoBanner text={t(K.YOU_CAN_CHOOSE_MIN_1_AND_MAX_5_CROPS)} testID="CropSelection.info" />
-      <FlatList
-        data={catalogue?.content ?? []}
-        keyExtractor={(crop) => String(crop.id)}
-        numColumns={3}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <CropTile
-            crop={item}
-            selected={selection.some((held) => held.id === item.id)}
-            onPress={onPressCrop}
-            testID="CropSelection.crop"
-          />
-        )}
+    <Screen testID="CropSelection" preset="list">
+      <Screen.Header
+        look="boxed"
+        title={t(K.SELECT_CROP_TEXT)}
+        testID="CropSelection"
+        onBack={onBack}
+        onHardwareBack={() => navigation.goBack()}
       />
-      <Text style={styles.count} testID="CropSelection.count">
-        {`${t(K.CROP_SELECTED_TEXT)} ${selectedCount(selection.length)}`}
-      </Text>
-      <FooterButton
-        label={t(K.SAVE_AND_CONTINUE_TEXT)}
-        enabled={selection.length > 0}
-        offColor="#DDDDE3"
-        onPress={() => navigation.navigate('CropDetails', { cropSelected: selection })}
-        testID="CropSelection.save"
+      <InfoBanner text={t(K.YOU_CAN_CHOOSE_MIN_1_AND_MAX_5_CROPS)} testID="CropSelection.info" />
+      <CropGrid
+        rows={catalogue?.content}
+        isSelected={(row) => selection.some((held) => held.id === row.id)}
+        onPress={onPressCrop}
+        testID="CropSelection"
+      />
+      <SelectionFooter
+        count={selection.length}
+        onNext={() => goTo(navigation, 'CropDetails', { cropSelected: selection })}
+        testID="CropSelection"
       />
       <CropLimitModal visible={limit} onClose={() => setLimit(false)} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  grid: { paddingHorizontal: 8, paddingBottom: 16 },
-  count: {
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.medium,
-    color: '#161314',
-  },
-});

@@ -1,27 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Spacing } from '@/constants/theme';
 
 // Its one fixed text, leading blank included; the crop list itself is `CropListDetails`.
 const MY_CROPS_TEXT = ' My Crops';
 
+/** The home stack's crops route, under its stack header: one fixed text. */
 export function MyCrops() {
   return (
-    <View style={styles.screen} testID="MyCrops">
-      <Text style={styles.text} testID="MyCrops.text">
+    <Screen testID="MyCrops" contentStyle={styles.body}>
+      <Text size={Fonts.size.regular} color="textStrong" align="center" testID="MyCrops.text">
         {MY_CROPS_TEXT}
       </Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface, alignItems: 'center', paddingTop: 24 },
-  text: {
-    textAlign: 'center',
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.regular,
-    color: Colors.textStrong,
-  },
+  body: { alignItems: 'center', paddingTop: Spacing.xxl },
 });

@@ -1,8 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CropName } from '@/components/CropName/CropName';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 import type { CropEntry } from '@/services/types';
 import { cropNameIn } from '@/utils/cropName';
 
@@ -39,12 +38,15 @@ export function CropStrip({ crops, highlighted, languageId, onSelect }: Props) {
                 <View style={styles.picture} />
               )}
             </Pressable>
-            <CropName
-              crop={item.crop}
-              languageId={languageId}
-              style={[styles.name, on && styles.nameOn]}
+            <Text
+              preset="caption"
+              face="medium"
+              color={on ? 'onAction' : 'textStrong'}
+              align="center"
               numberOfLines={1}
-            />
+            >
+              {cropNameIn(item.crop, languageId)}
+            </Text>
           </View>
         );
       }}
@@ -53,11 +55,11 @@ export function CropStrip({ crops, highlighted, languageId, onSelect }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 16, gap: 10, paddingVertical: 8 },
+  strip: { paddingHorizontal: Spacing.lg, gap: 10, paddingVertical: Spacing.sm },
   tile: {
     width: 105,
     height: 100,
-    borderRadius: 8,
+    borderRadius: Radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
@@ -65,11 +67,4 @@ const styles = StyleSheet.create({
   },
   on: { backgroundColor: Colors.mark },
   picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.borderStrong },
-  name: {
-    fontFamily: Fonts.type.medium,
-    fontSize: 12,
-    color: Colors.textStrong,
-    textAlign: 'center',
-  },
-  nameOn: { color: Colors.onAction },
 });

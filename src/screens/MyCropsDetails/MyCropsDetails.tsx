@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import {
   clearCropAdvice,
@@ -8,30 +8,33 @@ import {
   getRecommendedProductAction,
 } from '@/actions/cropActions';
 import { getFarmerDetails } from '@/actions/farmerActions';
-import { CropName } from '@/components/CropName/CropName';
 import { Icon } from '@/components/Icon';
-import { PageHeader } from '@/components/PageHeader';
-import { ScrollArea } from '@/components/ScrollArea';
-import Fonts from '@/constants/fonts';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { TopicList } from '@/components/TopicItem';
 import * as K from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
-import { goTo } from '@/routes/goTo';
-import type { MyCropDetailsScreenProps } from '@/routes/types';
+import { Colors, Spacing } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
 import { looksLikeHtml } from '@/platform/html/htmlText';
-import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { farmerUnderView, signedInRecord } from '@/store/selectors';
-import type { CropEntry, CropTopic, Farmer } from '@/services/types';
+import { goTo } from '@/routes/goTo';
+import type { MyCropDetailsScreenProps } from '@/routes/types';
+import type { CropEntry } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { rowsOf } from '@/utils/rowsOf';
+import {
+  cropAdvice,
+  grownCropsUnderView,
+  loaderShown,
+  recommendedProducts,
+  signedInRecord,
+} from '@/store/selectors';
+import { cropNameIn } from '@/utils/cropName';
 import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';
+import { useStateFollowing } from '@/utils/useStateFollowing';
 import { useUserKind } from '@/utils/userKind';
 import { useTexts } from '@/utils/useTexts';
 
-import { keptCrops } from '../CropList/cropList';
-import { ProductCard } from './ProductCard';
 import { CropStrip } from './CropStrip';
-import { TopicItem } from './TopicItem';
+import { ProductCard } from './ProductCard';
 
 type Props = MyCropDetailsScreenProps<'MyCropsDetails'>;
 
@@ -51,15 +54,20 @@ export function MyCropsDetails({ navigation, route }: Props) {
   const kind = useUserKind();
   const routeCrop = route.params?.selectedCrop ?? EMPTY;
   const signedIn = useAppSelector(signedInRecord);
-  const answer = useAppSelector(farmerUnderView);
-  const advice = useAppSelector((state) => state.myCropsDetailReducer.getCropManagement);
-  const products = useAppSelector((state) => state.myCropsDetailReducer.getRecommendedProduct);
-  const loading = useAppSelector((state) => state.commonReducer.isLoading);
+  const [selectUnderView] = useState(grownCropsUnderView);
+  const underView = useAppSelector(selectUnderView);
+  const advice = useAppSelector(cropAdvice);
+  const products = useAppSelector(recommendedProducts);
+  const loading = useAppSelector(loaderShown);
   const languageId = useSelectedLanguageId();
   const [current, setCurrent] = useState<CropEntry>(routeCrop);
-  const [highlighted, setHighlighted] = useState(0);
-  const [openTopic, setOpenTopic] = useState<CropTopic | null>(null);
-  useBackGoesBack();
+  // Each reload of the record places the highlight on the current crop.
+  const [highlighted, setHighlighted] = useStateFollowing([underView], () =>
+    Math.max(
+      underView.findIndex((entry) => entry.crop?.id === current.crop?.id),
+      0,
+    ),
+  );
 
   // Answers for a crop that is no longer shown are dropped.
   const shownCropId = useRef(routeCrop.crop?.id);
@@ -91,17 +99,6 @@ export function MyCropsDetails({ navigation, route }: Props) {
     }, [dispatch, mobileNumber, signedIn]), // eslint-disable-line react-hooks/exhaustive-deps
   );
 
-  // Each reload of the record places the highlight on the current crop.
-  const [placedFor, setPlacedFor] = useState<unknown>(undefined);
-  if (placedFor !== answer) {
-    setPlacedFor(answer);
-    const first = rowsOf<Farmer>(answer)[0];
-    if (first) {
-      const at = keptCrops(first.myCrops).findIndex((e) => e.crop?.id === current.crop?.id);
-      setHighlighted(Math.max(at, 0));
-    }
-  }
-
   const onSelect = (position: number, entry: CropEntry) => {
     setCurrent(entry);
     setHighlighted(position);
@@ -120,93 +117,77 @@ export function MyCropsDetails({ navigation, route }: Props) {
   const productList = Array.isArray(products) ? products : [];
 
   return (
-    <View style={styles.screen} testID="MyCropsDetails">
-      <PageHeader title={t(K.CROP_DETAILS_TEXT)} testID="MyCropsDetails" />
-      <ScrollArea label={t(K.CROP_DETAILS_TEXT)} contentContainerStyle={styles.content}>
-        <CropStrip
-          crops={strip}
-          highlighted={highlighted}
-          languageId={languageId}
-          onSelect={onSelect}
-        />
-        <View style={styles.current}>
-          <CropName
-            crop={current.crop}
-            languageId={languageId}
-            style={styles.cropName}
-            testID="MyCropsDetails.name"
-          />
-          <View style={styles.acreage}>
-            <Text style={styles.acreageText} testID="MyCropsDetails.total">
-              {`${t(K.TOTAL_ACREAGE_TEXT)} : ${current.totalAcre}`}
-            </Text>
-            <Icon name="water-outline" size={16} color={Colors.mark} />
-            <Text style={styles.acreageText} testID="MyCropsDetails.drip">
-              {`${t(K.DRIP_ACREAGE_TEXT)}  : ${current.dripAcre}`}
-            </Text>
-          </View>
-        </View>
-        {topics.map((topic, index) => (
-          <TopicItem
-            key={index}
-            heading={topic.topicHeading}
-            description={topic.description}
-            isHtml={looksLikeHtml}
-            subTopics={topic.subTopics}
-            pictures={topic.topicImages}
-            open={openTopic === topic}
-            onToggle={() => setOpenTopic((held) => (held === topic ? null : topic))}
-            testID={`MyCropsDetails.topic.${index}`}
-          />
-        ))}
-        {topics.length === 0 && !loading ? (
-          <Text style={styles.empty} testID="MyCropsDetails.empty">
-            {t(K.NO_CROP_ADVICE)}
+    <Screen
+      testID="MyCropsDetails"
+      preset="scroll"
+      label={t(K.CROP_DETAILS_TEXT)}
+      contentStyle={styles.content}
+    >
+      <Screen.Header title={t(K.CROP_DETAILS_TEXT)} testID="MyCropsDetails" />
+      <CropStrip
+        crops={strip}
+        highlighted={highlighted}
+        languageId={languageId}
+        onSelect={onSelect}
+      />
+      <View style={styles.current}>
+        <Text preset="heading" size={18} testID="MyCropsDetails.name">
+          {cropNameIn(current.crop, languageId)}
+        </Text>
+        <View style={styles.acreage}>
+          <Text size={13} color="textBody" testID="MyCropsDetails.total">
+            {`${t(K.TOTAL_ACREAGE_TEXT)} : ${current.totalAcre}`}
           </Text>
-        ) : null}
-        {productList.length > 0 ? (
-          <>
-            <Text style={styles.heading} accessibilityRole="header">
-              {t(K.RECOMMENDED_PRODUCTS)}
-            </Text>
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={productList}
-              keyExtractor={(product) => String(product.id)}
-              contentContainerStyle={styles.products}
-              renderItem={({ item }) => (
-                <ProductCard
-                  product={item}
-                  onOpen={(product) =>
-                    goTo(navigation, 'ProductDetails', { productSelected: product })
-                  }
-                  testID={`MyCropsDetails.product.${item.id}`}
-                />
-              )}
-            />
-          </>
-        ) : null}
-      </ScrollArea>
-    </View>
+          <Icon name="water-outline" size={16} color={Colors.mark} />
+          <Text size={13} color="textBody" testID="MyCropsDetails.drip">
+            {`${t(K.DRIP_ACREAGE_TEXT)}  : ${current.dripAcre}`}
+          </Text>
+        </View>
+      </View>
+      <TopicList topics={topics} isHtml={looksLikeHtml} testID="MyCropsDetails" />
+      {topics.length === 0 && !loading ? (
+        <Text size={13} color="textSubtle" style={styles.empty} testID="MyCropsDetails.empty">
+          {t(K.NO_CROP_ADVICE)}
+        </Text>
+      ) : null}
+      {productList.length > 0 ? (
+        <>
+          <Text preset="heading" accessibilityRole="header" style={styles.heading}>
+            {t(K.RECOMMENDED_PRODUCTS)}
+          </Text>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={productList}
+            keyExtractor={(product) => String(product.id)}
+            contentContainerStyle={styles.products}
+            renderItem={({ item }) => (
+              <ProductCard
+                product={item}
+                onOpen={(product) =>
+                  goTo(navigation, 'ProductDetails', { productSelected: product })
+                }
+                testID={`MyCropsDetails.product.${item.id}`}
+              />
+            )}
+          />
+        </>
+      ) : null}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  content: { paddingBottom: 24 },
-  current: { paddingHorizontal: 16, paddingVertical: 12 },
-  cropName: { fontFamily: Fonts.type.semibold, fontSize: 18, color: Colors.text },
-  acreage: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4, flexWrap: 'wrap' },
-  acreageText: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.textBody },
-  empty: { padding: 16, fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.textSubtle },
-  heading: {
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 8,
-    fontFamily: Fonts.type.semibold,
-    fontSize: 16,
-    color: Colors.text,
+  content: { paddingBottom: Spacing.xxl },
+  current: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  acreage: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    marginTop: Spacing.xs,
+    flexWrap: 'wrap',
   },
-  products: { paddingHorizontal: 16 },
+  empty: { padding: Spacing.lg },
+  heading: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg, paddingBottom: Spacing.sm },
+  products: { paddingHorizontal: Spacing.lg },
 });

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 import { stripTags } from '@/platform/html/htmlText';
 import type { Product } from '@/services/types';
 
@@ -26,11 +26,17 @@ export function ProductCard({ product, onOpen, testID }: Props) {
       >
         {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
       </Pressable>
-      <Text style={styles.alias} numberOfLines={1}>
+      <Text preset="label" face="semibold" style={styles.alias} numberOfLines={1}>
         {product.productAliasName}
       </Text>
       {description ? (
-        <Text style={styles.description} numberOfLines={2} testID={`${testID}.description`}>
+        <Text
+          preset="caption"
+          color="textBody"
+          style={styles.description}
+          numberOfLines={2}
+          testID={`${testID}.description`}
+        >
           {description}
         </Text>
       ) : null}
@@ -44,19 +50,14 @@ const styles = StyleSheet.create({
     height: 220,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.textStrong,
-    borderRadius: 8,
-    padding: 12,
-    marginRight: 12,
+    borderRadius: Radius.sm,
+    padding: Spacing.md,
+    marginRight: Spacing.md,
     backgroundColor: Colors.surface,
   },
-  flower: { position: 'absolute', top: 8, right: 8 },
+  flower: { position: 'absolute', top: Spacing.sm, right: Spacing.sm },
   pictureArea: { width: 80, height: 100 },
   picture: { width: 80, height: 100, borderRadius: 5 },
-  alias: { marginTop: 10, fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.text },
-  description: {
-    marginTop: 4,
-    fontFamily: Fonts.type.regular,
-    fontSize: 12,
-    color: Colors.textBody,
-  },
+  alias: { marginTop: 10 },
+  description: { marginTop: Spacing.xs },
 });

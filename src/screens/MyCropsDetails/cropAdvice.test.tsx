@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { recorder } from '@/platform/analytics';
 import * as httpClient from '@/services/httpClient';
 import type { Farmer, Page } from '@/services/types';
-import { getProfileDetails } from '@/services/urls';
+import { cropManagmement, getProfileDetails, getRecommendedProduct } from '@/services/urls';
+import ActionTypes from '@/store/ActionTypes';
 import { signIn } from '@/testing/devBackEnd';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath, stateAt } from '@/testing/signedInFrame';
@@ -20,6 +21,7 @@ jest.mock('@/platform/video', () => {
   };
 });
 jest.setTimeout(60000);
+afterEach(() => jest.restoreAllMocks());
 
 const WAIT = { timeout: 15000 };
 const RAMESH = '9000000001';
@@ -47,6 +49,30 @@ const pageViews = () =>
         name === 'Page_Viewed' &&
         (fields as { screen_name?: string } | undefined)?.screen_name === 'MyCropsDetails',
     );
+// The advice and product requests of one crop wait until released.
+function holdAnswersOf(cropId: number, languageId: number) {
+  const held: (() => Promise<void>)[] = [];
+  const real = httpClient.getHttp;
+  const urls = [cropManagmement(cropId, languageId), getRecommendedProduct(cropId)];
+  jest.spyOn(httpClient, 'getHttp').mockImplementation((url) =>
+    urls.includes(url)
+      ? new Promise((resolve, reject) => {
+          held.push(() => real(url).then(resolve, reject));
+        })
+      : real(url),
+  );
+  return {
+    get count() {
+      return held.length;
+    },
+    /** Lets the held requests go; resolves once their answers have been handled. */
+    release: () => Promise.all(held.splice(0).map((answer) => answer())),
+  };
+}
+const SOYBEAN = 1;
+const SUGARCANE = 3;
+const tile = (name: string) => screen.getByRole('button', { name });
+const topic = tile;
 const opened = (index: number) =>
   screen.queryByTestId(`MyCropsDetails.topic.${index}.description`) !== null;
 
@@ -56,12 +82,12 @@ describe('crop advice', () => {
     await screen.findByText('पोषक तत्व प्रबंधन', {}, WAIT);
 
     expect(screen.getByTestId('MyCropsDetails.name')).toHaveTextContent('गन्ना');
-    expect(screen.getByTestId('MyCropsDetails.tile.1.picture')).toBeSelected();
+    expect(tile('गन्ना')).toBeSelected();
     expect(screen.queryByText('बाजार का रुख')).toBeNull();
     expect(screen.queryByTestId('MyCropsDetails.topic.4')).toBeNull();
     await waitFor(() => expect(pageViews()).toHaveLength(2), WAIT);
 
-    fireEvent.press(screen.getByTestId('MyCropsDetails.topic.0.toggle'));
+    fireEvent.press(topic('खेत की तैयारी और बुवाई'));
     expect(opened(0)).toBe(true);
     // A tap on a picture keeps the topic open.
     const strip = screen.getByTestId('MyCropsDetails.topic.0.pictures');
@@ -69,14 +95,14 @@ describe('crop advice', () => {
     expect(opened(0)).toBe(true);
     expect(screen.getByTestId('MyCropsDetails.topic.0.sub.0')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('MyCropsDetails.topic.1.toggle'));
+    fireEvent.press(topic('पोषक तत्व प्रबंधन'));
     expect(opened(0)).toBe(false);
     expect(opened(1)).toBe(true);
     // The nutrient table is drawn as text cells.
     expect(
       within(screen.getByTestId('MyCropsDetails.topic.1.description')).queryByText(/<t[dr]>/),
     ).toBeNull();
-    fireEvent.press(screen.getByTestId('MyCropsDetails.topic.1.toggle'));
+    fireEvent.press(topic('पोषक तत्व प्रबंधन'));
     expect(opened(1)).toBe(false);
   });
 
@@ -89,19 +115,50 @@ describe('crop advice', () => {
     expect(description.props.numberOfLines).toBe(2);
     expect(description).not.toHaveTextContent(/[<>]/);
 
-    fireEvent.press(screen.getByTestId('MyCropsDetails.tile.0.picture'));
+    fireEvent.press(tile('Soybean'));
     expect(screen.getByTestId('MyCropsDetails.name')).toHaveTextContent('Soybean');
     expect(await screen.findByTestId('MyCropsDetails.product.1', {}, WAIT)).toBeOnTheScreen();
     expect(screen.queryByTestId('MyCropsDetails.product.3')).toBeNull();
-    expect(screen.getByTestId('MyCropsDetails.tile.0.picture')).toBeSelected();
+    expect(tile('Soybean')).toBeSelected();
     expect(await screen.findByText('Land preparation and sowing', {}, WAIT)).toBeOnTheScreen();
+  });
+});
+
+describe('answers of a crop no longer shown', () => {
+  it('drops the advice and products that arrive after a switch to another crop', async () => {
+    const sugarcane = holdAnswersOf(SUGARCANE, 1);
+    const { store } = await openAdvice(1, 1);
+    await waitFor(() => expect(sugarcane.count).toBeGreaterThanOrEqual(2), WAIT);
+
+    fireEvent.press(tile('Soybean'));
+    expect(await screen.findByTestId('MyCropsDetails.product.1', {}, WAIT)).toBeOnTheScreen();
+    await screen.findByText('Land preparation and sowing', {}, WAIT);
+    await act(() => sugarcane.release());
+    expect(screen.queryByTestId('MyCropsDetails.product.3')).toBeNull();
+    expect(screen.getByTestId('MyCropsDetails.product.1')).toBeOnTheScreen();
+    expect(store.getState().myCropsDetailReducer.getCropManagement).toMatchObject({
+      cropId: SOYBEAN,
+    });
+  });
+
+  it('clears the advice and products of the crop left as soon as another is tapped', async () => {
+    const { store } = await openAdvice(1, 1);
+    expect(await screen.findByTestId('MyCropsDetails.product.3', {}, WAIT)).toBeOnTheScreen();
+    await screen.findByRole('button', { name: 'Land preparation and sowing' }, WAIT);
+
+    holdAnswersOf(SOYBEAN, 1);
+    fireEvent.press(tile('Soybean'));
+    expect(screen.queryByTestId('MyCropsDetails.product.3')).toBeNull();
+    expect(screen.queryByText('recommended_products')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Land preparation and sowing' })).toBeNull();
+    expect(store.getState().myCropsDetailReducer.getCropManagement).toBeNull();
   });
 });
 
 describe('product page', () => {
   it('loops its pictures and video, plays the video only while shown, and opens its topics', async () => {
     await openAdvice(0, 1);
-    fireEvent.press(await screen.findByTestId('MyCropsDetails.product.1.open', {}, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: 'Mancozeb 75% WP' }, WAIT));
     const home = ['Drawer', 'BottomTabs', 'Home'];
     await waitFor(() =>
       expect(focusedPath()).toEqual([...home, 'MyCropsDetails', 'ProductDetails']),
@@ -135,12 +192,29 @@ describe('product page', () => {
 
     expect(screen.getByTestId('ProductDetails.description')).not.toHaveTextContent(/<p>/);
     expect(screen.queryByText('Older label')).toBeNull();
-    fireEvent.press(screen.getByTestId('ProductDetails.topic.0.toggle'));
+    const product = within(screen.getByTestId('ProductDetails'));
+    fireEvent.press(product.getByRole('button', { name: 'Dosage' }));
     expect(screen.getByTestId('ProductDetails.topic.0.description')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('ProductDetails.topic.1.toggle'));
+    fireEvent.press(product.getByRole('button', { name: 'Method of application' }));
     expect(screen.queryByTestId('ProductDetails.topic.0.description')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('RetailerBanner'));
+    fireEvent.press(product.getByRole('button', { name: 'retailers_list' }));
     await waitFor(() => expect(focusedPath()).toContain('LocateRetailer'), WAIT);
+  });
+
+  it('draws the retailer banner in the stored language, read again with a new signed-in record', async () => {
+    const { store } = await openAdvice(0, 1);
+    fireEvent.press(await screen.findByRole('button', { name: 'Mancozeb 75% WP' }, WAIT));
+    const page = await screen.findByTestId('ProductDetails', {}, WAIT);
+    expect(within(page).getByTestId('RetailerBanner.locate_retailer_new')).toBeOnTheScreen();
+
+    await SetStorage(SELECTED_LANGUAGE, 3);
+    act(() => {
+      const record = store.getState().homeReducer.farmerData;
+      store.dispatch({ type: ActionTypes.GET_FARMER_DATA, payload: { ...record } });
+    });
+    expect(
+      await within(page).findByTestId('RetailerBanner.hindi_locate', {}, WAIT),
+    ).toBeOnTheScreen();
   });
 });

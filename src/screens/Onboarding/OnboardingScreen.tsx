@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rowsOf } from '@/utils/rowsOf';
 import { SetStorage } from '@/utils/storage';
 
-import { PageCarousel, type PageCarouselHandle } from './PageCarousel';
+import { PageCarousel, type PageCarouselHandle } from '@/components/PageCarousel';
 
 export function OnboardingScreen({ navigation }: LanguageScreenProps<'OnboardingScreen'>) {
   const t = useTexts();

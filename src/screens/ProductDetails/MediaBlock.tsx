@@ -11,7 +11,7 @@ import {
 
 import { Colors } from '@/constants/theme';
 import { NetworkVideoView } from '@/platform/video';
-import { PageCarousel } from '@/screens/Onboarding/PageCarousel';
+import { PageCarousel } from '@/components/PageCarousel';
 
 import type { MediaItem } from './mediaList';
 

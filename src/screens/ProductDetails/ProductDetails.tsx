@@ -1,35 +1,29 @@
-import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { BackArrow } from '@/components/PageHeader/BackArrow';
 import { RetailerBanner } from '@/components/RetailerBanner/RetailerBanner';
-import { ScrollArea } from '@/components/ScrollArea';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
+import { TopicList } from '@/components/TopicItem';
 import { usePageViewed } from '@/components/usePageViewed';
-import Fonts from '@/constants/fonts';
 import * as K from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
-import type { MyCropDetailsScreenProps } from '@/routes/types';
+import { Spacing } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
 import { HtmlText } from '@/platform/html';
 import { productTextIsHtml } from '@/platform/html/htmlText';
-import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { TopicItem } from '@/screens/MyCropsDetails/TopicItem';
-import type { Product } from '@/services/types';
+import type { MyCropDetailsScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 
 import { MediaBlock } from './MediaBlock';
 import { mediaList } from './mediaList';
 
 type Props = MyCropDetailsScreenProps<'ProductDetails'>;
-type ProductTopic = NonNullable<Product['productTopic']>[number];
 
 /** One recommended product: its pictures and video, its texts, the retailer banner, its topics. */
-export function ProductDetails({ navigation, route }: Props) {
+export function ProductDetails({ route }: Props) {
   const t = useTexts();
   const product = route.params.productSelected;
-  const [openTopic, setOpenTopic] = useState<ProductTopic | null>(null);
   usePageViewed('ProductDetails');
-  useBackGoesBack();
   const onOpen = useEffectEvent(() => {
     analytics.recordEvent('Product_details', { product_name: product.productName });
   });
@@ -41,71 +35,47 @@ export function ProductDetails({ navigation, route }: Props) {
   const description = product.productDescription;
 
   return (
-    <View style={styles.screen} testID="ProductDetails">
-      <View style={styles.header}>
-        <BackArrow testID="ProductDetails.back" onPress={() => navigation.goBack()} />
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {t(K.PRODUCT_DETAILS)}
+    <Screen
+      testID="ProductDetails"
+      preset="scroll"
+      label={product.productName}
+      statusBar={{ content: 'dark', background: 'surfaceMuted' }}
+      contentStyle={styles.content}
+    >
+      <Screen.Header
+        title={t(K.PRODUCT_DETAILS)}
+        testID="ProductDetails"
+        align="center"
+        background="surfaceMuted"
+      />
+      <MediaBlock media={mediaList(product)} label={product.productName} />
+      <View style={styles.texts}>
+        <Text preset="title" face="bold" size={19} testID="ProductDetails.name">
+          {product.productName}
         </Text>
-        <View style={styles.spacer} />
-      </View>
-      <ScrollArea label={product.productName} contentContainerStyle={styles.content}>
-        <MediaBlock media={mediaList(product)} label={product.productName} />
-        <View style={styles.texts}>
-          <Text style={styles.name} testID="ProductDetails.name">
-            {product.productName}
+        {product.productAliasName ? (
+          <Text preset="heading" size={15} color="textBody">
+            {product.productAliasName}
           </Text>
-          {product.productAliasName ? (
-            <Text style={styles.alias}>{product.productAliasName}</Text>
-          ) : null}
-          {productTextIsHtml(description) ? (
-            <HtmlText html={description} fontSize={15} testID="ProductDetails.description" />
-          ) : description ? (
-            <Text style={styles.plain} testID="ProductDetails.description">
-              {description}
-            </Text>
-          ) : null}
-        </View>
-        <View style={styles.banner}>
-          <RetailerBanner />
-        </View>
-        {topics.map((topic, index) => (
-          <TopicItem
-            key={index}
-            heading={topic.topicHeading}
-            description={topic.description}
-            isHtml={productTextIsHtml}
-            open={openTopic === topic}
-            onToggle={() => setOpenTopic((held) => (held === topic ? null : topic))}
-            testID={`ProductDetails.topic.${index}`}
-          />
-        ))}
-      </ScrollArea>
-    </View>
+        ) : null}
+        {productTextIsHtml(description) ? (
+          <HtmlText html={description} fontSize={15} testID="ProductDetails.description" />
+        ) : description ? (
+          <Text size={15} color="textStrong" testID="ProductDetails.description">
+            {description}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.banner}>
+        <RetailerBanner />
+      </View>
+      <TopicList topics={topics} isHtml={productTextIsHtml} testID="ProductDetails" />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  header: {
-    height: 60,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: Colors.surfaceMuted,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Fonts.type.semibold,
-    fontSize: Fonts.size.big,
-    color: Colors.text,
-  },
-  spacer: { width: 44 },
-  content: { paddingBottom: 24 },
-  texts: { padding: 16, gap: 6 },
-  name: { fontFamily: Fonts.type.bold, fontSize: 19, color: Colors.text },
-  alias: { fontFamily: Fonts.type.semibold, fontSize: 15, color: Colors.textBody },
-  plain: { fontFamily: Fonts.type.regular, fontSize: 15, color: Colors.textStrong },
-  banner: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingBottom: Spacing.xxl },
+  texts: { padding: Spacing.lg, gap: 6 },
+  banner: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
 });

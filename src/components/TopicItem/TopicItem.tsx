@@ -1,8 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 import { HtmlText } from '@/platform/html';
 
 type SubTopic = { topicHeading: string; description: string; isActive: boolean };
@@ -27,13 +27,16 @@ function Description({
   if (isHtml(text)) return <HtmlText html={text} testID={testID} />;
   if (!text) return null;
   return (
-    <Text style={styles.plain} testID={testID}>
+    <Text size={13} color="textStrong" testID={testID}>
       {text}
     </Text>
   );
 }
 
-/** A topic box: its heading opens or closes it; open, its text, sub-topics and pictures. */
+/**
+ * A topic box of the crop advice and the product page: its heading opens or
+ * closes it; open, its text, sub-topics and pictures.
+ */
 export function TopicItem(props: Props) {
   const { heading, description, isHtml, open, onToggle, testID } = props;
   const subTopics = (props.subTopics ?? []).filter((sub) => sub.isActive === true);
@@ -48,7 +51,9 @@ export function TopicItem(props: Props) {
         style={styles.header}
         testID={`${testID}.toggle`}
       >
-        <Text style={styles.heading}>{heading}</Text>
+        <Text preset="label" face="semibold" style={styles.heading}>
+          {heading}
+        </Text>
         <Icon name="chevron-down" size={20} color={Colors.text} />
       </Pressable>
       {open ? (
@@ -58,7 +63,9 @@ export function TopicItem(props: Props) {
             <View key={index} style={styles.sub}>
               <View style={styles.subHeader}>
                 <Icon name="leaf" size={14} color={Colors.mark} />
-                <Text style={styles.subHeading}>{sub.topicHeading}</Text>
+                <Text preset="caption" face="medium">
+                  {sub.topicHeading}
+                </Text>
               </View>
               <View style={styles.subBody}>
                 <Description
@@ -97,21 +104,24 @@ export function TopicItem(props: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     marginBottom: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.borderControl,
-    borderRadius: 8,
+    borderRadius: Radius.sm,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  heading: { flex: 1, fontFamily: Fonts.type.semibold, fontSize: 13, color: Colors.text },
-  body: { paddingHorizontal: 12, paddingBottom: 12 },
-  plain: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.textStrong },
-  sub: { borderTopWidth: 1, borderTopColor: Colors.borderStrong, marginTop: 8, paddingTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, gap: Spacing.sm },
+  heading: { flex: 1 },
+  body: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md },
+  sub: {
+    borderTopWidth: 1,
+    borderTopColor: Colors.borderStrong,
+    marginTop: Spacing.sm,
+    paddingTop: Spacing.sm,
+  },
   subHeader: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  subHeading: { fontFamily: Fonts.type.medium, fontSize: 12, color: Colors.text },
-  subBody: { paddingLeft: 20, paddingTop: 4 },
-  pictures: { gap: 20, paddingTop: 10 },
+  subBody: { paddingLeft: Spacing.xl, paddingTop: Spacing.xs },
+  pictures: { gap: Spacing.xl, paddingTop: 10 },
   picture: { width: 80, height: 100, borderRadius: 4, backgroundColor: Colors.surfaceMuted },
 });

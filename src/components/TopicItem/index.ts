@@ -1,0 +1,2 @@
+export { TopicItem } from './TopicItem';
+export { TopicList } from './TopicList';
