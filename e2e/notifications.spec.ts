@@ -28,6 +28,15 @@ test('a farmer follows one notification and deletes two', async ({ page }) => {
     await page.screenshot({ path: 'test-results/Notification.png' });
   });
 
+  await test.step('a tab shows only its rows', async () => {
+    const actionRequired = page.getByRole('tab', { name: 'Action Required (2)' });
+    await actionRequired.click();
+    await expect(actionRequired).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId(/^Notification\.\d+$/)).toHaveCount(2);
+    await page.getByRole('tab', { name: /^All/ }).click();
+    await expect(page.getByTestId(/^Notification\.\d+$/)).toHaveCount(5);
+  });
+
   await test.step('following the invitation marks it read and opens it', async () => {
     await page.getByTestId('Notification.731').click();
     await expect(page.getByTestId('FarmerAcceptInvite')).toBeVisible();
@@ -44,10 +53,11 @@ test('a farmer follows one notification and deletes two', async ({ page }) => {
     await page.getByRole('button', { name: 'Delete' }).first().click();
     await page.getByRole('checkbox', { name: 'Your story is live' }).click();
     await page.getByRole('checkbox', { name: 'New story from your village' }).click();
-    await page.getByTestId('Notification.confirmDelete').click();
+    await expect(page.getByRole('button', { name: 'Cancel' })).toBeVisible();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
     await expect(page.getByTestId('Notification.701')).toHaveCount(0);
     await expect(page.getByTestId('Notification.703')).toHaveCount(0);
     await expect(page.getByTestId('Notification.702')).toBeVisible();
-    await expect(page.getByTestId('Notification.confirmDelete')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
   });
 });

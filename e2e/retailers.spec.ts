@@ -41,10 +41,11 @@ test('a farmer finds, pages, searches and calls retailers near him', async ({ pa
 
   await test.step('a hyphen is refused; a name of five letters searches', async () => {
     const search = page.getByRole('textbox', { name: 'Search Retailer' });
+    const refusal = page.getByTestId('LocateRetailer').getByRole('alert');
     await search.fill('Sai-');
-    await expect(page.getByTestId('LocateRetailer.searchError')).toBeVisible();
+    await expect(refusal).toHaveText('Special characters are not allowed.');
     await search.fill('Krishna');
-    await expect(page.getByTestId('LocateRetailer.searchError')).toHaveCount(0);
+    await expect(refusal).toHaveCount(0);
     await expect(cards(page)).toHaveCount(1);
     await expect(page.getByTestId('Retailer.301')).toBeVisible();
   });

@@ -1,15 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { NO_CONTACT } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 import { dialer } from '@/platform/dialer';
 import type { Dealer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 
 /** One retailer: initial, name, number with its call button, and address. */
-export function RetailerCard({ dealer }: { dealer: Dealer }) {
+export const RetailerCard = memo(function RetailerCard({ dealer }: { dealer: Dealer }) {
   const text = useTexts();
   const name = dealer.dealershipName ?? '';
   const number = dealer.mobileNumber ?? '';
@@ -17,14 +18,18 @@ export function RetailerCard({ dealer }: { dealer: Dealer }) {
     <View style={styles.card} testID={`Retailer.${dealer.id}`}>
       <View style={styles.top}>
         <View style={styles.badge} aria-hidden>
-          <Text style={styles.initial}>{name.charAt(0)}</Text>
+          <Text preset="title" size={18} color="textWarm">
+            {name.charAt(0)}
+          </Text>
         </View>
         <View style={styles.column}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text preset="heading" size={15} numberOfLines={2}>
             {name}
           </Text>
           <View style={styles.numberRow}>
-            <Text style={styles.number}>{number === '' ? text(NO_CONTACT) : number}</Text>
+            <Text size={14} color="textBody">
+              {number === '' ? text(NO_CONTACT) : number}
+            </Text>
             {number === '' ? null : (
               <Pressable
                 role="button"
@@ -43,25 +48,25 @@ export function RetailerCard({ dealer }: { dealer: Dealer }) {
       <View style={styles.dashed} />
       <View style={styles.addressRow}>
         <Icon name="map-marker-outline" size={18} color={Colors.textSubtle} />
-        <Text style={styles.address} numberOfLines={2}>
+        <Text size={13} color="textSubtle" style={styles.address} numberOfLines={2}>
           {dealer.address}
         </Text>
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: 16,
+    marginHorizontal: Spacing.lg,
     marginVertical: 6,
-    padding: 12,
+    padding: Spacing.md,
     borderWidth: 1,
     borderColor: Colors.border,
-    borderRadius: 10,
+    borderRadius: Radius.sm,
     backgroundColor: Colors.surface,
   },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   badge: {
     width: 44,
     height: 44,
@@ -70,11 +75,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initial: { color: Colors.textWarm, fontFamily: Fonts.type.semibold, fontSize: 18 },
   column: { flex: 1 },
-  name: { color: Colors.text, fontFamily: Fonts.type.semibold, fontSize: 15 },
-  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 4 },
-  number: { color: Colors.textBody, fontFamily: Fonts.type.regular, fontSize: 14 },
+  numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: Spacing.xs },
   call: {
     width: 30,
     height: 30,
@@ -90,5 +92,5 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   addressRow: { flexDirection: 'row', gap: 6 },
-  address: { flex: 1, color: Colors.textSubtle, fontFamily: Fonts.type.regular, fontSize: 13 },
+  address: { flex: 1 },
 });

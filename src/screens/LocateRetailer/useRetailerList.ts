@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { clearRetailerList, getAllRetailers, searchRetailer } from '@/actions/retailerActions';
+import { storedPage, usePagedList, type PageRequest } from '@/components/List';
 import {
   DENY_TEXT,
   PERMISSION_REQUIRED,
@@ -9,43 +10,38 @@ import {
   YOU_HAVE_REJECTED_SOME_PERMISION,
 } from '@/constants/staticTextKeys';
 import type { Position } from '@/platform/geolocation';
-import type { Dealer } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RetailersState } from '@/store/slices/retailersSlice';
-import { useTexts } from '@/utils/useTexts';
-
 import { askPosition } from '@/platform/geolocation/positionStep';
+import type { Dealer } from '@/services/types';
+import ActionTypes from '@/store/ActionTypes';
+import { useAppDispatch } from '@/store/hooks';
+import { useTexts } from '@/utils/useTexts';
 
 /** Letters, digits and blanks; anything else is refused before a search. */
 export const SEARCHABLE = /^[A-Za-z0-9 ]+$/;
 /** A search goes out from this many characters on. */
 export const SEARCH_FROM = 5;
 export const SEARCH_MAX_LENGTH = 50;
+/** The list asks its next page this near its end, in visible lengths. */
+const END_THRESHOLD = 0.7;
+
+/** Each searchable change is a search of its own, even of a name searched before. */
+type Search = { name: string; round: number };
+type RetailerQuery = Position & { search: Search | null };
+
+const NEARBY = { page: ActionTypes.GET_ALL_RETAILERS, failure: ActionTypes.GET_ALL_RETAILER_ERROR };
+const FOUND = { page: ActionTypes.SEARCH_RETAILER };
 
 /**
  * The retailer list: nearby pages as the user scrolls, or the answer of a
- * search by name. The list waits for the position before it asks anything.
+ * search by name. Nothing is asked before the position; page 0 is asked as
+ * soon as it comes, whatever the search box holds by then.
  */
 export function useRetailerList() {
   const dispatch = useAppDispatch();
   const text = useTexts();
-  const { retailersLists, searchedRetailer, retailerListError } = useAppSelector(
-    (state) => state.retailersReducer,
-  );
-  const [rows, setRows] = useState<Dealer[]>([]);
+  const [fix, setFix] = useState<Position | null>(null);
   const [searchText, setSearchText] = useState('');
-  const [errorText, setErrorText] = useState('');
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [page, setPage] = useState(0);
-  const position = useRef<Position | null>(null);
-
-  const searchable = (value: string) => SEARCHABLE.test(value) && value.length >= SEARCH_FROM;
-
-  const onFix = useEffectEvent((fix: Position) => {
-    position.current = fix;
-    if (searchable(searchText)) dispatch(searchRetailer(searchText, fix.latitude, fix.longitude));
-    else if (searchText === '') dispatch(getAllRetailers(0, fix.latitude, fix.longitude));
-  });
+  const [search, setSearch] = useState<Search | null>(null);
 
   useEffect(() => {
     let live = true;
@@ -56,79 +52,63 @@ export function useRetailerList() {
         settings: text(SETTINGS_TEXT),
         deny: text(DENY_TEXT),
       },
-    }).then((fix) => {
-      if (live && fix) onFix(fix);
+    }).then((position) => {
+      if (live && position) setFix(position);
     });
     return () => {
       live = false;
-      position.current = null;
       dispatch(clearRetailerList());
     };
     // Once per mount: the texts at mount title the alerts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
-  // Each new answer in the slice changes the list once, while drawing.
-  const [seen, setSeen] = useState<RetailersState>({
-    retailersLists: null,
-    searchedRetailer: null,
-    retailerListError: null,
-  });
-  if (seen.retailersLists !== retailersLists) {
-    setSeen((held) => ({ ...held, retailersLists }));
-    if (retailersLists?.content) {
-      setPage(retailersLists.number ?? page);
-      setLoadingMore(false);
-      setRows((shown) => [...shown, ...retailersLists.content]);
+  const load = (
+    request: PageRequest<Dealer>,
+    { latitude, longitude, search: by }: RetailerQuery,
+  ) => {
+    if (by === null) {
+      dispatch(storedPage(getAllRetailers(request.page, latitude, longitude), request, NEARBY));
+      return;
     }
-  }
-  if (seen.searchedRetailer !== searchedRetailer) {
-    setSeen((held) => ({ ...held, searchedRetailer }));
-    if (searchedRetailer?.content) setRows(searchedRetailer.content);
-  }
-  if (seen.retailerListError !== retailerListError) {
-    setSeen((held) => ({ ...held, retailerListError }));
-    if (retailerListError !== null) setLoadingMore(false);
-  }
+    // A search answers one list: it is not paged.
+    const found = searchRetailer(by.name, latitude, longitude);
+    dispatch(storedPage(found, request, FOUND, (page) => page && { ...page, last: true }));
+  };
+  const list = usePagedList<Dealer, RetailerQuery>({
+    query: fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude, search },
+    load,
+    threshold: END_THRESHOLD,
+    // A search replaces the list when it answers; a failed one leaves the list as it was.
+    keepRows: search !== null,
+    // No further page while the box holds text, nor for a position of zeros.
+    paging: searchText === '' && fix !== null && fix.latitude !== 0 && fix.longitude !== 0,
+  });
 
-  const reset = () => {
-    setPage(0);
-    setErrorText('');
+  const clear = () => {
     setSearchText('');
-    setRows([]);
-    setLoadingMore(false);
+    setSearch(null);
     dispatch(clearRetailerList());
-    const fix = position.current;
-    if (fix) dispatch(getAllRetailers(0, fix.latitude, fix.longitude));
+    list.reset();
   };
 
   const onSearchTextChange = (value: string) => {
     if (value === '') {
-      reset();
+      clear();
       return;
     }
     setSearchText(value);
-    if (!SEARCHABLE.test(value)) {
-      setErrorText(text(SPECIAL_CHARACTERS_ARE_NOT_ALLOWED));
-      return;
-    }
-    setErrorText('');
-    const fix = position.current;
-    if (fix && value.length >= SEARCH_FROM) {
-      setLoadingMore(false);
-      dispatch(searchRetailer(value, fix.latitude, fix.longitude));
+    if (fix !== null && SEARCHABLE.test(value) && value.length >= SEARCH_FROM) {
+      setSearch((held) => ({ name: value, round: (held?.round ?? 0) + 1 }));
     }
   };
 
-  const onEndReached = () => {
-    const fix = position.current;
-    if (!fix || loadingMore || searchText !== '') return;
-    // Only after a page: the first one is asked when the position arrives.
-    if (!retailersLists || retailersLists.last !== false) return;
-    if (retailerListError !== null || fix.latitude === 0 || fix.longitude === 0) return;
-    setLoadingMore(true);
-    dispatch(getAllRetailers(page + 1, fix.latitude, fix.longitude));
+  const refused = searchText !== '' && !SEARCHABLE.test(searchText);
+  return {
+    list,
+    searchText,
+    errorText: refused ? text(SPECIAL_CHARACTERS_ARE_NOT_ALLOWED) : '',
+    onSearchTextChange,
+    clear,
   };
-
-  return { rows, searchText, errorText, loadingMore, onSearchTextChange, reset, onEndReached };
 }

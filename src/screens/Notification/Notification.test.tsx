@@ -7,6 +7,7 @@ import type { NotificationRecord } from '@/services/types';
 import { alerts } from '@/testing/alerts';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
+import { layOutList } from '@/testing/listLayout';
 import { focusedPath } from '@/testing/signedInFrame';
 
 import { linkKeyOf } from './notificationLinks';
@@ -36,7 +37,15 @@ function watch(): Sent[] {
   return sent;
 }
 
-const tabLabel = (tab: string) => screen.getByTestId(`Notification.tab.${tab}`);
+const tab = (name: RegExp) => screen.getByRole('tab', { name });
+const TAB = { all: /^all_text/, unread: /^un_read_text/, actionRequired: /^action_required_text/ };
+const TITLES = {
+  701: 'Your story is live',
+  702: 'Orvane answered your question',
+  703: 'New story from your village',
+};
+const check = (id: keyof typeof TITLES) => screen.getByRole('checkbox', { name: TITLES[id] });
+const startDelete = () => fireEvent.press(screen.getAllByRole('button', { name: 'delete' })[0]);
 const drawn = () =>
   screen.queryAllByTestId(/^Notification\.\d+$/).map((row) => Number(row.props.testID.slice(13)));
 
@@ -49,9 +58,10 @@ describe('Notification centre', () => {
   it('counts and draws the rows of each tab, with each tab’s empty text', async () => {
     await open();
     expect(drawn()).toEqual([731, 701, 702, 732, 703]);
-    expect(tabLabel('all')).toHaveTextContent('all_text (5)');
-    expect(tabLabel('unread')).toHaveTextContent('un_read_text (3)');
-    expect(tabLabel('actionRequired')).toHaveTextContent('action_required_text (2)');
+    expect(tab(TAB.all)).toHaveTextContent('all_text (5)');
+    expect(tab(TAB.all)).toBeSelected();
+    expect(tab(TAB.unread)).toHaveTextContent('un_read_text (3)');
+    expect(tab(TAB.actionRequired)).toHaveTextContent('action_required_text (2)');
     const invite = screen.getByTestId('Notification.731');
     expect(invite).toHaveTextContent(/invite_expires_in 5 days_text/);
     expect(invite).toHaveTextContent(/MDO/);
@@ -60,8 +70,10 @@ describe('Notification centre', () => {
     expect(screen.queryByTestId('Notification.703.link')).toBeNull();
     expect(screen.getByTestId('Notification.701.link')).toHaveTextContent('view_story');
 
-    fireEvent.press(tabLabel('actionRequired'));
+    fireEvent.press(tab(TAB.actionRequired));
     expect(drawn()).toEqual([731, 732]);
+    expect(tab(TAB.actionRequired)).toBeSelected();
+    expect(tab(TAB.all)).not.toBeSelected();
   });
 
   it('a tab without rows shows its empty text; a row of another status counts but is not drawn', async () => {
@@ -81,10 +93,10 @@ describe('Notification centre', () => {
         : getHttp(url),
     );
     await renderScreen('Notification', { as: 'Ramesh' });
-    await waitFor(() => expect(tabLabel('unread')).toHaveTextContent('un_read_text (1)'), wait);
+    await waitFor(() => expect(tab(TAB.unread)).toHaveTextContent('un_read_text (1)'), wait);
     expect(drawn()).toEqual([]);
     expect(screen.queryByTestId('Notification.empty')).toBeNull();
-    fireEvent.press(tabLabel('actionRequired'));
+    fireEvent.press(tab(TAB.actionRequired));
     expect(screen.getByTestId('Notification.empty')).toHaveTextContent(
       /no_action_required_notification_found/,
     );
@@ -122,23 +134,24 @@ describe('Notification centre', () => {
 
   it('deletes the ticked rows, in list order, and reloads', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('Notification.delete'));
-    fireEvent.press(tabLabel('unread'));
-    fireEvent.press(screen.getByTestId('Notification.702.check'));
-    fireEvent.press(tabLabel('all'));
-    expect(screen.getByTestId('Notification.702.check')).toBeChecked();
-    fireEvent.press(screen.getByTestId('Notification.cancel'));
-    expect(screen.queryByTestId('Notification.702.check')).toBeNull();
+    startDelete();
+    fireEvent.press(tab(TAB.unread));
+    fireEvent.press(check(702));
+    fireEvent.press(tab(TAB.all));
+    expect(check(702)).toBeChecked();
+    fireEvent.press(screen.getByRole('button', { name: 'cancel' }));
+    expect(screen.queryByRole('checkbox')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('Notification.delete'));
-    fireEvent.press(screen.getByTestId('Notification.703.check'));
-    fireEvent.press(screen.getByTestId('Notification.701.check'));
+    startDelete();
+    expect(check(702)).not.toBeChecked();
+    fireEvent.press(check(703));
+    fireEvent.press(check(701));
     const sent = watch();
     fireEvent.press(screen.getByTestId('Notification.confirmDelete'));
     await waitFor(() => expect(drawn()).toEqual([731, 702, 732]), wait);
     expect(sent[0]).toEqual(['DELETE', expect.stringMatching(/\/delete$/), [701, 703]]);
     expect(sent[1][0]).toBe('GET');
-    expect(screen.queryByTestId('Notification.cancel')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'cancel' })).toBeNull();
   });
 
   it('keeps delete mode and the rows when the server refuses the delete', async () => {
@@ -146,20 +159,68 @@ describe('Notification centre', () => {
     jest.spyOn(http, 'deleteHttp').mockResolvedValue({
       data: [{ isValid: false, message: 'Not allowed now' }],
     } as AxiosResponse);
-    fireEvent.press(screen.getByTestId('Notification.delete'));
-    fireEvent.press(screen.getByTestId('Notification.701.check'));
+    startDelete();
+    fireEvent.press(check(701));
     fireEvent.press(screen.getByTestId('Notification.confirmDelete'));
     await waitFor(() => expect(alerts.shown).toHaveLength(1), wait);
     expect(alerts.shown[0]).toMatchObject({ title: 'Error', message: 'Not allowed now' });
     expect(drawn()).toHaveLength(5);
-    expect(screen.getByTestId('Notification.701.check')).toBeChecked();
+    expect(check(701)).toBeChecked();
   });
 
   it('goes back to the signed-in frame', async () => {
     await open();
-    fireEvent.press(screen.getByTestId('Notification.back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focusedPath()[0]).toBe('Drawer'), wait);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
+  });
+
+  describe('a long list', () => {
+    const rows: NotificationRecord[] = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      title: `Notice ${index + 1}`,
+      message: 'A line of news',
+      isRead: index % 2 === 0,
+      isActionRequired: false,
+      status: 'NEW',
+    }));
+    beforeEach(() => {
+      const { getHttp } = http;
+      jest
+        .spyOn(http, 'getHttp')
+        .mockImplementation((url) =>
+          url.includes('/customNotification/')
+            ? Promise.resolve({ data: { content: rows, number: 0, last: false } } as AxiosResponse)
+            : getHttp(url),
+        );
+    });
+    const list = () => screen.getByTestId('Notification.list');
+
+    it('draws about a page of a 1,000-row answer', async () => {
+      await renderScreen('Notification', { as: 'Ramesh' });
+      await waitFor(() => expect(drawn()).toContain(1), wait);
+      expect(tab(TAB.all)).toHaveTextContent('all_text (1000)');
+      expect(list().props.data).toHaveLength(1000);
+      // Rows of 100 in a window of 700: a screen holds 7.
+      const shown = await layOutList(list(), /^Notification\.\d+$/, { viewport: 700, row: 100 });
+      expect(shown).toBeGreaterThanOrEqual(7);
+      expect(shown).toBeLessThanOrEqual(3 * 7);
+      expect(screen.queryByTestId('Notification.1000')).toBeNull();
+    });
+
+    it('hands the list the same rows while only delete mode and ticks change', async () => {
+      await renderScreen('Notification', { as: 'Ramesh' });
+      await waitFor(() => expect(drawn()).toContain(1), wait);
+      const data = list().props.data;
+      startDelete();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Notice 2' }));
+      expect(screen.getByRole('checkbox', { name: 'Notice 2' })).toBeChecked();
+      expect(list().props.data).toBe(data);
+      // Not paged: the end of the list asks nothing more.
+      const asked = watch();
+      act(() => list().props.onEndReached?.());
+      expect(asked).toEqual([]);
+    });
   });
 });
 

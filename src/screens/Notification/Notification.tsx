@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { TabStrip } from '@/components/List';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { Screen } from '@/components/Screen';
 import { usePageViewed } from '@/components/usePageViewed';
-import Fonts from '@/constants/fonts';
 import {
   CANCEL,
   DELETE,
@@ -19,7 +18,6 @@ import {
 import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { NotificationScreenProps } from '@/routes/types';
-import { hardwareBack } from '@/platform/hardwareBack';
 import { useTexts } from '@/utils/useTexts';
 
 import { NotificationList } from './NotificationList';
@@ -41,78 +39,40 @@ export function Notification({ navigation }: NotificationScreenProps<'Notificati
   usePageViewed('Notification');
   const text = useTexts();
   const centre = useNotificationCentre();
-  const strip = useRef<ScrollView>(null);
-
-  // The centre is its stack's only screen: back always leaves for the signed-in frame.
-  const onBack = useCallback(() => goTo(navigation, 'Drawer'), [navigation]);
-  useFocusEffect(
-    useCallback(
-      () =>
-        hardwareBack.subscribe(() => {
-          onBack();
-          return true;
-        }),
-      [onBack],
-    ),
-  );
-
-  const select = (tab: Tab) => {
-    if (tab === 'all') strip.current?.scrollTo({ x: 0, animated: true });
-    if (tab === 'actionRequired') strip.current?.scrollToEnd({ animated: true });
-    centre.setTab(tab);
-  };
   const shown = centre.tabs[centre.tab];
   const empty = TABS.find((each) => each.tab === centre.tab)?.empty ?? NO_NOTIFICATION_FOUND;
 
   return (
-    <View style={styles.screen} testID="Notification">
-      <View style={styles.header}>
-        <Pressable
-          role="button"
-          aria-label="Back"
-          style={styles.round}
-          onPress={onBack}
-          testID="Notification.back"
-        >
-          <Icon name="arrow-left" size={20} />
-        </Pressable>
-        <Text style={styles.title} role="heading" testID="Notification.title">
-          {text(NOTIFICATION)}
-        </Text>
-        <Pressable
-          role="button"
-          aria-label={text(DELETE)}
-          style={styles.round}
-          onPress={centre.startDelete}
-          testID="Notification.delete"
-        >
-          <Icon name="delete-outline" size={20} />
-        </Pressable>
-      </View>
-      <View>
-        <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} role="tablist">
-          {TABS.map(({ tab, label }) => {
-            const selected = centre.tab === tab;
-            return (
-              <Pressable
-                key={tab}
-                role="tab"
-                aria-selected={selected}
-                style={[styles.tab, selected && styles.selectedTab]}
-                onPress={() => select(tab)}
-                testID={`Notification.tab.${tab}`}
-              >
-                <Text style={[styles.tabText, selected && styles.selectedText]}>
-                  {`${text(label)} (${centre.tabs[tab].length})`}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
+    <Screen testID="Notification" preset="list">
+      <Screen.Header
+        title={text(NOTIFICATION)}
+        testID="Notification"
+        look="outlined"
+        // The centre is its stack's only screen: back always leaves for the signed-in frame.
+        onBack={() => goTo(navigation, 'Drawer')}
+        right={
+          <Screen.HeaderAction
+            icon="delete-outline"
+            label={text(DELETE)}
+            onPress={centre.startDelete}
+            testID="Notification.delete"
+          />
+        }
+      />
+      <TabStrip
+        tabs={TABS.map(({ tab, label }) => ({
+          key: tab,
+          label: text(label),
+          count: centre.tabs[tab].length,
+        }))}
+        selected={centre.tab}
+        onSelect={centre.setTab}
+        testID="Notification"
+      />
       <View style={styles.list}>
         <NotificationList
           notificationList={shown}
+          ticked={centre.ticked}
           isDelete={centre.isDelete}
           onChecked={centre.onChecked}
           onClick={centre.onClick}
@@ -120,70 +80,28 @@ export function Notification({ navigation }: NotificationScreenProps<'Notificati
         />
       </View>
       {centre.isDelete ? (
-        <View style={styles.bar}>
-          <Pressable
-            role="button"
-            style={[styles.pill, styles.cancel]}
+        <Screen.Footer bordered>
+          <PrimaryButton
+            title={text(CANCEL)}
             onPress={centre.onCancel}
+            variant="outlined"
+            color="actionWarm"
+            shape="pill"
             testID="Notification.cancel"
-          >
-            <Text style={styles.cancelText}>{text(CANCEL)}</Text>
-          </Pressable>
-          <Pressable
-            role="button"
-            style={[styles.pill, styles.confirm]}
+          />
+          <PrimaryButton
+            title={text(DELETE)}
             onPress={centre.onDelete}
+            color="actionWarm"
+            shape="pill"
             testID="Notification.confirmDelete"
-          >
-            <Text style={styles.confirmText}>{text(DELETE)}</Text>
-          </Pressable>
-        </View>
+          />
+        </Screen.Footer>
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
-const round = {
-  width: 38,
-  height: 38,
-  borderRadius: 19,
-  borderWidth: 1,
-  borderColor: Colors.border,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  header: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 8 },
-  round,
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontFamily: Fonts.type.semibold,
-    fontSize: 17,
-    color: Colors.text,
-  },
-  tab: {
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 2,
-    borderColor: 'transparent',
-  },
-  selectedTab: { borderColor: Colors.accent },
-  tabText: { fontFamily: Fonts.type.medium, fontSize: 14, color: Colors.actionDisabled },
-  selectedText: { color: Colors.textTab },
   list: { flex: 1, borderTopWidth: 1, borderColor: Colors.border },
-  bar: {
-    flexDirection: 'row',
-    gap: 12,
-    padding: 16,
-    borderTopWidth: 1,
-    borderColor: Colors.border,
-  },
-  pill: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: Colors.actionWarm },
-  cancelText: { color: Colors.actionWarm, fontFamily: Fonts.type.medium, fontSize: 15 },
-  confirm: { backgroundColor: Colors.actionWarm },
-  confirmText: { color: Colors.onAction, fontFamily: Fonts.type.medium, fontSize: 15 },
 });

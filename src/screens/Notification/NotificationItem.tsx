@@ -1,23 +1,33 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { DAYS, INVITE_EXPIRES_IN } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
+import type { NotificationRecord } from '@/services/types';
 import { timeAgo } from '@/utils/timeAgo';
 import { useTexts } from '@/utils/useTexts';
 
-import { linkKeyOf, type NotificationRow } from './notificationLinks';
+import { linkKeyOf } from './notificationLinks';
 
 type Props = {
-  row: NotificationRow;
+  row: NotificationRecord;
+  /** Ticked for deletion. */
+  checked: boolean;
   isDelete: boolean;
-  onChecked: (row: NotificationRow) => void;
-  onClick: (row: NotificationRow) => void;
+  onChecked: (row: NotificationRecord) => void;
+  onClick: (row: NotificationRecord) => void;
 };
 
 /** One notification: check box in delete mode, unread mark, texts, link and age. */
-export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
+export const NotificationItem = memo(function NotificationItem({
+  row,
+  checked,
+  isDelete,
+  onChecked,
+  onClick,
+}: Props) {
   const text = useTexts();
   const linkKey = linkKeyOf(row);
   const unread = row.isRead !== true;
@@ -29,16 +39,16 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
       {isDelete ? (
         <Pressable
           role="checkbox"
-          aria-checked={row.checked}
+          aria-checked={checked}
           aria-label={row.title ?? `Notification ${row.id}`}
           hitSlop={8}
           onPress={() => onChecked(row)}
           testID={`${testID}.check`}
         >
           <Icon
-            name={row.checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
-            color={row.checked ? Colors.accent : Colors.borderControl}
+            color={checked ? Colors.accent : Colors.borderControl}
           />
         </Pressable>
       ) : null}
@@ -47,36 +57,33 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
         {unread ? <View style={styles.dot} testID={`${testID}.unread`} /> : null}
       </View>
       <View style={styles.column}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text preset="bodyStrong" face="semibold" numberOfLines={2}>
           {row.title}
         </Text>
-        <Text style={styles.message} numberOfLines={4}>
+        <Text size={13} color="textBody" style={styles.message} numberOfLines={4}>
           {row.message}
         </Text>
         {linkKey === null ? null : (
           <Pressable role="link" hitSlop={6} onPress={() => onClick(row)} testID={`${testID}.link`}>
-            <Text style={styles.link}>{text(linkKey)}</Text>
+            <Text preset="label" color="accent" style={styles.link}>
+              {text(linkKey)}
+            </Text>
           </Pressable>
         )}
         <View style={styles.info}>
           {expires ? (
-            <Text style={styles.small}>
-              {`${text(INVITE_EXPIRES_IN)} ${row.expiryDays} ${text(DAYS)}`}
-            </Text>
+            <Text {...small}>{`${text(INVITE_EXPIRES_IN)} ${row.expiryDays} ${text(DAYS)}`}</Text>
           ) : null}
           {row.key ? (
             <View style={styles.sender}>
               <Icon name="shield-check-outline" size={12} color={Colors.textSubtle} />
-              <Text style={styles.small}>{row.key}</Text>
+              <Text {...small}>{row.key}</Text>
               <Icon name="circle-small" size={12} color={Colors.textSubtle} />
             </View>
           ) : null}
           <Text
-            style={[
-              styles.small,
-              !expires && styles.end,
-              !expires && !actionRequired && styles.lower,
-            ]}
+            {...small}
+            style={[!expires && styles.end, !expires && !actionRequired && styles.lower]}
           >
             {row.createdAt ? timeAgo(row.createdAt) : ''}
           </Text>
@@ -112,7 +119,9 @@ export function NotificationItem({ row, isDelete, onChecked, onClick }: Props) {
       {body}
     </View>
   );
-}
+});
+
+const small = { size: 11, color: 'textSubtle' } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 14 },
@@ -127,12 +136,16 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accent,
   },
   column: { flex: 1 },
-  title: { color: Colors.text, fontFamily: Fonts.type.semibold, fontSize: 14 },
-  message: { color: Colors.textBody, fontFamily: Fonts.type.regular, fontSize: 13, marginTop: 2 },
-  link: { color: Colors.accent, fontFamily: Fonts.type.medium, fontSize: 13, marginTop: 6 },
-  info: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 6 },
-  sender: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  small: { color: Colors.textSubtle, fontFamily: Fonts.type.regular, fontSize: 11 },
+  message: { marginTop: Spacing.xxs },
+  link: { marginTop: 6 },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: Spacing.sm,
+    marginTop: 6,
+  },
+  sender: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
   end: { marginLeft: 'auto' },
-  lower: { marginTop: 4 },
+  lower: { marginTop: Spacing.xs },
 });

@@ -28,12 +28,10 @@ export function linkKeyOf(row: NotificationRecord): string | null {
   return LINK_KEYS[row.notificationType?.name ?? ''] ?? null;
 }
 
-export type NotificationRow = NotificationRecord & { checked: boolean };
-
 export type Tab = 'all' | 'unread' | 'actionRequired';
 
 /** The rows of each tab, in answer order; counts take every row, drawn or not. */
-export function tabsOf(rows: NotificationRow[]): Record<Tab, NotificationRow[]> {
+export function tabsOf(rows: NotificationRecord[]): Record<Tab, NotificationRecord[]> {
   return {
     all: rows,
     unread: rows.filter((row) => row.isRead === false),

@@ -1,62 +1,77 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import {
   deleteNotification,
   getNotifications,
   readNotification,
 } from '@/actions/notificationActions';
+import { usePagedList, type PageRequest } from '@/components/List';
 import { navigateTo } from '@/routes/navigateTo';
-import type { NotificationRecord, Page } from '@/services/types';
+import type { NotificationRecord } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signedInRecord } from '@/store/selectors';
 
-import { tabsOf, type NotificationRow, type Tab } from './notificationLinks';
+import { tabsOf, type Tab } from './notificationLinks';
+
+/** The ticks of delete mode, held with the rows they were made on: a new answer clears them. */
+type Ticks = { rows: readonly NotificationRecord[]; ids: ReadonlySet<number> };
+const NONE: ReadonlySet<number> = new Set();
 
 /** The centre's rows, tab, delete mode and what its taps and buttons do. */
 export function useNotificationCentre() {
   const dispatch = useAppDispatch();
-  const farmerId = useAppSelector((state) => state.homeReducer.farmerData?.id);
-  const [rows, setRows] = useState<NotificationRow[]>([]);
+  const farmerId = useAppSelector(signedInRecord)?.id;
   const [tab, setTab] = useState<Tab>('all');
   const [isDelete, setDelete] = useState(false);
   const lastTapped = useRef<NotificationRecord | null>(null);
 
-  const onGetNotification = (answer: Page<NotificationRecord>) => {
-    setRows((answer?.content ?? []).map((row) => ({ ...row, checked: false })));
-  };
+  // One list of the user's notifications: the server does not page it.
+  const list = usePagedList<NotificationRecord, number>({
+    query: farmerId ?? null,
+    load: (request: PageRequest<NotificationRecord>, id) =>
+      dispatch(getNotifications(id, (page) => request.answer(page && { ...page, last: true }))),
+  });
+  const rows = list.rows;
+  const [ticks, setTicks] = useState<Ticks>({ rows, ids: NONE });
+  const ticked = ticks.rows === rows ? ticks.ids : NONE;
+  const tabs = useMemo(() => tabsOf(rows), [rows]);
 
-  useEffect(() => {
-    if (farmerId !== undefined && farmerId !== null) {
-      dispatch(getNotifications(farmerId, onGetNotification));
-    }
-  }, [dispatch, farmerId]);
+  // Stable across draws, so that the drawn rows are not drawn again for nothing.
+  const onClick = useCallback(
+    (row: NotificationRecord) => {
+      // The row tapped last is the one opened when a mark-as-read answers.
+      const open = () => {
+        if (lastTapped.current) navigateTo(lastTapped.current, true, true);
+      };
+      lastTapped.current = row;
+      if (row.isRead === true) open();
+      else dispatch(readNotification(row.id, open));
+    },
+    [dispatch],
+  );
 
-  const open = () => {
-    if (lastTapped.current) navigateTo(lastTapped.current, true, true);
-  };
-
-  const onClick = (row: NotificationRow) => {
-    const { checked: _checked, ...record } = row;
-    lastTapped.current = record;
-    if (row.isRead === true) open();
-    else dispatch(readNotification(row.id, open));
-  };
-
-  const onChecked = (row: NotificationRow) =>
-    setRows((held) =>
-      held.map((each) => (each.id === row.id ? { ...each, checked: !each.checked } : each)),
-    );
+  const onChecked = useCallback(
+    (row: NotificationRecord) =>
+      setTicks((held) => {
+        const ids = new Set(held.rows === rows ? held.ids : NONE);
+        if (ids.has(row.id)) ids.delete(row.id);
+        else ids.add(row.id);
+        return { rows, ids };
+      }),
+    [rows],
+  );
 
   const onCancel = () => {
-    setRows((held) => held.map((each) => ({ ...each, checked: false })));
+    setTicks({ rows, ids: NONE });
     setDelete(false);
   };
 
   const onDelete = () => {
-    const ids = rows.filter((row) => row.checked).map((row) => row.id);
+    const ids = rows.filter((row) => ticked.has(row.id)).map((row) => row.id);
     dispatch(
       deleteNotification(ids, () => {
         setDelete(false);
-        dispatch(getNotifications(farmerId, onGetNotification));
+        list.refresh();
       }),
     );
   };
@@ -66,9 +81,10 @@ export function useNotificationCentre() {
   };
 
   return {
-    tabs: tabsOf(rows),
+    tabs,
     tab,
     setTab,
+    ticked,
     isDelete,
     startDelete,
     onClick,

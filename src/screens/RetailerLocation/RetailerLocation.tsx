@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/constants/theme';
+import { Screen } from '@/components/Screen';
 import type { LocateRetailerScreenProps } from '@/routes/types';
 import { PinMap } from '@/platform/map';
 
@@ -12,7 +12,7 @@ export function RetailerLocation({ route }: LocateRetailerScreenProps<'RetailerL
   const { reatailerDetails: dealer, currentLat, currentLng } = route.params;
   const own = known(dealer.latitude) && known(dealer.longitude);
   return (
-    <View style={styles.screen} testID="RetailerLocation">
+    <Screen testID="RetailerLocation" avoidKeyboard={false}>
       <PinMap
         latitude={own ? (dealer.latitude as number) : currentLat}
         longitude={own ? (dealer.longitude as number) : currentLng}
@@ -21,11 +21,8 @@ export function RetailerLocation({ route }: LocateRetailerScreenProps<'RetailerL
         style={styles.map}
         testID="RetailerLocation.map"
       />
-    </View>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  map: { flex: 1 },
-});
+const styles = StyleSheet.create({ map: { flex: 1 } });
