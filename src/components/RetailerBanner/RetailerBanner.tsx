@@ -16,10 +16,12 @@ import { retailerPicture } from './retailerPicture';
  * shop and the locator's name in the language's texts. An id outside the table
  * leaves the area empty; it still opens the locator.
  */
-export function RetailerBanner() {
+export function RetailerBanner({ languageId }: { languageId?: number | null }) {
   const t = useTexts();
   const navigation = useNavigation();
-  const picture = retailerPicture(useSelectedLanguageId());
+  // The caller's language id when it holds one; else the banner reads its own.
+  const stored = useSelectedLanguageId();
+  const picture = retailerPicture(languageId === undefined ? stored : languageId);
   const label = t(RETAILERS_LIST);
   return (
     <Pressable

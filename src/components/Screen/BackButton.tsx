@@ -10,7 +10,9 @@ export type BackLook =
   /** The arrow in an outlined pill, as the feature stacks' headers draw it. */
   | 'pill'
   /** The arrow in an outlined circle. */
-  | 'circle';
+  | 'circle'
+  /** The arrow in a clear pill outlined in its own colour, over a picture or a gradient. */
+  | 'ghost';
 
 type BackButtonProps = {
   onPress: () => void;
@@ -28,7 +30,12 @@ export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: 
       testID={testID}
       onPress={onPress}
       hitSlop={12}
-      style={[styles.button, look !== 'arrow' && styles.outlined, styles[look]]}
+      style={[
+        styles.button,
+        look !== 'arrow' && styles.outlined,
+        styles[look],
+        look === 'ghost' ? { borderColor: Colors[color] } : null,
+      ]}
     >
       <Image
         source={backArrow}
@@ -49,6 +56,7 @@ const styles = StyleSheet.create({
   arrow: { width: 40, height: 40 },
   pill: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   circle: { width: 38, height: 38, borderRadius: 19 },
+  ghost: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: 'transparent' },
   icon: { width: 24, height: 24 },
   smallIcon: { width: 16, height: 16 },
 });

@@ -15,7 +15,9 @@ export type HeaderLook =
   /** The dark green band: white arrow and title. */
   | 'band'
   /** White, the arrow in an outlined circle, the title centred, room for round actions. */
-  | 'outlined';
+  | 'outlined'
+  /** Clear, over a picture or a gradient of the screen's own: white arrow in a pill, white title. */
+  | 'overlay';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -33,16 +35,23 @@ export type ScreenHeaderProps = {
   /** In place of the back arrow, when the header has something else at its left. */
   left?: ReactNode;
   /** Another band colour than the look's. */
-  background?: ColorRole;
+  background?: ColorRole | 'transparent';
 };
 
 const LOOKS: Record<
   HeaderLook,
-  { background: ColorRole; ink: ColorRole; back: BackLook; align: 'start' | 'center'; size: number }
+  {
+    background: ColorRole | 'transparent';
+    ink: ColorRole;
+    back: BackLook;
+    align: 'start' | 'center';
+    size: number;
+  }
 > = {
   plain: { background: 'surface', ink: 'text', back: 'arrow', align: 'start', size: 20 },
   band: { background: 'band', ink: 'onAction', back: 'arrow', align: 'start', size: 20 },
   outlined: { background: 'surface', ink: 'text', back: 'circle', align: 'center', size: 17 },
+  overlay: { background: 'transparent', ink: 'onAction', back: 'ghost', align: 'start', size: 20 },
 };
 
 /** The top of a screen that draws its own header; it takes the status bar's height too. */
@@ -62,6 +71,7 @@ export function ScreenHeader({
   const back = onBack === null ? null : (onBack ?? (() => navigation.goBack()));
   useHardwareBack(() => back?.(), back !== null);
   const centred = (align ?? style.align) === 'center';
+  const fill = background ?? style.background;
   const side =
     left ??
     (back ? (
@@ -71,7 +81,7 @@ export function ScreenHeader({
     <View
       style={[
         styles.header,
-        { paddingTop: insets.top, backgroundColor: Colors[background ?? style.background] },
+        { paddingTop: insets.top, backgroundColor: fill === 'transparent' ? fill : Colors[fill] },
       ]}
     >
       <View style={styles.row}>

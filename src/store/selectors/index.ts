@@ -1,4 +1,7 @@
 // Typed reads of the store, by what they hold; screens select through these.
 export * from './crops';
 export * from './farmer';
+export * from './home';
 export * from './signIn';
+export * from './stories';
+export * from './weather';

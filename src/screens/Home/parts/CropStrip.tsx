@@ -1,11 +1,13 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { CropName } from '@/components/CropName/CropName';
 import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { ADD_CROP, MY_CROPS, SEE_ALL } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { CropEntry, Farmer } from '@/services/types';
+import { cropNameIn } from '@/utils/cropName';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
@@ -22,15 +24,18 @@ export function CropStrip({ record, languageId }: { record: Farmer; languageId: 
   return (
     <View>
       <View style={homeStyles.sectionRow}>
-        <Text style={homeStyles.sectionTitle} accessibilityRole="header">
+        <Text preset="heading" accessibilityRole="header">
           {t(MY_CROPS)}
         </Text>
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={`${t(MY_CROPS)}: ${t(SEE_ALL)}`}
           onPress={() => goTo(navigation, 'CropListDetails')}
           testID="CropStrip.seeAll"
         >
-          <Text style={homeStyles.seeAll}>{t(SEE_ALL)}</Text>
+          <Text preset="bodyStrong" face="semibold" color="action">
+            {t(SEE_ALL)}
+          </Text>
         </Pressable>
       </View>
       {record.myCrops ? (
@@ -58,13 +63,15 @@ export function CropStrip({ record, languageId }: { record: Farmer; languageId: 
                 >
                   <Icon name="plus" size={26} color={Colors.accent} />
                 </Pressable>
-                <Text style={homeStyles.cropName}>{t(ADD_CROP)}</Text>
+                <Text preset="label" face="regular" style={homeStyles.cropName}>
+                  {t(ADD_CROP)}
+                </Text>
               </View>
             ) : (
               <View style={homeStyles.cropTile} testID={`CropStrip.crop.${item.id}`}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={item.crop?.cropName ?? ''}
+                  accessibilityLabel={cropNameIn(item.crop, languageId)}
                   onPress={() =>
                     goTo(navigation, 'MyCropsDetails', {
                       screen: 'MyCropsDetails',

@@ -1,28 +1,36 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { FarmerStoriesCard } from '@/components/FarmerStoriesCard/FarmerStoriesCard';
 import { RetailerBanner } from '@/components/RetailerBanner/RetailerBanner';
+import { Text } from '@/components/Text';
+import { WeatherCard } from '@/components/WeatherCard/WeatherCard';
 import { FARMER_STORIES, FARMER_STORIES_TEXT, SEE_ALL } from '@/constants/staticTextKeys';
 import { goTo } from '@/routes/goTo';
-import { FarmerStoriesCard } from '@/screens/FarmerStoriesCard/FarmerStoriesCard';
-import { WeatherCard } from '@/screens/Weather/WeatherCard';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
 import { homeStyles } from './homeStyles';
 
+type StoriesAndWeatherProps = {
+  refreshWeather: number;
+  /** The home's stored language id, read again with every record. */
+  languageId: number | null;
+};
+
 /** The lower half of the farmer homes: retailers, stories and the weather. */
-export function StoriesAndWeather({ refreshWeather }: { refreshWeather: number }) {
+export function StoriesAndWeather({ refreshWeather, languageId }: StoriesAndWeatherProps) {
   const t = useTexts();
   const navigation = useHomeNavigation();
   return (
     <>
-      <RetailerBanner />
+      <RetailerBanner languageId={languageId} />
       <View style={homeStyles.sectionRow}>
-        <Text style={homeStyles.sectionTitle} accessibilityRole="header">
+        <Text preset="heading" accessibilityRole="header">
           {t(FARMER_STORIES)}
         </Text>
         <Pressable
           accessibilityRole="link"
+          accessibilityLabel={`${t(FARMER_STORIES)}: ${t(SEE_ALL)}`}
           onPress={() =>
             goTo(navigation, 'TrendingStories', {
               screen: 'TrendingStories',
@@ -31,7 +39,9 @@ export function StoriesAndWeather({ refreshWeather }: { refreshWeather: number }
           }
           testID="Stories.seeAll"
         >
-          <Text style={homeStyles.seeAll}>{t(SEE_ALL)}</Text>
+          <Text preset="bodyStrong" face="semibold" color="action">
+            {t(SEE_ALL)}
+          </Text>
         </Pressable>
       </View>
       <FarmerStoriesCard />
