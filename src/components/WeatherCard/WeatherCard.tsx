@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getfifteenDayDetails } from '@/actions/cropActions';
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { SectionRow } from '@/components/SectionRow/SectionRow';
 import { Text } from '@/components/Text';
 import {
   CURRENT_LOCATION_TEXT,
@@ -97,20 +98,13 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
   const viewForecast = () => goTo(navigation, 'Weather');
   return (
     <View testID="WeatherCard">
-      <View style={styles.headerLine}>
-        <Text preset="heading" accessibilityRole="header">
-          {t(CURRENT_WEATHER_TEXT)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          onPress={viewForecast}
-          testID="WeatherCard.viewForecast"
-        >
-          <Text preset="bodyStrong" face="semibold" color="action">
-            {t(VIEW_FORECAST_TEXT)}
-          </Text>
-        </Pressable>
-      </View>
+      <SectionRow
+        title={t(CURRENT_WEATHER_TEXT)}
+        link={t(VIEW_FORECAST_TEXT)}
+        onPress={viewForecast}
+        testID="WeatherCard.viewForecast"
+        style={styles.headerLine}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(CURRENT_WEATHER_TEXT)}
@@ -153,13 +147,7 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
 }
 
 const styles = StyleSheet.create({
-  headerLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: '2%',
-    marginBottom: Spacing.sm,
-  },
+  headerLine: { paddingHorizontal: '2%', marginBottom: Spacing.sm },
   card: { width: '96%', alignSelf: 'center', borderRadius: 10, padding: 14 },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, gap: 6 },

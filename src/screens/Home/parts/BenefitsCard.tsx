@@ -10,6 +10,7 @@ import { useTexts } from '@/utils/useTexts';
 import { benefitsOpen } from '../homeLogic';
 import { useHomeNavigation } from '../homeNavigation';
 import { homeStyles } from './homeStyles';
+import { TolvikTitle } from './TolvikTitle';
 
 /**
  * The member's points and the way into the loyalty page: a press anywhere on
@@ -30,12 +31,7 @@ export function BenefitsCard({ points }: { points: number | null | undefined }) 
       testID="BenefitsCard"
     >
       <View style={styles.left}>
-        <Text preset="heading" face="bold" color="onAction">
-          {t(TOLVIK_TEXT)}
-        </Text>
-        <Text preset="label" face="regular" color="onAction">
-          {t(QUENDA_TEXT)}
-        </Text>
+        <TolvikTitle part={QUENDA_TEXT} />
         <View style={styles.redeem} testID="BenefitsCard.redeem">
           <Text preset="label" face="regular" color="onAction">
             {` ${t(REDEEM_NOW)}`}

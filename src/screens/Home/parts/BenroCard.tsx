@@ -11,6 +11,7 @@ import { useTexts } from '@/utils/useTexts';
 import { useHomeNavigation } from '../homeNavigation';
 import { ProfilePicture } from './HomeHeader';
 import { homeStyles } from './homeStyles';
+import { TolvikTitle } from './TolvikTitle';
 
 /** A Benro's card: his fellow members of the same inviter. */
 export function BenroCard({ record, fellows }: { record: Farmer; fellows: number }) {
@@ -27,14 +28,7 @@ export function BenroCard({ record, fellows }: { record: Farmer; fellows: number
       <View style={styles.hand}>
         <Icon name="hand-heart" size={22} color={Colors.onAction} />
       </View>
-      <View style={styles.texts}>
-        <Text preset="heading" face="bold" color="onAction">
-          {t(TOLVIK_TEXT)}
-        </Text>
-        <Text preset="label" face="regular" color="onAction">
-          {t(BENRO_TEXT)}
-        </Text>
-      </View>
+      <TolvikTitle part={BENRO_TEXT} style={styles.texts} />
       <View>
         <ProfilePicture record={record} />
         <View style={styles.count}>

@@ -2,6 +2,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { CropName } from '@/components/CropName/CropName';
 import { Icon } from '@/components/Icon';
+import { SectionRow } from '@/components/SectionRow/SectionRow';
 import { Text } from '@/components/Text';
 import { ADD_CROP, MY_CROPS, SEE_ALL } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
@@ -23,21 +24,13 @@ export function CropStrip({ record, languageId }: { record: Farmer; languageId: 
   const tiles: Tile[] = [...kept, 'addCrop'];
   return (
     <View>
-      <View style={homeStyles.sectionRow}>
-        <Text preset="heading" accessibilityRole="header">
-          {t(MY_CROPS)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t(MY_CROPS)}: ${t(SEE_ALL)}`}
-          onPress={() => goTo(navigation, 'CropListDetails')}
-          testID="CropStrip.seeAll"
-        >
-          <Text preset="bodyStrong" face="semibold" color="action">
-            {t(SEE_ALL)}
-          </Text>
-        </Pressable>
-      </View>
+      <SectionRow
+        title={t(MY_CROPS)}
+        link={t(SEE_ALL)}
+        linkLabel={`${t(MY_CROPS)}: ${t(SEE_ALL)}`}
+        onPress={() => goTo(navigation, 'CropListDetails')}
+        testID="CropStrip.seeAll"
+      />
       {record.myCrops ? (
         <FlatList<Tile>
           horizontal

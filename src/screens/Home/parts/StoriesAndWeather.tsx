@@ -1,15 +1,12 @@
-import { Pressable, View } from 'react-native';
-
 import { FarmerStoriesCard } from '@/components/FarmerStoriesCard/FarmerStoriesCard';
 import { RetailerBanner } from '@/components/RetailerBanner/RetailerBanner';
-import { Text } from '@/components/Text';
+import { SectionRow } from '@/components/SectionRow/SectionRow';
 import { WeatherCard } from '@/components/WeatherCard/WeatherCard';
 import { FARMER_STORIES, FARMER_STORIES_TEXT, SEE_ALL } from '@/constants/staticTextKeys';
 import { goTo } from '@/routes/goTo';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
-import { homeStyles } from './homeStyles';
 
 type StoriesAndWeatherProps = {
   refreshWeather: number;
@@ -24,26 +21,18 @@ export function StoriesAndWeather({ refreshWeather, languageId }: StoriesAndWeat
   return (
     <>
       <RetailerBanner languageId={languageId} />
-      <View style={homeStyles.sectionRow}>
-        <Text preset="heading" accessibilityRole="header">
-          {t(FARMER_STORIES)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${t(FARMER_STORIES)}: ${t(SEE_ALL)}`}
-          onPress={() =>
-            goTo(navigation, 'TrendingStories', {
-              screen: 'TrendingStories',
-              params: { initialTab: FARMER_STORIES_TEXT },
-            })
-          }
-          testID="Stories.seeAll"
-        >
-          <Text preset="bodyStrong" face="semibold" color="action">
-            {t(SEE_ALL)}
-          </Text>
-        </Pressable>
-      </View>
+      <SectionRow
+        title={t(FARMER_STORIES)}
+        link={t(SEE_ALL)}
+        linkLabel={`${t(FARMER_STORIES)}: ${t(SEE_ALL)}`}
+        onPress={() =>
+          goTo(navigation, 'TrendingStories', {
+            screen: 'TrendingStories',
+            params: { initialTab: FARMER_STORIES_TEXT },
+          })
+        }
+        testID="Stories.seeAll"
+      />
       <FarmerStoriesCard />
       <WeatherCard refreshWeather={refreshWeather} />
     </>

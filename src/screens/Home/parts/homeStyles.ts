@@ -26,7 +26,6 @@ export const homeStyles = StyleSheet.create({
     paddingBottom: 24,
     gap: 14,
   },
-  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cropTile: { width: 105, height: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
   cropPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.surfaceAction },
   cropName: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.text, maxWidth: 100 },
