@@ -46,12 +46,12 @@ export function NotificationBanner({
             {headerText}
           </Text>
           {messageText ? (
-            <Text preset="caption" color={textColor} style={styles.soft}>
+            <Text preset="caption" color={textColor}>
               {messageText}
             </Text>
           ) : null}
           {remarks ? (
-            <Text preset="caption" color={textColor} style={styles.soft}>
+            <Text preset="caption" color={textColor}>
               {remarks}
             </Text>
           ) : null}
@@ -82,7 +82,6 @@ const styles = StyleSheet.create({
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, gap: Spacing.xxs },
-  soft: { opacity: 0.8 },
   close: {
     width: 24,
     height: 24,
