@@ -4,12 +4,14 @@ import { expectAccessible } from './support/audit';
 import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signedIn';
 
 // Each kind of user lands on his own home with the dev back end's data; the
-// weather card leads to the forecast. The browser's position is Pune.
+// weather card leads to the forecast. The browser is in Pune, on India's clock
+// (the back end's forecast days are India's).
 const PUNE = { latitude: 18.5204, longitude: 73.8567 };
 
 test.use({
   geolocation: PUNE,
   permissions: ['geolocation'],
+  timezoneId: 'Asia/Kolkata',
   viewport: { width: 390, height: 844 },
 });
 
@@ -26,7 +28,7 @@ test.describe('the homes of the demo users', () => {
 
     await test.step('the farmer home with his crops, stories and weather', async () => {
       await expect(page.getByTestId('HomeHeader.greeting')).toContainText('Ramesh');
-      await expect(page.getByTestId(/^CropStrip\.crop\./).first()).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Soybean' })).toBeVisible();
       await expect(page.getByTestId('BenroCard')).toHaveCount(0);
       await expect(page.getByTestId('FarmerStoriesCard.title')).not.toBeEmpty();
       await expect(page.getByTestId('WeatherCard.temperature')).toHaveText(/^\d+(\.\d+)?° C$/);
@@ -34,28 +36,29 @@ test.describe('the homes of the demo users', () => {
     });
 
     await test.step('the weather card opens the forecast; a day is chosen', async () => {
-      await page.getByTestId('WeatherCard.body').click();
-      await expect(page.getByTestId('DaysForecast.day.14')).toBeAttached();
-      await expect(page.getByTestId('DaysForecast.day.0')).toContainText('Today');
-      await page.getByTestId('DaysForecast.day.3').click();
-      await expect(page.getByTestId('DaysForecast.day.3')).toHaveAttribute('aria-checked', 'true');
-      const dayTemperature = await page.getByTestId('DaysForecast.day.3').innerText();
+      await page.getByRole('button', { name: 'Current Weather' }).click();
+      const days = page.getByRole('radio');
+      await expect(days).toHaveCount(15);
+      await expect(days.first()).toHaveAccessibleName('Today');
+      await days.nth(3).click();
+      await expect(days.nth(3)).toBeChecked();
+      const dayTemperature = await days.nth(3).innerText();
       expect(dayTemperature).toMatch(/°C/);
       await expectAccessible(page, 'Weather');
     });
 
     await test.step('back on the home, the chosen day is kept for the next visit', async () => {
-      await page.getByTestId('Weather.back').click();
+      await page.getByRole('button', { name: 'Back' }).click();
       await expect(page.getByTestId('FarmerHome')).toBeVisible();
-      await page.getByTestId('WeatherCard.viewForecast').click();
-      await expect(page.getByTestId('DaysForecast.day.3')).toHaveAttribute('aria-checked', 'true');
+      await page.getByRole('link', { name: 'View Forecast' }).click();
+      await expect(page.getByRole('radio').nth(3)).toBeChecked();
     });
   });
 
   test('a Benro sees his Benro card', async ({ page }) => {
     await landOn(page, '9000000004', 'Tolvik Benro');
-    await expect(page.getByTestId('BenroCard')).toBeVisible();
-    await expect(page.getByTestId('BenroCard.count')).toHaveText(/^\+\d+$/);
+    // Suresh has three onboarded Benros: Manoj and two more.
+    await expect(page.getByTestId('BenroCard.count')).toHaveText('+2');
   });
 
   test('a Tolvik member sees his category, points and benefits, and opens his Quenda page', async ({
@@ -96,5 +99,36 @@ test.describe('a pending Benro invitation', () => {
     await page.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByTestId('BenroCard')).toBeVisible();
     await expect(page.getByTestId('NoticeBanner.benro')).toHaveCount(0);
+  });
+});
+
+test.describe('a language changed in the settings', () => {
+  resetBackEndBeforeEach('demo');
+
+  test('is followed by the home without a restart: crop names and retailer banner', async ({
+    page,
+  }) => {
+    await landOn(page, '9000000001', 'Orvane Farmer');
+
+    await test.step('in English first', async () => {
+      await expect(page.getByRole('button', { name: 'Soybean' })).toBeVisible();
+      await expect(page.getByTestId('RetailerBanner.locate_retailer_new')).toBeVisible();
+    });
+
+    await test.step('Hindi saved in the settings', async () => {
+      await page.getByTestId('BottomTabs.DrawerNavigation').click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('radio', { name: 'हिंदी' }).click();
+      await page.getByTestId('Settings.save').click();
+      await expect(page.getByTestId('FarmerHome')).toBeVisible();
+    });
+
+    await test.step('the home names the crops and draws the banner in Hindi', async () => {
+      await expect(page.getByRole('button', { name: 'सोयाबीन' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'गन्ना' })).toBeVisible();
+      // The dev back end's Hindi has id 2: the banner picture of that id.
+      await expect(page.getByTestId('RetailerBanner.gujrati_locate')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'विक्रेताओं की सूची' })).toBeVisible();
+    });
   });
 });

@@ -107,7 +107,7 @@ export { Weather } from './Weather/Weather';
 
 export const AllStatus = pendingView('AllStatus');
 export const FarmerStories = pendingView('FarmerStories');
-export { FarmerStoriesCard } from './FarmerStoriesCard/FarmerStoriesCard';
+export { FarmerStoriesCard } from '@/components/FarmerStoriesCard/FarmerStoriesCard';
 export { InternetConnection } from '@/components/InternetConnection';
 export const InvitedStatus = pendingView('InvitedStatus');
 export const MyStories = pendingView('MyStories');

@@ -160,7 +160,7 @@ export function harness({ preloaded, saves }: HarnessOptions = {}): Harness {
   if (saves) {
     jest.spyOn(storage, 'SetStorage').mockImplementation((key, value) => {
       seen.push(saves === 'value' ? `save ${key} ${JSON.stringify(value)}` : `save ${key}`);
-      realSetStorage(key, value);
+      return realSetStorage(key, value);
     });
   }
 

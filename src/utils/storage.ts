@@ -36,20 +36,21 @@ export async function GetStorage<K extends StorageKey>(key: K): Promise<StoredVa
   return JSON.parse(text) as StoredValues[K];
 }
 
-// Starts writing the value as JSON text and returns at once.
-export function SetStorage<K extends StorageKey>(key: K, value: StoredValues[K]): void {
+// Starts writing the value as JSON text and returns at once; the answer settles
+// once the write has ended (it never rejects), for a caller that must wait for it.
+export function SetStorage<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {
   let text: string | undefined;
   try {
     text = JSON.stringify(value);
   } catch (error) {
     console.log('SetStorage*****', (error as Error).message);
-    return;
+    return Promise.resolve();
   }
   if (text === undefined) {
     console.log('SetStorage*****', `nothing to store under ${key}`);
-    return;
+    return Promise.resolve();
   }
-  storeFor(key)
+  return storeFor(key)
     .setItem(key, text)
     .catch(() => undefined);
 }

@@ -18,11 +18,13 @@ import { retailerPicture } from './retailerPicture';
  * shop and the locator's name in the language's texts. An id outside the table
  * leaves the area empty; it still opens the locator.
  */
-export function RetailerBanner() {
+export function RetailerBanner({ languageId }: { languageId?: number | null }) {
   const t = useTexts();
   const navigation = useNavigation();
-  // The homes and the product page read the stored language again with each new signed-in record.
-  const picture = retailerPicture(useSelectedLanguageId(useAppSelector(signedInRecord)));
+  // The caller's language id when it holds one; else the banner reads the stored
+  // one, again with each new signed-in record (the homes and the product page).
+  const stored = useSelectedLanguageId(useAppSelector(signedInRecord));
+  const picture = retailerPicture(languageId === undefined ? stored : languageId);
   const label = t(RETAILERS_LIST);
   return (
     <Pressable

@@ -12,9 +12,11 @@ export type BackLook =
   /** The arrow in an outlined circle. */
   | 'circle'
   /** The arrow in an outlined rounded square, as the crop steps draw it. */
-  | 'box';
+  | 'box'
+  /** The arrow in a clear pill outlined in its own colour, over a picture or a gradient. */
+  | 'ghost';
 
-const ARROW: Record<BackLook, number> = { arrow: 24, pill: 16, circle: 16, box: 22 };
+const ARROW: Record<BackLook, number> = { arrow: 24, pill: 16, circle: 16, box: 22, ghost: 16 };
 
 type BackButtonProps = {
   onPress: () => void;
@@ -32,7 +34,12 @@ export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: 
       testID={testID}
       onPress={onPress}
       hitSlop={12}
-      style={[styles.button, look !== 'arrow' && styles.outlined, styles[look]]}
+      style={[
+        styles.button,
+        look !== 'arrow' && styles.outlined,
+        styles[look],
+        look === 'ghost' ? { borderColor: Colors[color] } : null,
+      ]}
     >
       <Image
         source={backArrow}
@@ -54,4 +61,5 @@ const styles = StyleSheet.create({
   pill: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   circle: { width: 38, height: 38, borderRadius: 19 },
   box: { width: 40, height: 40, borderRadius: 10 },
+  ghost: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: 'transparent' },
 });

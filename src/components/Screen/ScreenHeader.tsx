@@ -17,7 +17,9 @@ export type HeaderLook =
   /** White, the arrow in an outlined circle, the title centred, room for round actions. */
   | 'outlined'
   /** White, the arrow in an outlined rounded square, the title after it: the crop steps. */
-  | 'boxed';
+  | 'boxed'
+  /** Clear, over a picture or a gradient of the screen's own: white arrow in a pill, white title. */
+  | 'overlay';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -37,17 +39,24 @@ export type ScreenHeaderProps = {
   /** In place of the back arrow, when the header has something else at its left. */
   left?: ReactNode;
   /** Another band colour than the look's. */
-  background?: ColorRole;
+  background?: ColorRole | 'transparent';
 };
 
 const LOOKS: Record<
   HeaderLook,
-  { background: ColorRole; ink: ColorRole; back: BackLook; align: 'start' | 'center'; size: number }
+  {
+    background: ColorRole | 'transparent';
+    ink: ColorRole;
+    back: BackLook;
+    align: 'start' | 'center';
+    size: number;
+  }
 > = {
   plain: { background: 'surface', ink: 'text', back: 'arrow', align: 'start', size: 20 },
   band: { background: 'band', ink: 'onAction', back: 'arrow', align: 'start', size: 20 },
   outlined: { background: 'surface', ink: 'text', back: 'circle', align: 'center', size: 17 },
   boxed: { background: 'surface', ink: 'text', back: 'box', align: 'start', size: 20 },
+  overlay: { background: 'transparent', ink: 'onAction', back: 'ghost', align: 'start', size: 20 },
 };
 
 /** The top of a screen that draws its own header; it takes the status bar's height too. */
@@ -69,6 +78,7 @@ export function ScreenHeader({
   const hardware = back === null ? null : (onHardwareBack ?? back);
   useHardwareBack(() => hardware?.(), hardware !== null);
   const centred = (align ?? style.align) === 'center';
+  const fill = background ?? style.background;
   const side =
     left ??
     (back ? (
@@ -78,7 +88,7 @@ export function ScreenHeader({
     <View
       style={[
         styles.header,
-        { paddingTop: insets.top, backgroundColor: Colors[background ?? style.background] },
+        { paddingTop: insets.top, backgroundColor: fill === 'transparent' ? fill : Colors[fill] },
       ]}
     >
       <View style={styles.row}>

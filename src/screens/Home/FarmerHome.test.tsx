@@ -1,15 +1,23 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { exitApp } from '@/platform/appExit';
 import { geolocation } from '@/platform/geolocation';
+import * as http from '@/services/httpClient';
 import type { Farmer, NotificationRecord, Page } from '@/services/types';
 import type { AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { textsWithoutAppFace } from '@/testing/appFaces';
 import type { DemoUser } from '@/testing/demoUsers';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedParams, focusedPath, stateAt } from '@/testing/signedInFrame';
-import { GetStorage } from '@/utils/storage';
+import { GetStorage, SetStorage } from '@/utils/storage';
+
+// Where the app cannot close itself (iOS, the web): the sign-in screens show instead.
+jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn(() => 'unavailable') }));
 
 const LONG = { timeout: 15000 };
+afterEach(() => jest.restoreAllMocks());
 
 async function homeOf(user: DemoUser, preloaded = {}) {
   const rendered = await renderScreen('HomeScreen', { as: user, preloaded });
@@ -32,10 +40,11 @@ const bannerIds = () =>
 describe('the farmer home', () => {
   it('greets the farmer, and an ordinary farmer has no Benro card', async () => {
     await homeOf('Ramesh');
-    expect(screen.getByTestId('HomeHeader.greeting')).toHaveTextContent('hello Ramesh');
+    expect(screen.getByText('hello Ramesh')).toBeOnTheScreen();
     expect(screen.getByTestId('HomeHeader.menu_green')).toBeOnTheScreen();
     expect(screen.queryByTestId('BenroCard')).toBeNull();
     expect(screen.getByTestId('WeatherCard')).toBeOnTheScreen();
+    expect(textsWithoutAppFace()).toEqual([]);
   });
 
   it('marks the first sign-in as done', async () => {
@@ -66,7 +75,9 @@ describe('the farmer home', () => {
     expect(programme.getByText('You were invited on 30-12-2026')).toBeOnTheScreen();
     expect(screen.getByText('req_recieve_on 31-12-2026')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('NoticeBanner.reupload.close'));
+    fireEvent.press(
+      within(screen.getByTestId('NoticeBanner.reupload')).getByRole('button', { name: 'Close' }),
+    );
     expect(bannerIds()).not.toContain('NoticeBanner.reupload');
 
     nextRecord(store, {});
@@ -81,8 +92,9 @@ describe('the farmer home', () => {
       content: read.map((isRead, id) => ({ id, isRead })),
     } as unknown as Page<NotificationRecord>;
     await homeOf('Ramesh', { notificationReducer: { notificationList } });
-    if (badge) expect(screen.getByTestId('HomeHeader.badge')).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('HomeHeader.badge')).toBeNull();
+    const bell = screen.getByRole('button', { name: /^Notifications/ });
+    expect(bell).toHaveAccessibleName(badge ? `Notifications, ${badge} unread` : 'Notifications');
+    if (badge) expect(within(bell).getByText(badge)).toBeOnTheScreen();
   });
 
   it('shows the crops not deleted and the add tile, no strip without crops', async () => {
@@ -91,17 +103,17 @@ describe('the farmer home', () => {
     expect(crops.length).toBeGreaterThan(0);
     nextRecord(store, { myCrops: crops.map((entry) => ({ ...entry, isDeleted: true })) });
     expect(screen.queryAllByTestId(/^CropStrip\.crop\./)).toHaveLength(0);
-    expect(screen.getByTestId('CropStrip.add')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'add_crop_text' })).toBeOnTheScreen();
 
     nextRecord(store, { myCrops: null });
     expect(screen.queryByTestId('CropStrip')).toBeNull();
-    expect(screen.getByTestId('CropStrip.seeAll')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'my_crops: see_all' })).toBeOnTheScreen();
   });
 
   it('opens a crop with its entry inside the Home tab', async () => {
     const { store } = await homeOf('Ramesh');
     const first = store.getState().homeReducer.farmerData!.myCrops![0];
-    fireEvent.press(within(screen.getByTestId(`CropStrip.crop.${first.id}`)).getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: first.crop!.cropName! }));
     await waitFor(() => expect(focusedPath()).toContain('MyCropsDetails'), LONG);
     expect(stateAt('Drawer', 'BottomTabs', 'Home')?.routes.map((route) => route.name)).toEqual([
       'HomeScreen',
@@ -112,10 +124,22 @@ describe('the farmer home', () => {
 
   it('counts the fellow members of a Benro besides himself', async () => {
     await homeOf('Manoj');
-    const count = await screen.findByTestId('BenroCard.count');
-    // The back end's fellow list of Suresh's Benros, less Manoj himself.
-    await waitFor(() => expect(count.props.children.join('')).not.toBe('+0'), LONG);
-    expect(count.props.children.join('')).toMatch(/^\+\d+$/);
+    const card = await screen.findByRole('button', { name: 'tolvik_text benro_text' });
+    // Suresh has three onboarded Benros in the demo data: Manoj and two more.
+    expect(await within(card).findByText('+2', {}, LONG)).toBeOnTheScreen();
+  });
+
+  it('names the crops and draws the retailer banner in the stored language, read again with each record', async () => {
+    const { store } = await homeOf('Ramesh');
+    expect(screen.getByRole('button', { name: 'Soybean' })).toBeOnTheScreen();
+    expect(screen.getByTestId('RetailerBanner.locate_retailer_new')).toBeOnTheScreen();
+
+    // Another language chosen meanwhile, as the settings do; then the next record.
+    await SetStorage(SELECTED_LANGUAGE, 2);
+    nextRecord(store, {});
+    expect(await screen.findByRole('button', { name: 'सोयाबीन' }, LONG)).toBeOnTheScreen();
+    expect(screen.getByText('गन्ना')).toBeOnTheScreen();
+    expect(screen.getByTestId('RetailerBanner.gujrati_locate')).toBeOnTheScreen();
   });
 
   it('welcomes a new member: get started hides the popup and stays on the Home tab', async () => {
@@ -141,12 +165,34 @@ describe('the farmer home', () => {
       LONG,
     );
   });
-  // Last: the sign-out ends the session that the other tests of this file share.
-  it('signs out at once on a record that says so', async () => {
+  it('signs out at once on a record that says so, forgetting the sign-in first, while the logout goes unanswered', async () => {
+    const post = http.postHttp;
+    jest
+      .spyOn(http, 'postHttp')
+      .mockImplementation((url, body) =>
+        url.includes('/logout/') ? new Promise(() => undefined) : post(url, body),
+      );
+    const keys = [
+      '@ORIGIN_DATA',
+      '@SHOW_ONBOARD',
+      '@LOGIN_DATA',
+      '@DECRYPTED_TOKEN',
+      '@FARMER_GET_BY_ID',
+    ] as const;
+    let storedAtExit: Promise<unknown[]> | null = null;
+    jest.mocked(exitApp).mockImplementation(() => {
+      storedAtExit = Promise.all(keys.map((key) => GetStorage(key)));
+      return 'unavailable';
+    });
     const { store } = await homeOf('Ramesh');
+    await SetStorage('@FARMER_GET_BY_ID', store.getState().homeReducer.farmerData!);
+
     nextRecord(store, { forceLogout: true });
-    await waitFor(() => expect(store.getState().commonReducer.loginData).toBeNull(), LONG);
-    await waitFor(async () => expect(await GetStorage('@LOGIN_DATA')).toBeNull(), LONG);
+
+    await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1), LONG);
+    // The next start finds no sign-in, no language and the onboarding still to show.
+    expect(await storedAtExit).toEqual([null, true, null, null, null]);
+    expect(store.getState().commonReducer.loginData).toBeNull();
     expect(await screen.findByTestId('Login', {}, LONG)).toBeOnTheScreen();
   });
 });

@@ -1,32 +1,27 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
 
 import { getMyFellowBenro } from '@/actions/benroActions';
 import { setIsExistingUser } from '@/actions/commonSetters';
 import { updateTolvikId } from '@/actions/homeActions';
-import { ScrollArea } from '@/components/ScrollArea';
 import { EXISTING_USER } from '@/constants/storageKeys';
-import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signedInRecord } from '@/store/selectors';
 import { SetStorage } from '@/utils/storage';
 
 import { fellowCount, raisedBanners, type BannerName } from './homeLogic';
 import { useHomeNavigation } from './homeNavigation';
 import { BenroCard } from './parts/BenroCard';
 import { CongratulationsPopup } from './parts/CongratulationsPopup';
-import { CropStrip } from './parts/CropStrip';
-import { HomeHeader } from './parts/HomeHeader';
-import { homeStyles } from './parts/homeStyles';
+import { HomeFrame } from './parts/HomeFrame';
 import { NoticeBanners } from './parts/NoticeBanners';
-import { StoriesAndWeather } from './parts/StoriesAndWeather';
 import { useBenroInvite } from './parts/useBenroInvite';
 import { useHomeCommon } from './useHomeCommon';
 
 /** The home of ordinary farmers and of Benros. */
 export function FarmerHome() {
-  const record = useAppSelector((state) => state.homeReducer.farmerData);
+  const record = useAppSelector(signedInRecord);
   return record ? <FarmerHomeOf record={record} /> : null;
 }
 
@@ -77,30 +72,20 @@ function FarmerHomeOf({ record }: { record: Farmer }) {
   };
 
   return (
-    <View style={homeStyles.page} testID="FarmerHome">
-      <ScrollArea
-        label="Home"
-        refreshControl={
-          <RefreshControl
-            refreshing={common.refreshing}
-            onRefresh={common.onRefresh}
-            colors={[Colors.action]}
-          />
-        }
-      >
-        <HomeHeader record={record} badge={common.badge} />
-        <View style={homeStyles.content}>
-          <NoticeBanners
-            record={record}
-            shown={banners}
-            onOpen={open}
-            onClose={(banner) => setClosed({ on: record, banners: [...closedNow, banner] })}
-          />
-          <CropStrip record={record} languageId={common.languageId} />
-          {isBenro ? <BenroCard record={record} fellows={fellows} /> : null}
-          <StoriesAndWeather refreshWeather={common.refreshWeather} />
-        </View>
-      </ScrollArea>
+    <HomeFrame
+      testID="FarmerHome"
+      record={record}
+      common={common}
+      notices={
+        <NoticeBanners
+          record={record}
+          shown={banners}
+          onOpen={open}
+          onClose={(banner) => setClosed({ on: record, banners: [...closedNow, banner] })}
+        />
+      }
+      card={isBenro ? <BenroCard record={record} fellows={fellows} /> : null}
+    >
       {invite.popups}
       <CongratulationsPopup
         visible={congratulate}
@@ -110,6 +95,6 @@ function FarmerHomeOf({ record }: { record: Farmer }) {
           goTo(navigation, 'Home');
         }}
       />
-    </View>
+    </HomeFrame>
   );
 }

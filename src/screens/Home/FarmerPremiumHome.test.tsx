@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Farmer } from '@/services/types';
 import type { AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { textsWithoutAppFace } from '@/testing/appFaces';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
 
@@ -32,7 +33,10 @@ describe('the member home', () => {
     const { store } = await memberHome();
     nextRecord(store, { category });
     expect(screen.getByTestId(`HomeHeader.${picture}`)).toBeOnTheScreen();
+    expect(textsWithoutAppFace()).toEqual([]);
   });
+
+  const card = () => screen.getByRole('button', { name: 'tolvik_text quenda_text, redeem_now' });
 
   it.each<[number | null, boolean]>([
     [1250, true],
@@ -41,10 +45,19 @@ describe('the member home', () => {
   ])('with %p points the benefits card opens the loyalty page: %p', async (points, opens) => {
     const { store } = await memberHome();
     nextRecord(store, { points });
-    fireEvent.press(screen.getByTestId('BenefitsCard.redeem'));
+    fireEvent.press(card());
     if (opens) await waitFor(() => expect(focusedPath()).toContain('LoyalityProgram'), LONG);
     else expect(focusedPath()).not.toContain('LoyalityProgram');
   });
+
+  it.each([/redeem_now/, /points/, /quenda_text/])(
+    'opens the loyalty page from anywhere on the card: %p',
+    async (part) => {
+      await memberHome();
+      fireEvent.press(within(card()).getByText(part));
+      await waitFor(() => expect(focusedPath()).toContain('LoyalityProgram'), LONG);
+    },
+  );
 
   it('shows the rejection notice only, which opens the Benro dashboard', async () => {
     const { store } = await memberHome();
@@ -60,7 +73,7 @@ describe('the member home', () => {
     expect(screen.queryByTestId('NoticeBanner.benro')).toBeNull();
     expect(screen.queryByTestId('NoticeBanner.reupload')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('NoticeBanner.rejected.open'));
+    fireEvent.press(screen.getByRole('button', { name: /^Benro invitation declined/ }));
     await waitFor(() => expect(focusedPath()).toContain('MyTolvikBenroDashboard'), LONG);
   });
 

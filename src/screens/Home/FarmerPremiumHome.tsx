@@ -1,30 +1,27 @@
 import { useState } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
 
 import { updateTolvikId } from '@/actions/homeActions';
 import { Icon } from '@/components/Icon';
-import { ScrollArea } from '@/components/ScrollArea';
-import { POINTS_TEXT, REJECTED_COUNT_MESSAGE } from '@/constants/staticTextKeys';
+import { REJECTED_COUNT_MESSAGE } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signedInRecord } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
 
 import { requestLines } from './homeLogic';
 import { useHomeNavigation } from './homeNavigation';
 import { BenefitsCard } from './parts/BenefitsCard';
 import { CongratulationsPopup } from './parts/CongratulationsPopup';
-import { CropStrip } from './parts/CropStrip';
-import { HomeHeader } from './parts/HomeHeader';
-import { homeStyles } from './parts/homeStyles';
+import { HomeFrame } from './parts/HomeFrame';
 import { NotificationBanner } from './parts/NotificationBanner';
-import { StoriesAndWeather } from './parts/StoriesAndWeather';
+import { PointsPill } from './parts/PointsPill';
 import { useHomeCommon } from './useHomeCommon';
 
 /** The home of programme members: category header, points, the rejection notice. */
 export function FarmerPremiumHome() {
-  const record = useAppSelector((state) => state.homeReducer.farmerData);
+  const record = useAppSelector(signedInRecord);
   return record ? <FarmerPremiumHomeOf record={record} /> : null;
 }
 
@@ -39,47 +36,28 @@ function FarmerPremiumHomeOf({ record }: { record: Farmer }) {
   const rejectionShown = record.showTolvikBenroRejectPopup === true && closedFor !== record;
   const congratulate = record.isNewTolvik === true && startedFor !== record;
 
-  const pill = (
-    <View style={homeStyles.pill} testID="HomeHeader.points">
-      <Icon name="star-circle" size={18} color={Colors.highlight} />
-      <View>
-        <Text style={homeStyles.white}>{record.points ?? ''}</Text>
-        <Text style={homeStyles.white}>{t(POINTS_TEXT)}</Text>
-      </View>
-    </View>
-  );
-
   return (
-    <View style={homeStyles.page} testID="FarmerPremiumHome">
-      <ScrollArea
-        label="Home"
-        refreshControl={
-          <RefreshControl
-            refreshing={common.refreshing}
-            onRefresh={common.onRefresh}
-            colors={[Colors.action]}
+    <HomeFrame
+      testID="FarmerPremiumHome"
+      record={record}
+      common={common}
+      pill={<PointsPill points={record.points} />}
+      notices={
+        rejectionShown ? (
+          <NotificationBanner
+            testID="NoticeBanner.rejected"
+            icon={<Icon name="information-outline" size={24} color={Colors.accent} />}
+            headerText={requestLines(record.requestMessage)[0]}
+            messageText={`${t(REJECTED_COUNT_MESSAGE)} ${record.rejectedCount ?? ''}`}
+            backgroundColor="surfaceAccent"
+            textColor="accent"
+            onClick={() => goTo(navigation, 'MyTolvikBenroDashboard')}
+            closeNotification={() => setClosedFor(record)}
           />
-        }
-      >
-        <HomeHeader record={record} badge={common.badge} pill={pill} />
-        <View style={homeStyles.content}>
-          {rejectionShown ? (
-            <NotificationBanner
-              testID="NoticeBanner.rejected"
-              icon={<Icon name="information-outline" size={24} color={Colors.accent} />}
-              headerText={requestLines(record.requestMessage)[0]}
-              messageText={`${t(REJECTED_COUNT_MESSAGE)} ${record.rejectedCount ?? ''}`}
-              backgroundColor={Colors.surfaceAccent}
-              textColor={Colors.accent}
-              onClick={() => goTo(navigation, 'MyTolvikBenroDashboard')}
-              closeNotification={() => setClosedFor(record)}
-            />
-          ) : null}
-          <CropStrip record={record} languageId={common.languageId} />
-          <BenefitsCard points={record.points} />
-          <StoriesAndWeather refreshWeather={common.refreshWeather} />
-        </View>
-      </ScrollArea>
+        ) : null
+      }
+      card={<BenefitsCard points={record.points} />}
+    >
       <CongratulationsPopup
         visible={congratulate}
         onStart={() => {
@@ -87,6 +65,6 @@ function FarmerPremiumHomeOf({ record }: { record: Farmer }) {
           if (record.id !== null && record.id !== undefined) dispatch(updateTolvikId(record.id));
         }}
       />
-    </View>
+    </HomeFrame>
   );
 }

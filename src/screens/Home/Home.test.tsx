@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { recorder } from '@/platform/analytics';
 import { createHttpInstance } from '@/services/httpClient';
@@ -114,8 +115,48 @@ describe('the id the chooser reloads', () => {
     });
     renderFrame(store);
     await screen.findByTestId('Home.busy');
-    await act(async () => undefined);
+    await waitFor(() => expect(store.getState().homeReducer.getAppSetting).not.toBeNull(), LONG);
     expect(store.getState().homeReducer.farmerData).toBeNull();
+    expect(store.getState().notificationReducer.notificationList).toBeNull();
+  });
+});
+
+describe('the page view', () => {
+  const homeViews = () =>
+    recorder
+      .callsOf('recordEvent')
+      .filter(([name]) => name === 'Page_Viewed')
+      .map(([, fields]) => fields as { screen_name?: string })
+      .filter((fields) => fields?.screen_name === 'Home');
+
+  it('leaves the kind out while no record is held', async () => {
+    renderFrame(signedInStore(undefined));
+    await screen.findByTestId('Home.busy');
+    expect(homeViews()).toEqual([{ screen_name: 'Home' }]);
+  });
+
+  it('names the kind of the record held', async () => {
+    await renderScreen('HomeScreen', { as: 'Suresh' });
+    expect(homeViews()).toEqual([{ screen_name: 'Home', user_type: 'Tolvik Farmer' }]);
+  });
+});
+
+describe('the status bar', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[DemoUser, string, boolean]>([
+    ['Ramesh', 'light-content', true],
+    ['Suresh', 'light-content', true],
+    ['Anil', 'dark-content', false],
+  ])('over the home of %s: %s, clear %p', async (user, content, clear) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const style = jest.spyOn(StatusBar, 'setBarStyle');
+    const translucent = jest.spyOn(StatusBar, 'setTranslucent');
+    const colour = jest.spyOn(StatusBar, 'setBackgroundColor');
+    await renderScreen('HomeScreen', { as: user });
+    await waitFor(() => expect(style).toHaveBeenLastCalledWith(content, true), LONG);
+    expect(translucent).toHaveBeenLastCalledWith(clear);
+    if (clear) expect(colour).toHaveBeenLastCalledWith('transparent', true);
   });
 });
 

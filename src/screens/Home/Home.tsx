@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { appSettingAction, findFarmerIdByMobile, getFarmerDataById } from '@/actions/homeActions';
 import { languageSelection } from '@/actions/languageActions';
 import { getNotifications } from '@/actions/notificationActions';
+import { Screen } from '@/components/Screen';
+import type { StatusBarLook } from '@/components/Screen';
 import { usePageViewed } from '@/components/usePageViewed';
 import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
 import { Colors } from '@/constants/theme';
@@ -12,6 +14,13 @@ import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/device/appVersion';
 import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import {
+  farmerDataById,
+  heldSignIn,
+  savedRegistration,
+  signedInRecord,
+  verifyAnswer,
+} from '@/store/selectors';
 import { analyticsLoginProfile } from '@/utils/analyticsProfile';
 import { signedInNumber } from '@/utils/signedInNumber';
 import { GetStorage } from '@/utils/storage';
@@ -33,6 +42,12 @@ function MDOHome() {
 }
 
 type HomeName = 'FarmerHome' | 'FarmerPremiumHome' | 'MDOHome';
+
+// The farmer homes lay their header picture under a clear status bar.
+const PICTURE_BAR: StatusBarLook = { content: 'light', background: 'transparent' };
+const PLAIN_BAR: StatusBarLook = { content: 'dark' };
+const barOf = (home: HomeName | null) =>
+  home === 'FarmerHome' || home === 'FarmerPremiumHome' ? PICTURE_BAR : PLAIN_BAR;
 
 const HOMES: Record<string, HomeName> = {
   'Orvane Farmer': 'FarmerHome',
@@ -66,18 +81,17 @@ function ChosenHome({ name }: { name: HomeName }) {
 export function Home() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const kind = useAppSelector((state) => userKind(state.commonReducer.farmerDataById));
-  const farmerData = useAppSelector((state) => state.homeReducer.farmerData);
+  const kind = userKind(useAppSelector(farmerDataById));
+  const farmerData = useAppSelector(signedInRecord);
   const focused = useIsFocused();
   const firstIds = useRef<Id | null | undefined>(undefined);
   if (firstIds.current === undefined) {
-    const { profileReducer, loginReducer, commonReducer } = store.getState();
-    const saved = profileReducer.saveFarmerProfileDetails;
-    const own = saved && saved.mobileNumber === signedInNumber(commonReducer.loginData);
-    firstIds.current =
-      heldId(own ? saved.id : null) ?? heldId(loginReducer.otpVerificationResponse?.farmerId);
+    const state = store.getState();
+    const saved = savedRegistration(state);
+    const own = saved && saved.mobileNumber === signedInNumber(heldSignIn(state));
+    firstIds.current = heldId(own ? saved.id : null) ?? heldId(verifyAnswer(state)?.farmerId);
   }
-  usePageViewed('Home');
+  usePageViewed('Home', { kindOnlyWithRecord: true });
 
   useEffect(() => {
     dispatch(languageSelection());
@@ -118,7 +132,7 @@ export function Home() {
 
   const chosen = homeOf(kind);
   return (
-    <View style={styles.screen} testID="Home">
+    <Screen testID="Home" statusBar={barOf(chosen)}>
       {chosen ? (
         <ChosenHome name={chosen} />
       ) : (
@@ -127,11 +141,10 @@ export function Home() {
         </View>
       )}
       <HomePrompts />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
 import { exitApp } from '@/platform/appExit';
-import { hardwareBack, type BackHandlerFn } from '@/platform/hardwareBack';
 import ActionTypes from '@/store/ActionTypes';
+import { recordHardwareBack } from '@/testing/hardwareBack';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
 
@@ -13,25 +13,22 @@ beforeEach(() => geolocation.requestPermission.mockResolvedValue('refused'));
 
 jest.mock('@/platform/device/appVersion', () => ({ appVersion: () => '1.9.0' }));
 jest.mock('@/platform/appExit', () => ({ exitApp: jest.fn(() => 'exited') }));
-jest.mock('@/platform/hardwareBack', () => ({ hardwareBack: { subscribe: jest.fn() } }));
 
 const LONG = { timeout: 15000 };
-let backHandlers: BackHandlerFn[] = [];
 
 beforeAll(() => resetBackEnd('newer-app-setting'));
 beforeEach(() => {
-  backHandlers = [];
-  jest.mocked(hardwareBack.subscribe).mockImplementation((handler) => {
-    backHandlers.push(handler);
-    return () => {
-      backHandlers = backHandlers.filter((held) => held !== handler);
-    };
-  });
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
+afterEach(() => jest.restoreAllMocks());
 
-const header = () =>
-  screen.queryAllByTestId('BottomPopup.header').map((node) => node.props.children);
+const PROMPTS = [
+  'new_version_available',
+  'mandatory_update_available',
+  'are_you_sure_want_to_exit',
+];
+/** The prompts up, by their headers. */
+const shown = () => PROMPTS.filter((header) => screen.queryByText(header) !== null);
 const setting = (appVersionNo: string | number, isForceUpdate: boolean) => ({
   type: ActionTypes.GET_APP_SETTING,
   payload: { content: [{ appVersionNo, isForceUpdate }] },
@@ -41,53 +38,59 @@ describe('the update prompt', () => {
   it('offers a newer version; "no" closes it until the next answer', async () => {
     const { store } = await renderScreen('HomeScreen', { as: 'Ramesh' });
     // The dev back end offers 1.10.0, newer than 1.9.0 by its parts.
-    await waitFor(() => expect(header()).toContain('new_version_available'), LONG);
+    await waitFor(() => expect(shown()).toEqual(['new_version_available']), LONG);
 
     fireEvent.press(screen.getByRole('button', { name: 'update_now' }));
     expect(Linking.openURL).toHaveBeenCalledWith(expect.stringContaining('play.google.com'));
-    expect(header()).toContain('new_version_available');
+    expect(shown()).toEqual(['new_version_available']);
 
     fireEvent.press(screen.getByRole('button', { name: 'no_text' }));
-    expect(header()).not.toContain('new_version_available');
+    expect(shown()).toEqual([]);
 
     act(() => {
       store.dispatch(setting('1.10.0', false));
     });
-    expect(header()).toContain('new_version_available');
+    expect(shown()).toEqual(['new_version_available']);
   });
 
-  it.each<[string, string | number, boolean, string | null]>([
-    ['a mandatory newer version', '2.0', true, 'mandatory_update_available'],
-    ['a mandatory version equal to the installed one', '1.9.0', true, null],
-    ['an older version', '1.8.9', false, null],
-    ['a newer version given as a number', 2, false, 'new_version_available'],
-  ])('answers %s', async (_case, version, force, shown) => {
+  // An answer that is not newer changes nothing: the prompt stays as it stood.
+  type Before = 'up' | 'closed' | 'mandatory';
+  it.each<[Before, string, string | number, boolean, string[]]>([
+    ['up', 'a mandatory newer version', '2.0', true, ['mandatory_update_available']],
+    ['up', 'a newer version given as a number', 2, false, ['new_version_available']],
+    ['up', 'a mandatory equal version', '1.9.0', true, ['new_version_available']],
+    ['up', 'an older version', '1.8.9', false, ['new_version_available']],
+    ['mandatory', 'an older version', '1.8.9', false, ['mandatory_update_available']],
+    ['closed', 'a mandatory equal version', '1.9.0', true, []],
+    ['closed', 'an older version', '1.8.9', false, []],
+  ])('with the prompt %s, an answer of %s', async (before, _case, version, force, after) => {
     const { store } = await renderScreen('HomeScreen', { as: 'Ramesh' });
-    await waitFor(() => expect(header()).toContain('new_version_available'), LONG);
+    await waitFor(() => expect(shown()).toEqual(['new_version_available']), LONG);
+    if (before === 'closed') fireEvent.press(screen.getByRole('button', { name: 'no_text' }));
+    if (before === 'mandatory') act(() => void store.dispatch(setting('9', true)));
     act(() => {
       store.dispatch(setting(version, force));
     });
-    const prompts = header().filter((text) => /version|update/.test(String(text)));
-    expect(prompts).toEqual(shown ? [shown] : []);
+    expect(shown()).toEqual(after);
   });
 
   it('keeps the mandatory form up after its store button', async () => {
     const { store } = await renderScreen('HomeScreen', { as: 'Ramesh' });
-    await waitFor(() => expect(header()).toContain('new_version_available'), LONG);
+    await waitFor(() => expect(shown()).toEqual(['new_version_available']), LONG);
     act(() => {
       store.dispatch(setting('9', true));
     });
     fireEvent.press(screen.getByRole('button', { name: 'go_to_playstore' }));
     expect(Linking.openURL).toHaveBeenCalled();
-    expect(header()).toContain('mandatory_update_available');
+    expect(shown()).toEqual(['mandatory_update_available']);
     expect(screen.queryByRole('button', { name: 'no_text' })).toBeNull();
   });
 });
 
 describe('the exit prompt', () => {
-  const press = () => act(() => backHandlers.at(-1)?.());
-
   it('a first back press asks, a second one closes; cancel and coming back clear it', async () => {
+    const back = recordHardwareBack();
+    const press = () => act(() => void back.press());
     let onChange: ((state: string) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
       onChange = listener as (state: string) => void;
@@ -95,19 +98,20 @@ describe('the exit prompt', () => {
     });
     await renderScreen('HomeScreen', { as: 'Ramesh' });
     await screen.findByTestId('FarmerHome', {}, LONG);
+    fireEvent.press(await screen.findByRole('button', { name: 'no_text' }, LONG));
 
     press();
-    expect(header()).toContain('are_you_sure_want_to_exit');
+    expect(shown()).toEqual(['are_you_sure_want_to_exit']);
     expect(exitApp).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'cancel' }));
-    expect(header()).not.toContain('are_you_sure_want_to_exit');
+    expect(shown()).toEqual([]);
 
     press();
     act(() => onChange?.('background'));
-    expect(header()).toContain('are_you_sure_want_to_exit');
+    expect(shown()).toEqual(['are_you_sure_want_to_exit']);
     act(() => onChange?.('active'));
-    expect(header()).not.toContain('are_you_sure_want_to_exit');
+    expect(shown()).toEqual([]);
 
     press();
     press();

@@ -1,8 +1,13 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/analytics';
 import type { ConfigProperty, Page } from '@/services/types';
+import { textsWithoutAppFace } from '@/testing/appFaces';
+import { recordHardwareBack } from '@/testing/hardwareBack';
 import { renderScreen } from '@/testing/renderScreen';
+import { focusedPath } from '@/testing/signedInFrame';
+
+import { REFUSED_PAGE } from './LoyalityProgram';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/htmlViewMock'));
 jest.setTimeout(60000);
@@ -26,7 +31,8 @@ describe('LoyalityProgram', () => {
       wait,
     );
     expect(shownAddress()).toMatch(/^http:\/\/(localhost|127\.0\.0\.1):\d+\//);
-    expect(screen.getByText('tolvik_quenda_program')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'tolvik_quenda_program' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(recorder.callsOf('recordEvent')).toContainEqual([
       'Page_Viewed',
       { screen_name: 'TolvikQuenda', user_type: 'Tolvik Farmer' },
@@ -41,11 +47,23 @@ describe('LoyalityProgram', () => {
     expect(shownAddress()).toBe('https://quenda.example/earlier');
   });
 
-  it('refuses an address that is neither https nor of the API', async () => {
+  it('refuses an address that is neither https nor of the API, and says so', async () => {
     await renderScreen(['Home', 'LoyalityProgram'], {
       as: 'Suresh',
       preloaded: { commonReducer: { quendaUrl: held('http://elsewhere.example/page') } as never },
     });
-    expect(shownAddress()).toBe('');
+    expect(screen.getByRole('alert')).toHaveTextContent(REFUSED_PAGE);
+    expect(textsWithoutAppFace()).toEqual([]);
+    expect(screen.queryByTestId('LoyalityProgram.page')).toBeNull();
+  });
+
+  it('goes back to the member home with the hardware back, having no back control', async () => {
+    const back = recordHardwareBack();
+    await renderScreen(['Home', 'LoyalityProgram'], { as: 'Suresh' });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    act(() => {
+      expect(back.press()).toBe(true);
+    });
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('HomeScreen'), wait);
   });
 });

@@ -3,9 +3,10 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
+import { headerBackgrounds } from '@/components/HeaderBackground';
 import { Icon, type IconName } from '@/components/Icon';
 import { scrollAreaProps } from '@/components/ScrollArea';
 import Fonts from '@/constants/fonts';
@@ -34,7 +35,6 @@ import {
   menuSections,
   roleDescription,
   type Feature,
-  type HeaderPicture,
   type MenuIcon,
 } from './menu';
 
@@ -56,14 +56,6 @@ const icons: Record<MenuIcon, IconName> = {
   farmer_stories: 'book-open-page-variant-outline',
   ask: 'message-question-outline',
   default_menu: 'apps',
-};
-
-export const headerBackgrounds: Record<HeaderPicture, ImageSourcePropType> = {
-  menu_green: require('@/assets/SideMenu/menu_green.png'),
-  menu_orange: require('@/assets/SideMenu/menu_orange.png'),
-  home_silver: require('@/assets/SideMenu/home_silver.png'),
-  home_gold: require('@/assets/SideMenu/home_gold.png'),
-  home_diamond: require('@/assets/SideMenu/home_diamond.png'),
 };
 
 const defaultProfile = require('@/assets/SideMenu/default_profile.png');

@@ -1,5 +1,4 @@
 import type { RootRouteName } from '@/routes/types';
-import { userKind } from '@/utils/userKind';
 import type { Farmer } from '@/services/types';
 
 /** A menu entry as the server grants it to the user's role. */
@@ -84,23 +83,7 @@ const ROUTES: Readonly<Record<number, RootRouteName>> = {
 export const featureRoute = (id: unknown): RootRouteName | null =>
   typeof id === 'number' && own(ROUTES, id) ? ROUTES[id] : null;
 
-export type HeaderPicture =
-  'menu_green' | 'menu_orange' | 'home_silver' | 'home_gold' | 'home_diamond';
-
-const SILVER: readonly unknown[] = ['SILVER', 'silver', 'BASE', 'base', null];
-const GOLD: readonly unknown[] = ['GOLD', 'gold'];
-
-/** The header's background: by kind, and for programme members by their category. */
-export function headerPicture(record: Farmer | null | undefined): HeaderPicture {
-  const kind = userKind(record);
-  if (kind === 'Orvane Farmer' || kind === 'Tolvik Benro') return 'menu_green';
-  if (kind !== 'Tolvik Farmer') return 'menu_orange';
-  // An absent category is not null: it falls to the diamond picture.
-  const category = record?.category;
-  if (SILVER.includes(category)) return 'home_silver';
-  if (GOLD.includes(category)) return 'home_gold';
-  return 'home_diamond';
-}
+export { headerPicture, type HeaderPicture } from '@/components/HeaderBackground';
 
 /** First, middle and last name joined by single blanks, a missing one as nothing, then " !". */
 export function greetingName(record: Farmer | null | undefined): string {

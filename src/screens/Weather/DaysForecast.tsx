@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { setWeatherIndex } from '@/actions/commonSetters';
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { FIFTEEN_DAY_FORECASR, TEXT_TODAY, TEXT_TOMORROW } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { chosenWeatherDay, forecastDays } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
-
-import { dayLabel, shown } from './weatherFormat';
+import { dayLabel, shown } from '@/utils/weatherFormat';
 
 const POSITIONS = Array.from({ length: 15 }, (_, i) => i);
 
@@ -18,8 +18,8 @@ const POSITIONS = Array.from({ length: 15 }, (_, i) => i);
 export function DaysForecast({ lat, lng }: { lat: string; lng: string }) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const days = useAppSelector((state) => state.weatherReducer.fetchFifteenDayWeather);
-  const selected = useAppSelector((state) => state.commonReducer.getWeatherDayIndex);
+  const days = useAppSelector(forecastDays);
+  const selected = useAppSelector(chosenWeatherDay);
   const [highlighted, setHighlighted] = useState(selected);
   const words = { today: t(TEXT_TODAY), tomorrow: t(TEXT_TOMORROW) };
   const empty = !days?.[0];
@@ -57,17 +57,19 @@ export function DaysForecast({ lat, lng }: { lat: string; lng: string }) {
             onPress={() => handleDayPress(position)}
             style={[styles.row, position === highlighted && styles.highlighted]}
           >
-            <Text style={[styles.text, styles.date]}>{label} </Text>
-            <Text style={styles.text}>
+            <Text size={13} face="semibold" style={styles.date}>
+              {label}{' '}
+            </Text>
+            <Text size={13}>
               {'\u{1F327}\uFE0F'} {empty ? '-' : shown(day?.temperature)}°C
             </Text>
             <View style={styles.cell}>
               <Icon name="water-percent" size={14} color={Colors.action} />
-              <Text style={styles.text}>{empty ? '-' : shown(day?.relativeHumidity)}%</Text>
+              <Text size={13}>{empty ? '-' : shown(day?.relativeHumidity)}%</Text>
             </View>
             <View style={styles.cell}>
               <Icon name="weather-pouring" size={14} color={Colors.action} />
-              <Text style={styles.text}>{empty ? '' : `${shown(day?.qpf)} mm`}</Text>
+              <Text size={13}>{empty ? '' : `${shown(day?.qpf)} mm`}</Text>
             </View>
           </Pressable>
         );
@@ -82,12 +84,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: Spacing.md,
     borderBottomWidth: 1,
     borderBottomColor: Colors.border,
   },
   highlighted: { backgroundColor: Colors.surfaceSelected },
-  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.text },
-  date: { width: 96, fontFamily: Fonts.type.semibold },
-  cell: { flexDirection: 'row', alignItems: 'center', gap: 2, minWidth: 56 },
+  date: { width: 96 },
+  cell: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs, minWidth: 56 },
 });

@@ -1,18 +1,18 @@
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { scrollAreaProps } from '@/components/ScrollArea';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Spacing } from '@/constants/theme';
 import type { WeatherHour } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
-
-import { hourLabel, hourlyCells, shown } from './weatherFormat';
+import { chosenWeatherDay, forecastDays } from '@/store/selectors';
+import { hourLabel, hourlyCells, shown } from '@/utils/weatherFormat';
 
 /** The selected day's hours from half an hour ahead, every second row of its list. */
 export function HourlyForecast() {
-  const days = useAppSelector((state) => state.weatherReducer.fetchFifteenDayWeather);
-  const index = useAppSelector((state) => state.commonReducer.getWeatherDayIndex);
+  const days = useAppSelector(forecastDays);
+  const index = useAppSelector(chosenWeatherDay);
   const day = days?.[index];
   const cells = hourlyCells(day?.weatherHourlyDetails, new Date());
   return (
@@ -26,8 +26,8 @@ export function HourlyForecast() {
       {...scrollAreaProps('Hourly forecast')}
       renderItem={({ item }) => (
         <View style={styles.cell} testID="HourlyForecast.cell">
-          <Text style={styles.text}>{hourLabel(item.validTimeUtc)}</Text>
-          <Text style={[styles.text, styles.phrase]} numberOfLines={2}>
+          <Text size={13}>{hourLabel(item.validTimeUtc)}</Text>
+          <Text size={13} face="semibold" align="center" numberOfLines={2}>
             {shown(item.wxPhraseLong)}
           </Text>
           {day?.iconImageUrl ? (
@@ -35,13 +35,13 @@ export function HourlyForecast() {
           ) : null}
           <View style={styles.row}>
             <Icon name="water-percent" size={14} color={Colors.action} />
-            <Text style={styles.text}>{shown(item.relativeHumidity)}%</Text>
+            <Text size={13}>{shown(item.relativeHumidity)}%</Text>
           </View>
           <View style={styles.row}>
             <Icon name="weather-pouring" size={14} color={Colors.action} />
-            <Text style={styles.text}>
+            <Text size={13}>
               {shown(item.qpf)}
-              <Text style={styles.unit}>mm</Text>
+              <Text size={10}>mm</Text>
             </Text>
           </View>
         </View>
@@ -60,9 +60,6 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: Colors.border,
   },
-  text: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.text },
-  phrase: { fontFamily: Fonts.type.semibold, textAlign: 'center' },
   icon: { width: 20, height: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  unit: { fontSize: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
 });

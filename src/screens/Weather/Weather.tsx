@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getfifteenDayDetails } from '@/actions/cropActions';
 import { Icon, type IconName } from '@/components/Icon';
+import { Screen, useHardwareBack } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { usePageViewed } from '@/components/usePageViewed';
-import Fonts from '@/constants/fonts';
 import {
   CHANCE_OF_RAIN_TEXT,
   CURRENT_LOCATION_TEXT,
@@ -15,33 +15,36 @@ import {
   REL_HUMDITY_TEXT,
   WEATHER_TEXT,
 } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
 import { Gradient } from '@/platform/gradient';
 import { NetworkVideoView } from '@/platform/video';
-import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
+import type { WeatherScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { chosenWeatherDay, forecastDays } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
+import { takeFix } from '@/utils/weatherFix';
+import { lastUpdateText, shown } from '@/utils/weatherFormat';
 
+import { videoOverlayBottom, videoOverlayTop } from './colors';
 import { DaysForecast } from './DaysForecast';
 import { HourlyForecast } from './HourlyForecast';
-import { takeFix } from './locationPermission';
-import { lastUpdateText, shown } from './weatherFormat';
 
 const FIX = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 };
-// Over the background video: half clear at the top, darker and denser below.
-const OVERLAY = ['rgba(0, 154, 74, 0.5)', 'rgba(0, 41, 18, 0.85)'] as const;
+const OVERLAY = [videoOverlayTop, videoOverlayBottom] as const;
+// The top block runs under the status bar.
+const STATUS_BAR = { content: 'light', background: 'transparent' } as const;
 
 /** The forecast at the device's position: the selected day, its hours and the fifteen days. */
-export function Weather() {
+export function Weather({ navigation }: WeatherScreenProps<'Weather'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const days = useAppSelector((state) => state.weatherReducer.fetchFifteenDayWeather);
-  const index = useAppSelector((state) => state.commonReducer.getWeatherDayIndex);
+  const days = useAppSelector(forecastDays);
+  const index = useAppSelector(chosenWeatherDay);
   const [fix, setFix] = useState({ lat: '', lng: '' });
   usePageViewed('Weather');
-  useBackGoesBack();
+  // The header takes the key once it is drawn; the empty page has none.
+  useHardwareBack(() => navigation.goBack(), !days);
 
   const open = useEffectEvent(() => {
     takeFix(t, 'screen', FIX).then(
@@ -61,7 +64,12 @@ export function Weather() {
   });
   useEffect(() => open(), []);
 
-  if (!days) return <View style={styles.page} testID="Weather" />;
+  if (!days)
+    return (
+      <Screen testID="Weather" statusBar={STATUS_BAR}>
+        {null}
+      </Screen>
+    );
   const day = days[index];
   const firstHour = day?.weatherHourlyDetails?.[0];
   const tiles: [IconName, string, string][] = [
@@ -70,7 +78,7 @@ export function Weather() {
     ['weather-pouring', t(RAINFALL_TEXT), `${shown(firstHour?.qpf)} mm`],
   ];
   return (
-    <View style={styles.page} testID="Weather">
+    <Screen testID="Weather" statusBar={STATUS_BAR}>
       <Gradient colors={[Colors.gradientAbout, Colors.gradientDeep]} style={styles.top}>
         {day?.backgroundImageUrl ? (
           <View style={styles.backdrop} aria-hidden importantForAccessibility="no-hide-descendants">
@@ -83,105 +91,77 @@ export function Weather() {
           </View>
         ) : null}
         <Gradient colors={OVERLAY} style={StyleSheet.absoluteFill} />
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="Weather.back"
-            style={styles.back}
-            onPress={() => navigation.goBack()}
+        <Screen.Header look="overlay" title={t(WEATHER_TEXT)} testID="Weather" />
+        <View style={styles.inner}>
+          <Text
+            preset="caption"
+            size={11}
+            color="onAction"
+            align="right"
+            testID="Weather.lastUpdate"
           >
-            <Icon name="arrow-left" size={20} color={Colors.onAction} />
-          </Pressable>
-          <Text style={styles.title} accessibilityRole="header">
-            {t(WEATHER_TEXT)}
+            {`${t(LAST_UPDATE_ON_TEXT)} :  ${lastUpdateText(new Date())}`}
           </Text>
-        </View>
-        <Text style={styles.update} testID="Weather.lastUpdate">
-          {`${t(LAST_UPDATE_ON_TEXT)} :  ${lastUpdateText(new Date())}`}
-        </Text>
-        <View style={styles.summary}>
-          <View style={styles.flex}>
-            <Text style={styles.temperature} testID="Weather.temperature">
-              {shown(day?.temperature)}° C
-            </Text>
-            <Text style={styles.white}>{shown(day?.wxPhraseLong)}</Text>
-            <View style={styles.rule} />
-            <View style={styles.row}>
-              <Icon name="map-marker" size={16} color={Colors.onAction} />
-              <Text style={styles.white}>{t(CURRENT_LOCATION_TEXT)}</Text>
-            </View>
-          </View>
-          {day?.iconImageUrl ? (
-            <Image source={{ uri: day.iconImageUrl }} style={styles.picture} accessible={false} />
-          ) : null}
-        </View>
-        <View style={styles.tiles}>
-          {tiles.map(([icon, label, value]) => (
-            <Gradient
-              key={label}
-              colors={[Colors.gradientWeather, Colors.gradientDeep]}
-              style={styles.tile}
-            >
-              <Icon name={icon} size={18} color={Colors.onAction} />
-              <Text style={styles.small} numberOfLines={2}>
-                {label}
+          <View style={styles.summary}>
+            <View style={styles.flex}>
+              <Text face="semibold" size={40} color="onAction" testID="Weather.temperature">
+                {shown(day?.temperature)}° C
               </Text>
-              <Text style={styles.white}>{value}</Text>
-            </Gradient>
-          ))}
+              <Text color="onAction">{shown(day?.wxPhraseLong)}</Text>
+              <View style={styles.rule} />
+              <View style={styles.row}>
+                <Icon name="map-marker" size={16} color={Colors.onAction} />
+                <Text color="onAction">{t(CURRENT_LOCATION_TEXT)}</Text>
+              </View>
+            </View>
+            {day?.iconImageUrl ? (
+              <Image source={{ uri: day.iconImageUrl }} style={styles.picture} accessible={false} />
+            ) : null}
+          </View>
+          <View style={styles.tiles}>
+            {tiles.map(([icon, label, value]) => (
+              <Gradient
+                key={label}
+                colors={[Colors.gradientWeather, Colors.gradientDeep]}
+                style={styles.tile}
+              >
+                <Icon name={icon} size={18} color={Colors.onAction} />
+                <Text preset="caption" size={11} color="onAction" align="center" numberOfLines={2}>
+                  {label}
+                </Text>
+                <Text color="onAction">{value}</Text>
+              </Gradient>
+            ))}
+          </View>
         </View>
       </Gradient>
       <HourlyForecast />
-      <Text style={styles.listTitle}>{t(FIFTEEN_DAY_FORECASR)}</Text>
+      <Text preset="heading" style={styles.listTitle}>
+        {t(FIFTEEN_DAY_FORECASR)}
+      </Text>
       <View style={styles.flex}>
         <DaysForecast lat={fix.lat} lng={fix.lng} />
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.surface },
   flex: { flex: 1 },
   top: {
     borderBottomLeftRadius: 29,
     borderBottomRightRadius: 29,
     overflow: 'hidden',
-    paddingTop: 40,
-    paddingHorizontal: 16,
-    paddingBottom: 16,
+    paddingHorizontal: Spacing.sm,
+    paddingBottom: Spacing.lg,
   },
+  inner: { paddingHorizontal: Spacing.sm },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.2 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: {
-    borderWidth: 1,
-    borderColor: Colors.surface,
-    borderRadius: 16,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  title: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 18 },
-  update: { color: Colors.onAction, fontSize: 11, textAlign: 'right', marginTop: 8 },
-  summary: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  temperature: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 40 },
-  white: { color: Colors.onAction, fontFamily: Fonts.type.regular, fontSize: 14 },
-  small: {
-    color: Colors.onAction,
-    fontFamily: Fonts.type.regular,
-    fontSize: 11,
-    textAlign: 'center',
-  },
+  summary: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   rule: { height: 1, backgroundColor: Colors.surface, marginVertical: 6, width: '80%' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   picture: { width: 100, height: 100 },
-  tiles: { flexDirection: 'row', gap: 8, marginTop: 12 },
-  tile: { flex: 1, alignItems: 'center', gap: 4, borderRadius: 8, padding: 8 },
-  listTitle: {
-    fontFamily: Fonts.type.semibold,
-    fontSize: 16,
-    color: Colors.text,
-    marginHorizontal: 14,
-    marginBottom: 6,
-  },
+  tiles: { flexDirection: 'row', gap: Spacing.sm, marginTop: Spacing.md },
+  tile: { flex: 1, alignItems: 'center', gap: Spacing.xs, borderRadius: 8, padding: Spacing.sm },
+  listTitle: { marginHorizontal: 14, marginBottom: 6 },
 });

@@ -3,6 +3,9 @@ import type { RootState } from '../index';
 /** The signed-in user's own record. */
 export const signedInRecord = (state: RootState) => state.homeReducer.farmerData;
 
+/** The same record as the common slice holds it: the home chooser picks the home by it. */
+export const farmerDataById = (state: RootState) => state.commonReducer.farmerDataById;
+
 /** The farmer under view, found by mobile number. */
 export const farmerUnderView = (state: RootState) => state.profileReducer.getFarmerProfileDetails;
 

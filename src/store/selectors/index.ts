@@ -2,4 +2,7 @@
 export * from './common';
 export * from './crops';
 export * from './farmer';
+export * from './home';
 export * from './signIn';
+export * from './stories';
+export * from './weather';

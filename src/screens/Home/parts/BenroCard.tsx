@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { BENRO_TEXT, TOLVIK_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
@@ -11,6 +11,7 @@ import { useTexts } from '@/utils/useTexts';
 import { useHomeNavigation } from '../homeNavigation';
 import { ProfilePicture } from './HomeHeader';
 import { homeStyles } from './homeStyles';
+import { TolvikTitle } from './TolvikTitle';
 
 /** A Benro's card: his fellow members of the same inviter. */
 export function BenroCard({ record, fellows }: { record: Farmer; fellows: number }) {
@@ -27,14 +28,11 @@ export function BenroCard({ record, fellows }: { record: Farmer; fellows: number
       <View style={styles.hand}>
         <Icon name="hand-heart" size={22} color={Colors.onAction} />
       </View>
-      <View style={styles.texts}>
-        <Text style={homeStyles.whiteBold}>{t(TOLVIK_TEXT)}</Text>
-        <Text style={homeStyles.white}>{t(BENRO_TEXT)}</Text>
-      </View>
+      <TolvikTitle part={BENRO_TEXT} style={styles.texts} />
       <View>
         <ProfilePicture record={record} />
         <View style={styles.count}>
-          <Text style={styles.countText} testID="BenroCard.count">
+          <Text face="semibold" size={11} color="textBenro" testID="BenroCard.count">
             +{fellows}
           </Text>
         </View>
@@ -67,5 +65,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.surface,
   },
-  countText: { fontFamily: Fonts.type.semibold, fontSize: 11, color: Colors.textBenro },
 });

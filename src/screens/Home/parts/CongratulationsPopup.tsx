@@ -1,4 +1,4 @@
-import { BottomPopup } from '@/components/BottomPopup';
+import { CompletionPopup } from '@/components/CompletionPopup';
 import { IconPicture } from '@/components/Icon';
 import {
   CONGRATULATIONS,
@@ -18,15 +18,13 @@ export function CongratulationsPopup({
 }) {
   const t = useTexts();
   return (
-    <BottomPopup
-      visibility={visible}
-      image={<IconPicture name="trophy-award" label={t(TOLVIK_TEXT)} />}
-      headerText={t(CONGRATULATIONS)}
-      messageText={t(ENJOY_AXCLUSIVE_BENIFIT)}
-      isSingleButton
+    <CompletionPopup
+      visible={visible}
+      picture={<IconPicture name="trophy-award" label={t(TOLVIK_TEXT)} />}
+      header={t(CONGRATULATIONS)}
+      message={t(ENJOY_AXCLUSIVE_BENIFIT)}
       buttonText={t(GET_STARTED)}
-      buttonColor="#007A35"
-      buttonOnClick={onStart}
+      onPress={onStart}
     />
   );
 }

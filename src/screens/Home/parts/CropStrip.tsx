@@ -1,11 +1,14 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { CropName } from '@/components/CropName/CropName';
 import { Icon } from '@/components/Icon';
+import { SectionRow } from '@/components/SectionRow/SectionRow';
+import { Text } from '@/components/Text';
 import { ADD_CROP, MY_CROPS, SEE_ALL } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { CropEntry, Farmer } from '@/services/types';
+import { cropNameIn } from '@/utils/cropName';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
@@ -21,18 +24,13 @@ export function CropStrip({ record, languageId }: { record: Farmer; languageId: 
   const tiles: Tile[] = [...kept, 'addCrop'];
   return (
     <View>
-      <View style={homeStyles.sectionRow}>
-        <Text style={homeStyles.sectionTitle} accessibilityRole="header">
-          {t(MY_CROPS)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => goTo(navigation, 'CropListDetails')}
-          testID="CropStrip.seeAll"
-        >
-          <Text style={homeStyles.seeAll}>{t(SEE_ALL)}</Text>
-        </Pressable>
-      </View>
+      <SectionRow
+        title={t(MY_CROPS)}
+        link={t(SEE_ALL)}
+        linkLabel={`${t(MY_CROPS)}: ${t(SEE_ALL)}`}
+        onPress={() => goTo(navigation, 'CropListDetails')}
+        testID="CropStrip.seeAll"
+      />
       {record.myCrops ? (
         <FlatList<Tile>
           horizontal
@@ -58,13 +56,15 @@ export function CropStrip({ record, languageId }: { record: Farmer; languageId: 
                 >
                   <Icon name="plus" size={26} color={Colors.accent} />
                 </Pressable>
-                <Text style={homeStyles.cropName}>{t(ADD_CROP)}</Text>
+                <Text preset="label" face="regular" style={homeStyles.cropName}>
+                  {t(ADD_CROP)}
+                </Text>
               </View>
             ) : (
               <View style={homeStyles.cropTile} testID={`CropStrip.crop.${item.id}`}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={item.crop?.cropName ?? ''}
+                  accessibilityLabel={cropNameIn(item.crop, languageId)}
                   onPress={() =>
                     goTo(navigation, 'MyCropsDetails', {
                       screen: 'MyCropsDetails',

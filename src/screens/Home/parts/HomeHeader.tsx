@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { headerBackgrounds, headerPicture } from '@/components/HeaderBackground';
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { HELLO_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
-import { headerPicture } from '@/screens/SideMenu/menu';
-import { headerBackgrounds } from '@/screens/SideMenu/SideMenu';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
@@ -44,10 +43,16 @@ export function HomeHeader({ record, badge, pill }: HomeHeaderProps) {
       <View style={homeStyles.headerRow}>
         <ProfilePicture record={record} />
         <View style={styles.names}>
-          <Text style={homeStyles.whiteBold} numberOfLines={1} testID="HomeHeader.greeting">
+          <Text
+            preset="heading"
+            face="bold"
+            color="onAction"
+            numberOfLines={1}
+            testID="HomeHeader.greeting"
+          >
             {`${t(HELLO_TEXT)} ${record.firstName ?? ''}`}
           </Text>
-          <Text style={homeStyles.white} numberOfLines={1}>
+          <Text preset="label" face="regular" color="onAction" numberOfLines={1}>
             {t(record.farmerType?.name ?? '')}
           </Text>
         </View>
@@ -62,7 +67,7 @@ export function HomeHeader({ record, badge, pill }: HomeHeaderProps) {
           <Icon name="bell-outline" size={28} color={Colors.onAction} />
           {badge > 0 ? (
             <View style={styles.badge}>
-              <Text style={styles.badgeText} testID="HomeHeader.badge">
+              <Text face="semibold" size={11} color="onAction" testID="HomeHeader.badge">
                 {badge}
               </Text>
             </View>
@@ -87,5 +92,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.error,
   },
-  badgeText: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 11 },
 });

@@ -36,8 +36,8 @@ export function NoticeBanners({ record, shown, onOpen, onClose }: NoticeBannersP
       icon={<Icon name="message-text-outline" size={24} color={Colors.textInfo} />}
       headerText={texts[banner][0]}
       messageText={texts[banner][1]}
-      backgroundColor={Colors.surfaceInfo}
-      textColor={Colors.textInfo}
+      backgroundColor="surfaceInfo"
+      textColor="textInfo"
       onClick={() => onOpen(banner)}
       closeNotification={() => onClose(banner)}
     />

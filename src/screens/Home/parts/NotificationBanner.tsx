@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Spacing, type ColorRole } from '@/constants/theme';
 
 type NotificationBannerProps = {
   icon: ReactNode;
   headerText: string;
   messageText?: string;
   remarks?: string;
-  backgroundColor: string;
-  textColor: string;
+  backgroundColor: ColorRole;
+  textColor: ColorRole;
   onClick: () => void;
   closeNotification: () => void;
   testID?: string;
@@ -32,9 +32,8 @@ export function NotificationBanner({
   closeNotification,
   testID,
 }: NotificationBannerProps) {
-  const color = { color: textColor };
   return (
-    <View style={[styles.banner, { backgroundColor }]} testID={testID}>
+    <View style={[styles.banner, { backgroundColor: Colors[backgroundColor] }]} testID={testID}>
       <Pressable
         accessibilityRole="button"
         onPress={onClick}
@@ -43,9 +42,19 @@ export function NotificationBanner({
       >
         {icon}
         <View style={styles.texts}>
-          <Text style={[styles.header, color]}>{headerText}</Text>
-          {messageText ? <Text style={[styles.small, color]}>{messageText}</Text> : null}
-          {remarks ? <Text style={[styles.small, color]}>{remarks}</Text> : null}
+          <Text preset="bodyStrong" face="semibold" color={textColor}>
+            {headerText}
+          </Text>
+          {messageText ? (
+            <Text preset="caption" color={textColor}>
+              {messageText}
+            </Text>
+          ) : null}
+          {remarks ? (
+            <Text preset="caption" color={textColor}>
+              {remarks}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
       <Pressable
@@ -67,14 +76,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    padding: 12,
+    padding: Spacing.md,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  texts: { flex: 1, gap: 2 },
-  header: { fontFamily: Fonts.type.semibold, fontSize: 14 },
-  small: { fontFamily: Fonts.type.regular, fontSize: 12 },
+  texts: { flex: 1, gap: Spacing.xxs },
   close: {
     width: 24,
     height: 24,

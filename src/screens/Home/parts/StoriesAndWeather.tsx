@@ -1,39 +1,38 @@
-import { Pressable, Text, View } from 'react-native';
-
+import { FarmerStoriesCard } from '@/components/FarmerStoriesCard/FarmerStoriesCard';
 import { RetailerBanner } from '@/components/RetailerBanner/RetailerBanner';
+import { SectionRow } from '@/components/SectionRow/SectionRow';
+import { WeatherCard } from '@/components/WeatherCard/WeatherCard';
 import { FARMER_STORIES, FARMER_STORIES_TEXT, SEE_ALL } from '@/constants/staticTextKeys';
 import { goTo } from '@/routes/goTo';
-import { FarmerStoriesCard } from '@/screens/FarmerStoriesCard/FarmerStoriesCard';
-import { WeatherCard } from '@/screens/Weather/WeatherCard';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
-import { homeStyles } from './homeStyles';
+
+type StoriesAndWeatherProps = {
+  refreshWeather: number;
+  /** The home's stored language id, read again with every record. */
+  languageId: number | null;
+};
 
 /** The lower half of the farmer homes: retailers, stories and the weather. */
-export function StoriesAndWeather({ refreshWeather }: { refreshWeather: number }) {
+export function StoriesAndWeather({ refreshWeather, languageId }: StoriesAndWeatherProps) {
   const t = useTexts();
   const navigation = useHomeNavigation();
   return (
     <>
-      <RetailerBanner />
-      <View style={homeStyles.sectionRow}>
-        <Text style={homeStyles.sectionTitle} accessibilityRole="header">
-          {t(FARMER_STORIES)}
-        </Text>
-        <Pressable
-          accessibilityRole="link"
-          onPress={() =>
-            goTo(navigation, 'TrendingStories', {
-              screen: 'TrendingStories',
-              params: { initialTab: FARMER_STORIES_TEXT },
-            })
-          }
-          testID="Stories.seeAll"
-        >
-          <Text style={homeStyles.seeAll}>{t(SEE_ALL)}</Text>
-        </Pressable>
-      </View>
+      <RetailerBanner languageId={languageId} />
+      <SectionRow
+        title={t(FARMER_STORIES)}
+        link={t(SEE_ALL)}
+        linkLabel={`${t(FARMER_STORIES)}: ${t(SEE_ALL)}`}
+        onPress={() =>
+          goTo(navigation, 'TrendingStories', {
+            screen: 'TrendingStories',
+            params: { initialTab: FARMER_STORIES_TEXT },
+          })
+        }
+        testID="Stories.seeAll"
+      />
       <FarmerStoriesCard />
       <WeatherCard refreshWeather={refreshWeather} />
     </>

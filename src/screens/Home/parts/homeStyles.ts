@@ -26,9 +26,6 @@ export const homeStyles = StyleSheet.create({
     paddingBottom: 24,
     gap: 14,
   },
-  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  sectionTitle: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.text },
-  seeAll: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.action },
   cropTile: { width: 105, height: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
   cropPicture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.surfaceAction },
   cropName: { fontFamily: Fonts.type.regular, fontSize: 13, color: Colors.text, maxWidth: 100 },
@@ -53,8 +50,6 @@ export const homeStyles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  white: { color: Colors.onAction, fontFamily: Fonts.type.regular, fontSize: 13 },
-  whiteBold: { color: Colors.onAction, fontFamily: Fonts.type.bold, fontSize: 16 },
   benroCard: {
     flexDirection: 'row',
     alignItems: 'center',

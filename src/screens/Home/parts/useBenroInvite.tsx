@@ -19,6 +19,7 @@ import {
 import { Colors } from '@/constants/theme';
 import type { Farmer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { benroDeclineAnswer } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
 
 import { WarningPicture } from './WarningPicture';
@@ -32,7 +33,7 @@ import { WarningPicture } from './WarningPicture';
 export function useBenroInvite(record: Farmer) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const declined = useAppSelector((state) => state.loginReducer.rejectBenroInvite);
+  const declined = useAppSelector(benroDeclineAnswer);
   const [inviteShown, setInviteShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   const declineRequested = useRef(false);
@@ -71,7 +72,7 @@ export function useBenroInvite(record: Farmer) {
         headerText={t(TOLVIK_BENRO_INVITE)}
         messageText={message}
         buttonText={t(ACCEPT_BTN_TEXT)}
-        buttonColor="#007A35"
+        buttonColor={Colors.action}
         buttonIcon={<Icon name="check" size={18} color={Colors.onAction} />}
         buttonOnClick={accept}
         secondButtonText={t(REJECT)}
@@ -87,7 +88,7 @@ export function useBenroInvite(record: Farmer) {
         headerText={t(SURE_YOU_WANT_TO_REJECT_AND_EXIT)}
         messageText={t(REJECTING_INVITE_WILL_GET_YOU_OUT_OF_THE_APP)}
         buttonText={t(CONFIRM)}
-        buttonColor="#007A35"
+        buttonColor={Colors.action}
         buttonIcon={<Icon name="arrow-right" size={18} color={Colors.onAction} />}
         isInviteReject
         buttonOnClick={confirm}

@@ -49,9 +49,10 @@ describe('the weather card', () => {
   it('after a failed fix offers the location settings instead', async () => {
     geo.currentPosition.mockRejectedValue(new Error('no fix'));
     await homeCard();
-    fireEvent.press(await screen.findByTestId('WeatherCard.enable', {}, LONG));
+    fireEvent.press(await screen.findByRole('button', { name: 'enable' }, LONG));
     expect(geo.openLocationSettings).toHaveBeenCalled();
-    expect(screen.queryByTestId('WeatherCard')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'current_weather' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'view_forecast' })).toBeNull();
   });
 
   it.each<['android' | 'ios', 'refused' | 'servicesOff', string]>([
@@ -72,7 +73,7 @@ describe('the weather card', () => {
 
   it('opens the forecast inside the Home tab', async () => {
     await homeCard();
-    fireEvent.press(screen.getByTestId('WeatherCard.body'));
+    fireEvent.press(screen.getByRole('button', { name: 'current_weather' }));
     await waitFor(() => expect(focusedPath()).toContain('Weather'), LONG);
     expect(stateAt('Drawer', 'BottomTabs', 'Home')?.routes.map((route) => route.name)).toEqual([
       'HomeScreen',

@@ -1,10 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getfifteenDayDetails } from '@/actions/cropActions';
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { SectionRow } from '@/components/SectionRow/SectionRow';
+import { Text } from '@/components/Text';
 import {
   CURRENT_LOCATION_TEXT,
   CURRENT_WEATHER_TEXT,
@@ -15,14 +17,16 @@ import {
   RAIN_TEXT,
   VIEW_FORECAST_TEXT,
 } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 import { geolocation } from '@/platform/geolocation';
 import { Gradient } from '@/platform/gradient';
+import { goTo } from '@/routes/goTo';
+import type { HomeScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { forecastDays } from '@/store/selectors';
+import { takeFix } from '@/utils/weatherFix';
+import { shown } from '@/utils/weatherFormat';
 import { useTexts } from '@/utils/useTexts';
-
-import { takeFix } from './locationPermission';
-import { shown } from './weatherFormat';
 
 const GREEN = [Colors.gradientAbout, Colors.gradientDeep] as const;
 
@@ -35,8 +39,8 @@ const GREEN = [Colors.gradientAbout, Colors.gradientDeep] as const;
 export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const forecast = useAppSelector((state) => state.weatherReducer.fetchFifteenDayWeather);
+  const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
+  const forecast = useAppSelector(forecastDays);
   const [fixFailed, setFixFailed] = useState(false);
 
   const focused = useIsFocused();
@@ -65,11 +69,17 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
     return (
       <Gradient colors={GREEN} style={[styles.card, styles.body]}>
         <View style={styles.left} testID="WeatherCard.disabled">
-          <Text style={[styles.white, styles.semibold]}>{t(DEVICE_LOCATION_DISABLE)}</Text>
-          <Text style={styles.white}>{t(ENABLE_DEVICE_LOCATION)}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t(ENABLE_TEXT)}
+          <Text color="onAction" face="semibold" size={15}>
+            {t(DEVICE_LOCATION_DISABLE)}
+          </Text>
+          <Text color="onAction">{t(ENABLE_DEVICE_LOCATION)}</Text>
+          <PrimaryButton
+            title={` ${t(ENABLE_TEXT)}`}
+            label={t(ENABLE_TEXT)}
+            icon="arrow-right"
+            color="actionWarm"
+            shape="pill"
+            compact
             testID="WeatherCard.enable"
             style={styles.enable}
             onPress={() => {
@@ -77,10 +87,7 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
                 console.log('WeatherCard: no location settings:', String(error));
               });
             }}
-          >
-            <Text style={styles.white}> {t(ENABLE_TEXT)}</Text>
-            <Icon name="arrow-right" size={16} color={Colors.onAction} />
-          </Pressable>
+          />
         </View>
         <Icon name="map-marker-off-outline" size={56} color={Colors.onAction} label="offline map" />
       </Gradient>
@@ -88,19 +95,16 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
   }
 
   const today = forecast?.[0];
-  const viewForecast = () => navigation.navigate('Weather');
+  const viewForecast = () => goTo(navigation, 'Weather');
   return (
     <View testID="WeatherCard">
-      <View style={styles.headerLine}>
-        <Text style={styles.heading}>{t(CURRENT_WEATHER_TEXT)}</Text>
-        <Pressable
-          accessibilityRole="link"
-          onPress={viewForecast}
-          testID="WeatherCard.viewForecast"
-        >
-          <Text style={styles.link}>{t(VIEW_FORECAST_TEXT)}</Text>
-        </Pressable>
-      </View>
+      <SectionRow
+        title={t(CURRENT_WEATHER_TEXT)}
+        link={t(VIEW_FORECAST_TEXT)}
+        onPress={viewForecast}
+        testID="WeatherCard.viewForecast"
+        style={styles.headerLine}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t(CURRENT_WEATHER_TEXT)}
@@ -111,18 +115,18 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
           <View style={styles.left}>
             <View style={styles.row}>
               <Icon name="map-marker" size={16} color={Colors.onAction} />
-              <Text style={styles.white}>{t(CURRENT_LOCATION_TEXT)}</Text>
+              <Text color="onAction">{t(CURRENT_LOCATION_TEXT)}</Text>
             </View>
-            <Text style={styles.temperature} testID="WeatherCard.temperature">
+            <Text color="onAction" face="semibold" size={30} testID="WeatherCard.temperature">
               {shown(today?.temperature)}° C
             </Text>
             <View style={styles.row}>
               <Icon name="water-percent" size={16} color={Colors.onAction} />
-              <Text style={styles.small}>
+              <Text preset="caption" color="onAction">
                 {` ${t(HUMIDITY_TEXT)} : `} {shown(today?.relativeHumidity)}%
               </Text>
               <Icon name="weather-pouring" size={16} color={Colors.onAction} />
-              <Text style={styles.small}>
+              <Text preset="caption" color="onAction">
                 {` ${t(RAIN_TEXT)} : `}
                 {shown(today?.qpf)} mm
               </Text>
@@ -132,7 +136,9 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
             {forecast && today?.iconImageUrl ? (
               <Image source={{ uri: today.iconImageUrl }} style={styles.icon} accessible={false} />
             ) : null}
-            <Text style={[styles.white, styles.center]}>{shown(today?.wxPhraseLong)}</Text>
+            <Text color="onAction" align="center">
+              {shown(today?.wxPhraseLong)}
+            </Text>
           </View>
         </Gradient>
       </Pressable>
@@ -141,34 +147,12 @@ export function WeatherCard({ refreshWeather }: { refreshWeather: number }) {
 }
 
 const styles = StyleSheet.create({
-  headerLine: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: '2%',
-    marginBottom: 8,
-  },
-  heading: { fontFamily: Fonts.type.semibold, fontSize: 16, color: Colors.text },
-  link: { fontFamily: Fonts.type.semibold, fontSize: 14, color: Colors.action },
+  headerLine: { paddingHorizontal: '2%', marginBottom: Spacing.sm },
   card: { width: '96%', alignSelf: 'center', borderRadius: 10, padding: 14 },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   left: { flex: 1, gap: 6 },
   right: { alignItems: 'center', maxWidth: 110 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 2, flexWrap: 'wrap' },
-  white: { color: Colors.onAction, fontFamily: Fonts.type.regular, fontSize: 14 },
-  semibold: { fontFamily: Fonts.type.semibold, fontSize: 15 },
-  small: { color: Colors.onAction, fontFamily: Fonts.type.regular, fontSize: 12 },
-  temperature: { color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs, flexWrap: 'wrap' },
   icon: { width: 45, height: 45 },
-  center: { textAlign: 'center' },
-  enable: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    minWidth: '33%',
-    marginTop: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 20,
-    backgroundColor: Colors.actionWarm,
-  },
+  enable: { alignSelf: 'flex-start', minWidth: '33%', marginTop: 6 },
 });

@@ -1,16 +1,17 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getAllMyStoriesAction, getAllPostStoriesAction } from '@/actions/storyActions';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { FARMER_STORIES, FARMER_STORIES_TEXT } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
-import { goTo } from '@/routes/goTo';
+import { Colors, Spacing } from '@/constants/theme';
 import { NetworkVideoView } from '@/platform/video';
+import { goTo } from '@/routes/goTo';
+import type { HomeScreenProps } from '@/routes/types';
 import type { Page, Post } from '@/services/types';
-import { useHomeNavigation } from '@/screens/Home/homeNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { publishedStories, signedInRecord } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
 
 /** The first row of the page whose status reads "published" in any case. */
@@ -22,9 +23,9 @@ export function getFirstPublishedStory(page: Page<Post> | null | undefined): Pos
 export function FarmerStoriesCard() {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const navigation = useHomeNavigation();
-  const page = useAppSelector((state) => state.trendingStoriesReducer.getAllPostedStory);
-  const farmerId = useAppSelector((state) => state.homeReducer.farmerData?.id);
+  const navigation = useNavigation<HomeScreenProps<'HomeScreen'>['navigation']>();
+  const page = useAppSelector(publishedStories);
+  const farmerId = useAppSelector(signedInRecord)?.id;
 
   useFocusEffect(
     useCallback(() => {
@@ -70,7 +71,14 @@ export function FarmerStoriesCard() {
           />
         ) : null}
         {story ? (
-          <Text style={styles.title} numberOfLines={2} testID="FarmerStoriesCard.title">
+          <Text
+            color="onAction"
+            face="bold"
+            size={16}
+            style={styles.title}
+            numberOfLines={2}
+            testID="FarmerStoriesCard.title"
+          >
             {story.title}
           </Text>
         ) : null}
@@ -80,7 +88,7 @@ export function FarmerStoriesCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { width: '95%', alignSelf: 'center', marginBottom: 16 },
+  card: { width: '95%', alignSelf: 'center', marginBottom: Spacing.lg },
   media: {
     height: 200,
     borderRadius: 8,
@@ -89,9 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   title: {
-    color: Colors.onAction,
-    fontFamily: Fonts.type.bold,
-    fontSize: 16,
     padding: 10,
     textShadowColor: Colors.textStrong,
     textShadowRadius: 4,

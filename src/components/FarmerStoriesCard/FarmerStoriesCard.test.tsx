@@ -1,5 +1,5 @@
 import { geolocationDouble as geolocation } from '@/testing/geolocationDouble';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Page, Post } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
@@ -63,7 +63,8 @@ describe('the stories card', () => {
     ['an empty box', post('published', 'Drip', [['audio', 'http://x/a.mp3']]), null],
   ])('draws the first media as %s, with the title', async (_case, story, media) => {
     await cardWith(page(story));
-    expect(screen.getByTestId('FarmerStoriesCard.title')).toHaveTextContent('Drip');
+    const card = screen.getByRole('button', { name: 'Drip' });
+    expect(within(card).getByText('Drip')).toBeOnTheScreen();
     for (const kind of ['image', 'video']) {
       const drawn = screen.queryByTestId(`FarmerStoriesCard.${kind}`);
       if (kind === media) expect(drawn).toBeOnTheScreen();
@@ -73,14 +74,14 @@ describe('the stories card', () => {
 
   it('does nothing on a tap without rows', async () => {
     await cardWith(page());
-    fireEvent.press(screen.getByTestId('FarmerStoriesCard'));
+    fireEvent.press(screen.getByRole('button', { name: 'farmer_stories' }));
     expect(focusedPath()).not.toContain('TrendingStories');
   });
 
   it('opens the published stories when the page has rows, published or not', async () => {
     await cardWith(page(post('Pending', 'a')));
     expect(screen.queryByTestId('FarmerStoriesCard.title')).toBeNull();
-    fireEvent.press(screen.getByTestId('FarmerStoriesCard'));
+    fireEvent.press(screen.getByRole('button', { name: 'farmer_stories' }));
     await waitFor(() => expect(focusedPath()).toContain('TrendingStories'), LONG);
     expect(focusedParams()).toMatchObject({ initialTab: 'farmer_stories_text' });
   });

@@ -1,0 +1,5 @@
+import type { RootState } from '../index';
+
+/** The last page of published stories, whoever asked for it. */
+export const publishedStories = (state: RootState) =>
+  state.trendingStoriesReducer.getAllPostedStory;
