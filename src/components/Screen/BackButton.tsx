@@ -10,21 +10,31 @@ export type BackLook =
   /** The arrow in an outlined pill, as the feature stacks' headers draw it. */
   | 'pill'
   /** The arrow in an outlined circle. */
-  | 'circle';
+  | 'circle'
+  /** The arrow in a rounded square with a light outline, as the picture viewer draws it. */
+  | 'box';
 
 type BackButtonProps = {
   onPress: () => void;
   testID: string;
   look?: BackLook;
   color?: ColorRole;
+  /** The accessible name, where the screen gives the word in its language. */
+  label?: string;
 };
 
 /** The one back button: every header's back goes through it. */
-export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  testID,
+  look = 'arrow',
+  color = 'text',
+  label = 'Back',
+}: BackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       hitSlop={12}
@@ -32,7 +42,10 @@ export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: 
     >
       <Image
         source={backArrow}
-        style={[look === 'arrow' ? styles.icon : styles.smallIcon, { tintColor: Colors[color] }]}
+        style={[
+          look === 'arrow' || look === 'box' ? styles.icon : styles.smallIcon,
+          { tintColor: Colors[color] },
+        ]}
         resizeMode="contain"
       />
     </Pressable>
@@ -49,6 +62,7 @@ const styles = StyleSheet.create({
   arrow: { width: 40, height: 40 },
   pill: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   circle: { width: 38, height: 38, borderRadius: 19 },
+  box: { width: 44, height: 44, borderRadius: 10, borderColor: Colors.borderStrong },
   icon: { width: 24, height: 24 },
   smallIcon: { width: 16, height: 16 },
 });

@@ -1,6 +1,8 @@
 import type { RootRouteName } from '@/routes/types';
-import { userKind } from '@/utils/userKind';
 import type { Farmer } from '@/services/types';
+
+// Moved to the shared components; kept for the homes until they import from there.
+export { headerPicture, type HeaderPicture } from '@/components/MemberBackground';
 
 /** A menu entry as the server grants it to the user's role. */
 export type Feature = { id: number; featureName: string; isMain: unknown };
@@ -83,24 +85,6 @@ const ROUTES: Readonly<Record<number, RootRouteName>> = {
 /** The root route a feature opens, or null when its id leads nowhere. */
 export const featureRoute = (id: unknown): RootRouteName | null =>
   typeof id === 'number' && own(ROUTES, id) ? ROUTES[id] : null;
-
-export type HeaderPicture =
-  'menu_green' | 'menu_orange' | 'home_silver' | 'home_gold' | 'home_diamond';
-
-const SILVER: readonly unknown[] = ['SILVER', 'silver', 'BASE', 'base', null];
-const GOLD: readonly unknown[] = ['GOLD', 'gold'];
-
-/** The header's background: by kind, and for programme members by their category. */
-export function headerPicture(record: Farmer | null | undefined): HeaderPicture {
-  const kind = userKind(record);
-  if (kind === 'Orvane Farmer' || kind === 'Tolvik Benro') return 'menu_green';
-  if (kind !== 'Tolvik Farmer') return 'menu_orange';
-  // An absent category is not null: it falls to the diamond picture.
-  const category = record?.category;
-  if (SILVER.includes(category)) return 'home_silver';
-  if (GOLD.includes(category)) return 'home_gold';
-  return 'home_diamond';
-}
 
 /** First, middle and last name joined by single blanks, a missing one as nothing, then " !". */
 export function greetingName(record: Farmer | null | undefined): string {

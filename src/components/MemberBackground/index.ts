@@ -1,0 +1,1 @@
+export { headerBackgrounds, headerPicture, type HeaderPicture } from './memberBackground';

@@ -1,0 +1,1 @@
+export { PageCarousel, type PageCarouselHandle } from './PageCarousel';
