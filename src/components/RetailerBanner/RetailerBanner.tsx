@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { RETAILERS_LIST } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
+import { goTo } from '@/routes/goTo';
 import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';
 import { useTexts } from '@/utils/useTexts';
 
@@ -25,7 +26,7 @@ export function RetailerBanner() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigation.navigate('LocateRetailer')}
+      onPress={() => goTo(navigation, 'LocateRetailer')}
       testID="RetailerBanner"
       style={styles.banner}
     >
@@ -34,7 +35,7 @@ export function RetailerBanner() {
           <View style={styles.disc}>
             <Icon name="storefront-outline" size={36} color={Colors.action} />
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text preset="heading" color="onAction" style={styles.title} numberOfLines={2}>
             {label}
           </Text>
           <Icon name="chevron-right" size={28} color={Colors.onAction} />
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     gap: 14,
     backgroundColor: Colors.action,
   },
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.surface,
   },
-  title: { flex: 1, color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 16 },
+  title: { flex: 1 },
 });
