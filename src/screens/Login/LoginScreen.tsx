@@ -92,16 +92,17 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
 
   const sendText = t(SEND_OTP_TEXT);
   const title = t(MOBILE_NUMBER_TEXT);
+  const intro = t(GET_STATRTED_TEXT);
 
   return (
-    <Screen testID="Login" preset="scroll" label={title} insetTop contentStyle={styles.content}>
+    <Screen testID="Login" preset="scroll" label={intro} insetTop contentStyle={styles.content}>
       <View style={styles.top}>
         <Text size={28} face="bold" color="action" style={styles.logo} accessibilityRole="header">
           Orvane
         </Text>
         <Icon name="sprout" size={72} color={Colors.mark} style={styles.plant} />
       </View>
-      <Text color="textMuted">{t(GET_STATRTED_TEXT)}</Text>
+      <Text color="textMuted">{intro}</Text>
       <Text preset="title" size={28} testID="Login.title">
         {title}
       </Text>
