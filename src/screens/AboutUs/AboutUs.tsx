@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { privacyPolicyAction } from '@/actions/commonActions';
 import { BackButton, Screen, useHardwareBack } from '@/components/Screen';
@@ -21,6 +22,7 @@ const aboutPicture = require('@/assets/AboutUs/about.png');
 export function AboutUs({ navigation }: RootScreenProps<'AboutUs'>) {
   const dispatch = useAppDispatch();
   const html = usePageHtml(useAppSelector(namedPage));
+  const insets = useSafeAreaInsets();
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
 
@@ -41,7 +43,8 @@ export function AboutUs({ navigation }: RootScreenProps<'AboutUs'>) {
           testID="AboutUs.picture"
         />
       </Gradient>
-      <View style={styles.back}>
+      {/* The picture lies under the status bar; the arrow keeps below it. */}
+      <View style={[styles.back, { top: insets.top + Spacing.md }]}>
         <BackButton testID="AboutUs.back" color="onAction" onPress={goBack} />
       </View>
       <HtmlView html={html} style={styles.page} testID="AboutUs.page" />
@@ -61,6 +64,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 230, height: 230, marginTop: 80 },
-  back: { position: 'absolute', top: Spacing.md, left: Spacing.md },
+  back: { position: 'absolute', left: Spacing.md },
   page: { flex: 1 },
 });

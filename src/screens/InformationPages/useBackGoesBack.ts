@@ -1,17 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
-/** While the screen has the focus, the hardware back button goes back and goes no further. */
+import { useHardwareBack } from '@/components/Screen';
+
+/**
+ * While the screen has the focus, the hardware back button goes back and goes
+ * no further. Left for the screens that still import it from here: a screen
+ * calls `useHardwareBack`, or gives its `Screen.Header` the back.
+ */
 export function useBackGoesBack(): void {
   const navigation = useNavigation();
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useHardwareBack(() => navigation.goBack());
 }

@@ -59,7 +59,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
   const skipText = t(SKIP_NOW);
 
   return (
-    <Screen testID="OnboardingScreen">
+    <Screen testID="OnboardingScreen" insetTop>
       <PageCarousel
         ref={carousel}
         pages={pages}
