@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { setFirebaseToken } from '@/actions/commonSetters';
 import { sessionEnded } from '@/actions/sessionActions';
 import { InternetConnection } from '@/components/InternetConnection';
+import { Colors } from '@/constants/theme';
 import { useNetworkNotice } from '@/components/InternetConnection/useNetworkNotice';
 import { Loader } from '@/components/Loader';
 import { MainApp } from '@/navigation/MainApp';
@@ -81,4 +82,4 @@ export function ContainerApp() {
 
 export default ContainerApp;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.surface } });

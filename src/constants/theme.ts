@@ -59,6 +59,10 @@ export const Colors = {
   surfaceMedia: '#000000',
   /** The dimmed layer behind modal sheets and dialogs. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** The white veil of the busy overlay. */
+  veil: 'rgba(255, 255, 255, 0.6)',
+  /** Shadows under floating cards. */
+  shadow: '#000000',
 
   // Lines.
   border: '#E4E4E8',

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Spacing } from '@/constants/theme';
 
 import type { TabPicture } from './tabSets';
 
@@ -53,7 +53,14 @@ type TabLabelProps = { text: string; color: string; testID: string };
 export function TabLabel({ text, color, testID }: TabLabelProps) {
   if (text === '') return null;
   return (
-    <Text style={[styles.label, { color }]} numberOfLines={2} testID={testID}>
+    <Text
+      preset="caption"
+      size={11}
+      align="center"
+      style={[styles.label, { color }]}
+      numberOfLines={2}
+      testID={testID}
+    >
       {text}
     </Text>
   );
@@ -63,13 +70,7 @@ export function TabLabel({ text, color, testID }: TabLabelProps) {
 export const TAB_BAR_HEIGHT = 74;
 
 const styles = StyleSheet.create({
-  label: {
-    fontFamily: Fonts.type.regular,
-    fontSize: 11,
-    lineHeight: 14,
-    textAlign: 'center',
-    paddingHorizontal: 2,
-  },
+  label: { lineHeight: 14, paddingHorizontal: Spacing.xxs },
   centre: {
     width: 44,
     height: 44,

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 import { settings } from '@/constants/settings';
@@ -8,6 +8,7 @@ import { dialer } from '@/platform/dialer';
 import { ASK_ORVANE_TEXT } from '@/constants/staticTextKeys';
 
 import { BackButton, HeaderAction } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { Colors } from '@/constants/theme';
 
 /** A header title: fixed English text, or a static-text key looked up when drawn. */
@@ -91,7 +92,12 @@ export function headerOptions(
         headerLeft: () => <BackButton onPress={goBack} testID="Header.back" />,
         headerTitle: () => (
           <View style={styles.titleBox}>
-            <Text style={styles.askTitle} testID="Header.title">
+            <Text
+              face="semibold"
+              size={Fonts.size.regular}
+              color="textStrong"
+              testID="Header.title"
+            >
               {text(ASK_ORVANE_TEXT)}
             </Text>
           </View>
@@ -111,9 +117,4 @@ export function headerOptions(
 
 const styles = StyleSheet.create({
   titleBox: { alignItems: 'center', justifyContent: 'center' },
-  askTitle: {
-    fontFamily: Fonts.type.semibold,
-    fontSize: Fonts.size.regular,
-    color: Colors.textStrong,
-  },
 });

@@ -77,6 +77,7 @@ describe('BottomPopup', () => {
     ['two-button', 'primary', false],
     ['two-button', 'secondary', false],
   ] as const)('%s form: the %s button calls its handler once', (_form, which, isSingleButton) => {
+    const name = which === 'primary' ? base.buttonText : base.secondButtonText;
     const onPrimary = jest.fn();
     const onSecondary = jest.fn();
     render(
@@ -87,7 +88,7 @@ describe('BottomPopup', () => {
         onSecondary={onSecondary}
       />,
     );
-    fireEvent.press(screen.getByTestId(`BottomPopup.button.${which}`));
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(which === 'primary' ? onPrimary : onSecondary).toHaveBeenCalledTimes(1);
     expect(which === 'primary' ? onSecondary : onPrimary).not.toHaveBeenCalled();
   });
@@ -97,14 +98,14 @@ describe('BottomPopup', () => {
     ['leaves the flag set', true, false],
   ])('a press whose handler %s leaves the popup shown: %s', (_case, shownAfter, clears) => {
     render(<Parent clears={clears} isSingleButton />);
-    fireEvent.press(screen.getByTestId('BottomPopup.button.primary'));
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(screen.queryByTestId('BottomPopup') !== null).toBe(shownAfter);
   });
 
   it('single form draws one button and no secondary', () => {
     render(<BottomPopup {...base} isSingleButton />);
     expect(screen.getByRole('button', { name: 'Yes' })).toBeOnTheScreen();
-    expect(screen.queryByTestId('BottomPopup.button.secondary')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'No' })).toBeNull();
   });
 
   it.each([
@@ -119,7 +120,7 @@ describe('BottomPopup', () => {
 
   it('draws the secondary icon before its label', () => {
     render(<BottomPopup {...base} secondButtonIcon={<Text>back</Text>} />);
-    const secondary = screen.getByTestId('BottomPopup.button.secondary');
+    const secondary = screen.getByRole('button', { name: 'No' });
     expect(within(secondary).getByText('back')).toBeOnTheScreen();
     expect(orderIn('BottomPopup.button.secondary', ['BottomPopup.button.secondary.icon'])).toEqual([
       'BottomPopup.button.secondary.icon',

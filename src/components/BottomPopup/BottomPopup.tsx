@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { OR, SKIP_INVITE_AND_CONTINUE_AS_FARMER } from '@/constants/staticTextKeys';
 import Fonts from '@/constants/fonts';
 import { useTexts } from '@/utils/useTexts';
 import { Backdrop } from '@/platform/dialog/Backdrop';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 
 export type BottomPopupProps = {
   visibility: boolean;
@@ -61,10 +62,24 @@ export function BottomPopup({
       style={styles.sheet}
     >
       {image}
-      <Text style={styles.header} testID="BottomPopup.header">
+      <Text
+        face="medium"
+        size={Fonts.size.input}
+        color="textSecondary"
+        align="center"
+        style={styles.header}
+        testID="BottomPopup.header"
+      >
         {headerText}
       </Text>
-      <Text style={styles.message} numberOfLines={5} testID="BottomPopup.message">
+      <Text
+        size={16}
+        color="textMuted"
+        align="center"
+        numberOfLines={5}
+        style={styles.message}
+        testID="BottomPopup.message"
+      >
         {messageText}
       </Text>
       {isSingleButton ? (
@@ -75,7 +90,9 @@ export function BottomPopup({
           style={[styles.pill, styles.singleButton, { backgroundColor: buttonColor }]}
           onPress={press(buttonOnClick)}
         >
-          <Text style={styles.primaryLabel}>{buttonText}</Text>
+          <Text preset="bodyStrong" size={Fonts.size.regular} color="onAction" style={styles.label}>
+            {buttonText}
+          </Text>
         </Pressable>
       ) : (
         <View style={styles.buttonRow}>
@@ -89,7 +106,9 @@ export function BottomPopup({
             {secondButtonIcon ? (
               <View testID="BottomPopup.button.secondary.icon">{secondButtonIcon}</View>
             ) : null}
-            <Text style={styles.secondaryLabel}>{secondButtonText}</Text>
+            <Text preset="bodyStrong" size={Fonts.size.regular} style={styles.label}>
+              {secondButtonText}
+            </Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -99,7 +118,13 @@ export function BottomPopup({
             onPress={press(buttonOnClick)}
           >
             {isInviteReject ? null : primaryIcon}
-            <Text style={styles.primaryLabel} testID="BottomPopup.button.primary.label">
+            <Text
+              preset="bodyStrong"
+              size={Fonts.size.regular}
+              color="onAction"
+              style={styles.label}
+              testID="BottomPopup.button.primary.label"
+            >
               {buttonText}
             </Text>
             {isInviteReject ? primaryIcon : null}
@@ -117,7 +142,7 @@ function InviteLine({ onSkip }: { onSkip?: () => void }) {
   const skipText = t(SKIP_INVITE_AND_CONTINUE_AS_FARMER);
   return (
     <View style={styles.inviteLine}>
-      <Text style={styles.orText} testID="BottomPopup.or">
+      <Text color="textMuted" testID="BottomPopup.or">
         {t(OR)}
       </Text>
       <Pressable
@@ -126,7 +151,9 @@ function InviteLine({ onSkip }: { onSkip?: () => void }) {
         testID="BottomPopup.skip"
         onPress={onSkip}
       >
-        <Text style={styles.skipText}>{skipText}</Text>
+        <Text face="semibold" color="action" align="center" style={styles.skip}>
+          {skipText}
+        </Text>
       </Pressable>
     </View>
   );
@@ -137,77 +164,38 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    paddingHorizontal: 20,
-    paddingTop: 20,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: Spacing.xl,
     paddingBottom: 50,
     alignItems: 'center',
   },
-  header: {
-    marginTop: 16,
-    textAlign: 'center',
-    color: Colors.textSecondary,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.input,
-  },
-  message: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: Colors.textMuted,
-    fontFamily: Fonts.type.regular,
-    fontSize: 16,
-  },
+  header: { marginTop: Spacing.lg },
+  message: { marginTop: Spacing.sm },
   pill: {
-    borderRadius: 999,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    borderRadius: Radius.pill,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Spacing.sm,
   },
-  singleButton: {
-    marginTop: 24,
-    alignSelf: 'stretch',
-  },
+  singleButton: { marginTop: Spacing.xxl, alignSelf: 'stretch' },
   buttonRow: {
-    marginTop: 24,
+    marginTop: Spacing.xxl,
     flexDirection: 'row',
     justifyContent: 'center',
     alignSelf: 'stretch',
-    gap: 12,
+    gap: Spacing.md,
   },
-  rowButton: {
-    flex: 1,
-  },
+  rowButton: { flex: 1 },
   secondaryButton: {
     backgroundColor: Colors.surface,
     borderWidth: 1,
     borderColor: Colors.actionDisabled,
   },
-  primaryLabel: {
-    color: Colors.onAction,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.regular,
-  },
-  secondaryLabel: {
-    color: Colors.text,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.regular,
-  },
-  inviteLine: {
-    marginTop: 16,
-    alignItems: 'center',
-  },
-  orText: {
-    color: Colors.textMuted,
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.medium,
-  },
-  skipText: {
-    marginTop: 8,
-    textAlign: 'center',
-    color: Colors.action,
-    fontFamily: Fonts.type.semibold,
-    fontSize: Fonts.size.medium,
-  },
+  // A label of two lines rather than one cut short.
+  label: { flexShrink: 1, textAlign: 'center' },
+  inviteLine: { marginTop: Spacing.lg, alignItems: 'center' },
+  skip: { marginTop: Spacing.sm },
 });

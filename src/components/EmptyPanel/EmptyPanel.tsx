@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, IconPicture } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 
 type EmptyPanelProps = { text: string; testID: string };
 
@@ -12,7 +12,7 @@ export function EmptyPanel({ text, testID }: EmptyPanelProps) {
     <View testID={testID}>
       <View style={styles.panel}>
         <Icon name="information-outline" size={20} color={Colors.actionWarm} />
-        <Text style={styles.text} numberOfLines={3}>
+        <Text color="actionWarm" style={styles.text} numberOfLines={3}>
           {text}
         </Text>
       </View>
@@ -30,11 +30,11 @@ const styles = StyleSheet.create({
   panel: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    margin: 16,
-    padding: 12,
-    borderRadius: 8,
+    gap: Spacing.sm,
+    margin: Spacing.lg,
+    padding: Spacing.md,
+    borderRadius: Radius.sm,
     backgroundColor: Colors.surfaceAccent,
   },
-  text: { flex: 1, color: Colors.actionWarm, fontFamily: Fonts.type.regular, fontSize: 14 },
+  text: { flex: 1 },
 });

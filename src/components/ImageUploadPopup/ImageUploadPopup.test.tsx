@@ -70,15 +70,16 @@ describe('ImageUploadPopup', () => {
     ]);
   });
 
-  it.each(['ImageUploadPopup.backdrop', 'ImageUploadPopup.sheet'])(
-    'a tap on %s asks the parent to close',
-    (testID) => {
-      const onCloseClick = jest.fn();
-      render(<ImageUploadPopup visible onCloseClick={onCloseClick} selectedImage={jest.fn()} />);
-      fireEvent.press(screen.getByTestId(testID));
-      expect(onCloseClick).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    ['the dimmed area', () => screen.getByRole('button', { name: 'Close' })],
+    // The sheet is no control of its own: its choices are.
+    ['the sheet outside the choices', () => screen.getByTestId('ImageUploadPopup.sheet')],
+  ])('a tap on %s asks the parent to close', (_place, target) => {
+    const onCloseClick = jest.fn();
+    render(<ImageUploadPopup visible onCloseClick={onCloseClick} selectedImage={jest.fn()} />);
+    fireEvent.press(target());
+    expect(onCloseClick).toHaveBeenCalledTimes(1);
+  });
 
   it('stays as the parent says when the back button is pressed', () => {
     const onCloseClick = jest.fn();

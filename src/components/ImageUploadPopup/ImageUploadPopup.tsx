@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
+import { Text } from '@/components/Text';
 import Fonts from '@/constants/fonts';
 import {
   CAMERA_AND_GALLERY_PERMISSION_IS_REQUIRED_SO_PLEASE_TURN_ON_PERMISSION,
@@ -20,12 +13,13 @@ import {
   PERMISSION_REQUIRED,
   UPLOAD_PHOTO_FROM,
 } from '@/constants/staticTextKeys';
+import { Backdrop } from '@/platform/dialog/Backdrop';
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { permissions, type PhotoSource } from '@/platform/permissions';
 import { useTexts } from '@/utils/useTexts';
 
 import { pickedUpload, type PickedUploadFile } from './pickedUpload';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 
 export type { PickedUploadFile } from './pickedUpload';
 
@@ -44,8 +38,6 @@ export type ImageUploadPopupProps = {
 const warningImage = require('@/assets/Common/warning.png');
 const cameraIcon = require('@/assets/Common/camera.png');
 const galleryIcon = require('@/assets/Common/gallery.png');
-
-const ignoreBackButton = () => undefined;
 
 const openPicker: Record<PhotoSource, () => ReturnType<typeof imagePicker.takePhoto>> = {
   camera: () => imagePicker.takePhoto(),
@@ -90,43 +82,43 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
 
   return (
     <>
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton}>
-        <View style={styles.window} testID="ImageUploadPopup">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={text(CANCEL)}
-            testID="ImageUploadPopup.backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={onCloseClick}
-          />
-          {/* Taps on the sheet outside the two choices close it as well; the sheet is not
-              an accessible element itself, so that the choices inside it stay reachable. */}
-          <Pressable
-            accessible={false}
-            accessibilityRole="none"
-            accessibilityLabel={text(CANCEL)}
-            testID="ImageUploadPopup.sheet"
-            style={styles.sheet}
-            onPress={onCloseClick}
+      <Backdrop
+        visible={visible}
+        label={text(UPLOAD_PHOTO_FROM)}
+        place="bottom"
+        onBackdropPress={onCloseClick}
+        testID="ImageUploadPopup"
+      >
+        {/* Taps on the sheet outside the two choices close it as well; the sheet is not
+            an accessible element itself, so that the choices inside it stay reachable. */}
+        <Pressable
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel={text(CANCEL)}
+          testID="ImageUploadPopup.sheet"
+          style={styles.sheet}
+          onPress={onCloseClick}
+        >
+          <Text
+            preset="title"
+            size={Fonts.size.input}
+            face="medium"
+            color="textSecondary"
+            align="center"
           >
-            <Text style={styles.title}>{text(UPLOAD_PHOTO_FROM)}</Text>
-            <View style={styles.choices}>
-              <Choice
-                source="camera"
-                icon={cameraIcon}
-                label={text(CAMERA_TEXT)}
-                onPress={choose}
-              />
-              <Choice
-                source="gallery"
-                icon={galleryIcon}
-                label={text(GALLERY_TEXT)}
-                onPress={choose}
-              />
-            </View>
-          </Pressable>
-        </View>
-      </Modal>
+            {text(UPLOAD_PHOTO_FROM)}
+          </Text>
+          <View style={styles.choices}>
+            <Choice source="camera" icon={cameraIcon} label={text(CAMERA_TEXT)} onPress={choose} />
+            <Choice
+              source="gallery"
+              icon={galleryIcon}
+              label={text(GALLERY_TEXT)}
+              onPress={choose}
+            />
+          </View>
+        </Pressable>
+      </Backdrop>
       <BottomPopup
         visibility={permissionPopup}
         image={<Image source={warningImage} style={styles.warningImage} resizeMode="contain" />}
@@ -160,39 +152,24 @@ function Choice({ source, icon, label, onPress }: ChoiceProps) {
       <View style={styles.choiceCircle}>
         <Image source={icon} style={styles.choiceIcon} />
       </View>
-      <Text style={styles.choiceLabel}>{label}</Text>
+      <Text color="textSecondary" style={styles.choiceLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  window: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   sheet: {
     backgroundColor: Colors.surface,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
-    paddingTop: 24,
+    paddingTop: Spacing.xxl,
     paddingBottom: 40,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.xl,
   },
-  title: {
-    textAlign: 'center',
-    color: Colors.textSecondary,
-    fontFamily: Fonts.type.medium,
-    fontSize: Fonts.size.input,
-  },
-  choices: {
-    marginTop: 24,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-  },
-  choice: {
-    alignItems: 'center',
-  },
+  choices: { marginTop: Spacing.xxl, flexDirection: 'row', justifyContent: 'space-evenly' },
+  choice: { alignItems: 'center' },
   choiceCircle: {
     width: 72,
     height: 72,
@@ -202,19 +179,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choiceIcon: {
-    width: 36,
-    height: 36,
-  },
-  choiceLabel: {
-    marginTop: 8,
-    color: Colors.textSecondary,
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.medium,
-  },
-  warningImage: {
-    width: 350,
-    height: 210,
-    maxWidth: '100%',
-  },
+  choiceIcon: { width: 36, height: 36 },
+  choiceLabel: { marginTop: Spacing.sm },
+  warningImage: { width: 350, height: 210, maxWidth: '100%' },
 });

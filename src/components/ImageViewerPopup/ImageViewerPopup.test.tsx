@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Modal } from 'react-native';
 
+import { Colors } from '@/constants/theme';
 import { render } from '@/testing/render';
 
 import { ImageViewerPopup, type ImageViewerPopupProps } from './index';
@@ -47,8 +48,8 @@ describe('ImageViewerPopup', () => {
 
   it('draws the current dot as a green bar and the others as grey dots', () => {
     render(<ImageViewerPopup {...props({ scrollTo: 1 })} />);
-    expect(dots()[1]).toHaveStyle({ width: 30, height: 5, backgroundColor: '#009a44' });
-    expect(dots()[0]).toHaveStyle({ width: 10, height: 5, backgroundColor: '#d9d9d9' });
+    expect(dots()[1]).toHaveStyle({ width: 30, height: 5, backgroundColor: Colors.mark });
+    expect(dots()[0]).toHaveStyle({ width: 10, height: 5, backgroundColor: Colors.indicator });
   });
 
   it('opens on the caller page, follows a swipe, and returns on the next parent draw', () => {

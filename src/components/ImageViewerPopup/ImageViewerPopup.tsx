@@ -4,22 +4,21 @@ import {
   Easing,
   Image,
   Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import Fonts from '@/constants/fonts';
+import { BackButton } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { BACK, KYC_DOCUMENTS } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
 import { PaginationDots } from './PaginationDots';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 
 export type ImageViewerPopupProps = {
   visible: boolean;
@@ -30,9 +29,9 @@ export type ImageViewerPopupProps = {
 
 const SIDE_MARGIN = 20;
 const MOVE_DURATION_MS = 1000;
+// As wide as the back button, so that the title is centred.
 const HEADER_SIDE_WIDTH = 44;
 
-const backArrow = require('@/assets/Common/back_arrow.png');
 const ignoreBackButton = () => undefined;
 
 export function ImageViewerPopup(props: ImageViewerPopupProps) {
@@ -89,22 +88,24 @@ export function ImageViewerPopup(props: ImageViewerPopupProps) {
     }
   };
 
-  const backLabel = t(BACK);
-
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackButton}>
       <View style={styles.page} testID="ImageViewerPopup">
         <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
+          <BackButton
+            look="box"
+            label={t(BACK)}
             testID="ImageViewerPopup.back"
-            style={styles.backButton}
             onPress={onCloseClick}
+          />
+          <Text
+            preset="title"
+            face="medium"
+            color="textStrong"
+            align="center"
+            numberOfLines={1}
+            style={styles.title}
           >
-            <Image source={backArrow} style={styles.backArrow} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
             {t(KYC_DOCUMENTS)}
           </Text>
           <View style={styles.headerSide} />
@@ -147,28 +148,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 16,
+    paddingVertical: Spacing.lg,
   },
-  backButton: {
-    width: HEADER_SIDE_WIDTH,
-    height: HEADER_SIDE_WIDTH,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.borderStrong,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backArrow: {
-    width: 24,
-    height: 24,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: Colors.textStrong,
-    fontFamily: Fonts.type.medium,
-    fontSize: 20,
-  },
+  title: { flex: 1 },
   headerSide: {
     width: HEADER_SIDE_WIDTH,
   },

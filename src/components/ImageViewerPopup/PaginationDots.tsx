@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Colors, Spacing } from '@/constants/theme';
+
 export type PaginationDotsProps = {
   count: number;
   activeIndex: number;
@@ -26,8 +28,8 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 2,
-    paddingVertical: 16,
+    gap: Spacing.xxs,
+    paddingVertical: Spacing.lg,
   },
   dot: {
     height: 5,
@@ -35,10 +37,10 @@ const styles = StyleSheet.create({
   },
   active: {
     width: 30,
-    backgroundColor: '#009a44',
+    backgroundColor: Colors.mark,
   },
   inactive: {
     width: 10,
-    backgroundColor: '#d9d9d9',
+    backgroundColor: Colors.indicator,
   },
 });

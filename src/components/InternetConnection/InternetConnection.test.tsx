@@ -44,19 +44,18 @@ describe('the no-network notice', () => {
     let answer: (connected: boolean) => void = () => undefined;
     jest.mocked(isConnected).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
 
-    fireEvent.press(screen.getByTestId('InternetConnection.retry'));
-    expect(screen.getByText('Retrying...')).toBeOnTheScreen();
-    expect(screen.getByTestId('InternetConnection.retry')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'retry' }));
+    expect(screen.getByRole('button', { name: 'Retrying...' })).toBeDisabled();
 
     await act(async () => answer(false));
     expect(screen.getByTestId('Toast')).toHaveTextContent('no_internet');
-    expect(screen.getByText('retry')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'retry' })).toBeEnabled();
     expect(screen.getByTestId('InternetConnection')).toBeOnTheScreen();
   });
 
   it('closes with a success toast once the check finds the device connected', async () => {
     jest.mocked(isConnected).mockResolvedValueOnce(true);
-    await act(async () => fireEvent.press(screen.getByTestId('InternetConnection.retry')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'retry' })));
     expect(screen.getByTestId('Toast')).toHaveTextContent('internet_successfull');
     expect(screen.queryByTestId('InternetConnection')).toBeNull();
   });

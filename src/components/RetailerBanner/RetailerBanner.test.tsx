@@ -22,6 +22,7 @@ describe('retailerPicture', () => {
 });
 
 describe('RetailerBanner', () => {
+  const banner = () => screen.getByRole('button', { name: 'retailers_list' });
   const open = () =>
     renderInStack({ screens: { Home: RetailerBanner }, stubs: ['LocateRetailer'] });
 
@@ -29,7 +30,7 @@ describe('RetailerBanner', () => {
     SetStorage(SELECTED_LANGUAGE, 3);
     const { navigation } = open();
     expect(await screen.findByTestId('RetailerBanner.hindi_locate')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('RetailerBanner'));
+    fireEvent.press(banner());
     expect(navigation.getCurrentRoute()?.name).toBe('LocateRetailer');
     expect(navigation.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -40,7 +41,7 @@ describe('RetailerBanner', () => {
     // The generic picture shows until the stored id is read.
     expect(screen.getByTestId('RetailerBanner.locate_retailer_new')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId(/^RetailerBanner\./)).toBeNull());
-    fireEvent.press(screen.getByTestId('RetailerBanner'));
+    fireEvent.press(banner());
     expect(navigation.getCurrentRoute()?.name).toBe('LocateRetailer');
   });
 });

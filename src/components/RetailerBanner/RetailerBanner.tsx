@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
 import { RETAILERS_LIST } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
+import { goTo } from '@/routes/goTo';
 import { useAppSelector } from '@/store/hooks';
 import { signedInRecord } from '@/store/selectors';
 import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';
@@ -30,7 +31,7 @@ export function RetailerBanner({ languageId }: { languageId?: number | null }) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigation.navigate('LocateRetailer')}
+      onPress={() => goTo(navigation, 'LocateRetailer')}
       testID="RetailerBanner"
       style={styles.banner}
     >
@@ -39,7 +40,7 @@ export function RetailerBanner({ languageId }: { languageId?: number | null }) {
           <View style={styles.disc}>
             <Icon name="storefront-outline" size={36} color={Colors.action} />
           </View>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text preset="heading" color="onAction" style={styles.title} numberOfLines={2}>
             {label}
           </Text>
           <Icon name="chevron-right" size={28} color={Colors.onAction} />
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.lg,
     gap: 14,
     backgroundColor: Colors.action,
   },
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.surface,
   },
-  title: { flex: 1, color: Colors.onAction, fontFamily: Fonts.type.semibold, fontSize: 16 },
+  title: { flex: 1 },
 });

@@ -11,26 +11,34 @@ export type BackLook =
   | 'pill'
   /** The arrow in an outlined circle. */
   | 'circle'
-  /** The arrow in an outlined rounded square, as the crop steps draw it. */
+  /** The arrow in a rounded square with a light outline: the crop steps, the picture viewer. */
   | 'box'
   /** The arrow in a clear pill outlined in its own colour, over a picture or a gradient. */
   | 'ghost';
 
-const ARROW: Record<BackLook, number> = { arrow: 24, pill: 16, circle: 16, box: 22, ghost: 16 };
+const ARROW: Record<BackLook, number> = { arrow: 24, pill: 16, circle: 16, box: 24, ghost: 16 };
 
 type BackButtonProps = {
   onPress: () => void;
   testID: string;
   look?: BackLook;
   color?: ColorRole;
+  /** The accessible name, where the screen gives the word in its language. */
+  label?: string;
 };
 
 /** The one back button: every header's back goes through it. */
-export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  testID,
+  look = 'arrow',
+  color = 'text',
+  label = 'Back',
+}: BackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       hitSlop={12}
@@ -60,6 +68,6 @@ const styles = StyleSheet.create({
   arrow: { width: 40, height: 40 },
   pill: { height: 32, paddingHorizontal: 14, borderRadius: 16 },
   circle: { width: 38, height: 38, borderRadius: 19 },
-  box: { width: 40, height: 40, borderRadius: 10 },
+  box: { width: 44, height: 44, borderRadius: 10, borderColor: Colors.borderStrong },
   ghost: { height: 32, paddingHorizontal: 14, borderRadius: 16, backgroundColor: 'transparent' },
 });

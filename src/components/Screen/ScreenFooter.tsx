@@ -13,6 +13,11 @@ export type ScreenFooterProps = {
   background?: ColorRole;
   /** Keep clear of the home indicator; off where the tab bar already does. */
   inset?: boolean;
+  /**
+   * Each child at its own width, the first at the start and the last at the
+   * end (a link beside a button), instead of sharing the row equally.
+   */
+  spread?: boolean;
 };
 
 /** The bottom of a screen: its buttons, outside the scrolled body. */
@@ -22,6 +27,7 @@ export function ScreenFooter({
   bordered = false,
   background = 'surface',
   inset = true,
+  spread = false,
 }: ScreenFooterProps) {
   const insets = useSafeAreaInsets();
   const buttons = Children.toArray(children);
@@ -30,16 +36,19 @@ export function ScreenFooter({
       testID={testID}
       style={[
         styles.footer,
+        spread && styles.spread,
         bordered && styles.bordered,
         { backgroundColor: Colors[background] },
         inset ? { paddingBottom: Spacing.md + insets.bottom } : null,
       ]}
     >
-      {buttons.map((button, index) => (
-        <View key={index} style={styles.slot}>
-          {button}
-        </View>
-      ))}
+      {spread
+        ? buttons
+        : buttons.map((button, index) => (
+            <View key={index} style={styles.slot}>
+              {button}
+            </View>
+          ))}
     </View>
   );
 }
@@ -51,6 +60,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.xl,
     paddingVertical: Spacing.md,
   },
+  spread: { justifyContent: 'space-between', alignItems: 'center' },
   bordered: { borderTopWidth: 1, borderTopColor: Colors.border },
   slot: { flex: 1 },
 });

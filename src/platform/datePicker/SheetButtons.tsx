@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Spacing } from '@/constants/theme';
 
 type SheetButtonsProps = {
   cancelText: string;
@@ -19,7 +22,9 @@ export function SheetButtons(props: SheetButtonsProps) {
         testID="DatePicker.cancel"
         onPress={props.onCancel}
       >
-        <Text style={styles.button}>{cancelText}</Text>
+        <Text size={16} color="action" style={styles.button}>
+          {cancelText}
+        </Text>
       </Pressable>
       <Pressable
         accessibilityRole="button"
@@ -29,14 +34,15 @@ export function SheetButtons(props: SheetButtonsProps) {
         testID="DatePicker.confirm"
         onPress={props.onConfirm}
       >
-        <Text style={[styles.button, confirmDisabled && styles.off]}>{confirmText}</Text>
+        <Text size={16} color={confirmDisabled ? 'actionDisabled' : 'action'} style={styles.button}>
+          {confirmText}
+        </Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
-  button: { fontSize: 16, color: '#007A35', padding: 8 },
-  off: { color: '#C7C7D1' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.sm },
+  button: { padding: Spacing.sm },
 });

@@ -1,6 +1,9 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Colors, Spacing } from '@/constants/theme';
+import { Backdrop } from '@/platform/dialog/Backdrop';
 
 import { SheetButtons } from './SheetButtons';
 
@@ -48,30 +51,33 @@ function IosSpinner(props: DatePickerModalProps) {
   const { date, minimumDate, maximumDate, confirmText, cancelText } = props;
   const [value, setValue] = useState(date);
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={props.onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet}>
-          <DateTimePicker
-            value={value}
-            mode="date"
-            display="spinner"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_event, picked) => picked && setValue(picked)}
-          />
-          <SheetButtons
-            cancelText={cancelText}
-            confirmText={confirmText}
-            onCancel={props.onCancel}
-            onConfirm={() => props.onConfirm(value)}
-          />
-        </View>
-      </View>
-    </Modal>
+    <Backdrop
+      visible
+      label="date"
+      place="bottom"
+      animation="slide"
+      onRequestClose={props.onCancel}
+      testID="DatePicker"
+      style={styles.sheet}
+    >
+      <DateTimePicker
+        value={value}
+        mode="date"
+        display="spinner"
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={(_event, picked) => picked && setValue(picked)}
+      />
+      <SheetButtons
+        cancelText={cancelText}
+        confirmText={confirmText}
+        onCancel={props.onCancel}
+        onConfirm={() => props.onConfirm(value)}
+      />
+    </Backdrop>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#FFFFFF', paddingBottom: 32 },
+  sheet: { backgroundColor: Colors.surface, paddingBottom: Spacing.xxxl },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import Fonts from '@/constants/fonts';
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing, type ColorRole } from '@/constants/theme';
 
 import type { Toast } from './types';
 
@@ -32,7 +33,10 @@ export function hideToast(): void {
   publish();
 }
 
-const colours = { success: '#007A35', error: '#D90429', info: '#161314' } as const;
+const colours = { success: 'action', error: 'error', info: 'text' } as const satisfies Record<
+  Toast['type'],
+  ColorRole
+>;
 
 /** Drawn last in the app root, so that a toast lies above everything. */
 export function ToastHost() {
@@ -52,11 +56,9 @@ export function ToastHost() {
     >
       <View style={styles.card} testID="Toast" accessibilityRole="alert">
         <Text
-          style={[
-            styles.text,
-            { color: colours[toast.type] },
-            toast.type === 'success' ? styles.success : styles.error,
-          ]}
+          size={14}
+          face={toast.type === 'success' ? 'semibold' : 'regular'}
+          color={colours[toast.type]}
         >
           {toast.text}
         </Text>
@@ -66,21 +68,18 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
+  layer: { position: 'absolute', left: Spacing.lg, right: Spacing.lg, alignItems: 'center' },
   top: { top: 48 },
   bottom: { bottom: 48 },
   card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    shadowColor: '#000000',
+    backgroundColor: Colors.surface,
+    borderRadius: Radius.sm,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.lg,
+    shadowColor: Colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { fontSize: 14 },
-  success: { fontFamily: Fonts.type.semibold },
-  error: { fontFamily: Fonts.type.regular },
 });

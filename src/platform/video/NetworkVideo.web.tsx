@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/constants/theme';
+
 import type { NetworkVideoProps } from './types';
 
 const videoStyle = {
   width: '100%',
   height: '100%',
   objectFit: 'cover',
-  backgroundColor: '#000000',
+  backgroundColor: Colors.surfaceMedia,
   display: 'block',
 } as const;
 
@@ -62,4 +64,6 @@ export function NetworkVideoView({
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#000000', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { backgroundColor: Colors.surfaceMedia, overflow: 'hidden' },
+});

@@ -1,6 +1,8 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/constants/theme';
+
 import type { VideoViewProps } from './types';
 
 export type { NetworkVideoProps, VideoViewProps } from './types';
@@ -34,4 +36,4 @@ export function VideoView({ source, style, testID }: VideoViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#FFFFFF', overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { backgroundColor: Colors.surface, overflow: 'hidden' } });

@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/constants/theme';
+
 import type { VideoViewProps } from './types';
 
 export type { NetworkVideoProps, VideoViewProps } from './types';
@@ -11,7 +13,7 @@ const videoStyle = {
   width: '100%',
   height: '100%',
   objectFit: 'cover',
-  backgroundColor: '#FFFFFF',
+  backgroundColor: Colors.surface,
   display: 'block',
 } as const;
 
@@ -42,4 +44,4 @@ export function VideoView({ source, style, testID }: VideoViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { backgroundColor: '#FFFFFF', overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { backgroundColor: Colors.surface, overflow: 'hidden' } });

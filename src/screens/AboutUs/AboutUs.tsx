@@ -1,16 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePageViewed } from '@/components/usePageViewed';
 import { privacyPolicyAction } from '@/actions/commonActions';
+import { BackButton, Screen, useHardwareBack } from '@/components/Screen';
+import { usePageViewed } from '@/components/usePageViewed';
+import { Colors, Spacing } from '@/constants/theme';
 import { Gradient } from '@/platform/gradient';
 import { HtmlView } from '@/platform/webView';
-import { BackArrow } from '@/components/PageHeader';
-import { usePageHtml } from '@/screens/InformationPages/pageHtml';
-import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
+import type { RootScreenProps } from '@/routes/types';
+import { namedPage } from '@/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors } from '@/constants/theme';
+import { usePageHtml } from '@/utils/pageHtml';
 
 const aboutPicture = require('@/assets/AboutUs/about.png');
 
@@ -18,11 +19,12 @@ const aboutPicture = require('@/assets/AboutUs/about.png');
  * The about page. It shares its store slot with the privacy policy, so it may
  * open on that text and shows its own once the answer arrives.
  */
-export function AboutUs() {
-  const navigation = useNavigation();
+export function AboutUs({ navigation }: RootScreenProps<'AboutUs'>) {
   const dispatch = useAppDispatch();
-  const html = usePageHtml(useAppSelector((state) => state.commonReducer.getPrivacyPolicy));
-  useBackGoesBack();
+  const html = usePageHtml(useAppSelector(namedPage));
+  const insets = useSafeAreaInsets();
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
 
   usePageViewed('AboutUs');
   useEffect(() => {
@@ -30,8 +32,7 @@ export function AboutUs() {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen} testID="AboutUs">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+    <Screen testID="AboutUs" statusBar={{ content: 'light', background: 'transparent' }}>
       <Gradient colors={[Colors.gradientAbout, Colors.gradientDeep]} style={styles.header}>
         <Image
           source={aboutPicture}
@@ -42,20 +43,16 @@ export function AboutUs() {
           testID="AboutUs.picture"
         />
       </Gradient>
-      <View style={styles.back}>
-        <BackArrow
-          testID="AboutUs.back"
-          color={Colors.onAction}
-          onPress={() => navigation.goBack()}
-        />
+      {/* The picture lies under the status bar; the arrow keeps below it. */}
+      <View style={[styles.back, { top: insets.top + Spacing.md }]}>
+        <BackButton testID="AboutUs.back" color="onAction" onPress={goBack} />
       </View>
       <HtmlView html={html} style={styles.page} testID="AboutUs.page" />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
   // A little wider than the screen, so that only the lower corners show rounded.
   header: {
     width: '110%',
@@ -67,6 +64,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: 230, height: 230, marginTop: 80 },
-  back: { position: 'absolute', top: 12, left: 12 },
+  back: { position: 'absolute', left: Spacing.md },
   page: { flex: 1 },
 });

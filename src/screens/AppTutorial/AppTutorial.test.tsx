@@ -1,5 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/analytics';
 import { renderInStack } from '@/testing/renderInStack';
@@ -9,6 +8,7 @@ import { getProfileDetails } from '@/services/urls';
 import { createAppStore, type AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { signIn } from '@/testing/devBackEnd';
+import { recordHardwareBack } from '@/testing/hardwareBack';
 
 import { AppTutorial, LANDSCAPE_DELAY_MS } from './AppTutorial';
 
@@ -144,14 +144,23 @@ describe('AppTutorial', () => {
     await settled(store);
   });
 
-  it('the hardware back button goes back and goes no further', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
+  it('the back arrow before its title goes back', async () => {
     const { store, navigation } = openTutorial();
-    const [[, onBack]] = listen.mock.calls;
 
-    let consumed: boolean | null | undefined;
+    expect(screen.getByRole('header', { name: 'app_tutorial_text' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+    await settled(store);
+  });
+
+  it('the hardware back button goes back and goes no further', async () => {
+    const back = recordHardwareBack();
+    const { store, navigation } = openTutorial();
+
+    let consumed = false;
     act(() => {
-      consumed = onBack();
+      consumed = back.press();
     });
 
     expect(consumed).toBe(true);

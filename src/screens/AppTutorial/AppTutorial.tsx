@@ -1,19 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { usePageViewed } from '@/components/usePageViewed';
 import { onBoardingScreen } from '@/actions/onBoardingActions';
+import { BackButton, Screen } from '@/components/Screen';
+import { usePageViewed } from '@/components/usePageViewed';
 import { APP_TUTORIAL } from '@/constants/staticTextKeys';
-import { useTexts } from '@/utils/useTexts';
 import { orientation } from '@/platform/orientation';
 import { NetworkVideoView } from '@/platform/video';
-import { PageHeader } from '@/components/PageHeader';
-import { useBackGoesBack } from '@/screens/InformationPages/useBackGoesBack';
-import { rowsOf } from '@/utils/rowsOf';
 import type { TutorialItem } from '@/services/types';
+import { tutorialList } from '@/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors } from '@/constants/theme';
+import { rowsOf } from '@/utils/rowsOf';
+import { useTexts } from '@/utils/useTexts';
 
 // The window as the app starts (in portrait); the page is drawn for landscape,
 // so the player takes the portrait height across and the width, less the header, down.
@@ -28,12 +27,10 @@ export const LANDSCAPE_DELAY_MS = 100;
 /** The app's tutorial video, in landscape while the page has the focus. */
 export function AppTutorial() {
   const t = useTexts();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // Shared with the onboarding pages, which hold pictures in it.
-  const item: TutorialItem | undefined = rowsOf(
-    useAppSelector((state) => state.onBoardingReducer.boardingList),
-  )[0];
-  useBackGoesBack();
+  const item: TutorialItem | undefined = rowsOf(useAppSelector(tutorialList))[0];
 
   usePageViewed('AppTutorial');
   useEffect(() => {
@@ -51,18 +48,30 @@ export function AppTutorial() {
   );
 
   return (
-    <ScrollView style={styles.screen} testID="AppTutorial">
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <PageHeader testID="AppTutorial" title={t(APP_TUTORIAL)} titleStyle={styles.title} />
+    <Screen
+      testID="AppTutorial"
+      preset="scroll"
+      label={t(APP_TUTORIAL)}
+      statusBar={{ content: 'light', background: 'transparent' }}
+    >
+      {/* The title starts at 45 % of the width, the arrow before it. */}
+      <Screen.Header
+        title={t(APP_TUTORIAL)}
+        testID="AppTutorial"
+        left={
+          <View style={styles.lead}>
+            <BackButton testID="AppTutorial.back" onPress={() => navigation.goBack()} />
+          </View>
+        }
+      />
       {item?.mediaType === 'Video' ? (
         <NetworkVideoView uri={item.url} style={styles.video} testID="AppTutorial.video" />
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  title: { position: 'absolute', left: '45%', marginLeft: 0 },
+  lead: { width: '45%' },
   video: { width: PORTRAIT_HEIGHT, height: PORTRAIT_WIDTH - HEADER_HEIGHT },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { BackHandler } from 'react-native';
 
 import { recorder } from '@/platform/analytics';
 import { AboutUs } from '@/screens/AboutUs/AboutUs';
@@ -13,6 +12,7 @@ import { getProfileDetails } from '@/services/urls';
 import { createAppStore, type AppStore } from '@/store';
 import ActionTypes, { type ActionType } from '@/store/ActionTypes';
 import { signIn } from '@/testing/devBackEnd';
+import { recordHardwareBack } from '@/testing/hardwareBack';
 
 import { renderInStack } from '@/testing/renderInStack';
 
@@ -193,7 +193,7 @@ describe('the web pages', () => {
         start: ['Start', route],
       });
 
-      fireEvent.press(screen.getByTestId(`${route}.back`));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 
       expect(navigation.getCurrentRoute()?.name).toBe('Start');
       await settled(store);
@@ -201,17 +201,16 @@ describe('the web pages', () => {
   );
 
   it('the hardware back button on the about page goes back and goes no further', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    const back = recordHardwareBack();
     const { store, navigation } = renderInStack({
       screens: { AboutUs },
       stubs: ['Start'],
       start: ['Start', 'AboutUs'],
     });
-    const [[, onBack]] = listen.mock.calls;
 
-    let consumed: boolean | null | undefined;
+    let consumed = false;
     act(() => {
-      consumed = onBack();
+      consumed = back.press();
     });
 
     expect(consumed).toBe(true);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CONTINUE_TEXT } from '@/constants/staticTextKeys';
 import { LanguageNavigation } from '@/navigation/LanguageNavigation';
 import { renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
@@ -8,9 +9,12 @@ import type { AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { GetStorage } from '@/utils/storage';
 
-const card = (id: number) => screen.queryByTestId(`LanguageSelection.language.${id}`);
-const continueEnabled = () =>
-  !screen.getByTestId('LanguageSelection.continue').props.accessibilityState?.disabled;
+// The dev back end's languages by id, and those of the answers made up here.
+const nameOf = (id: number) => ({ 1: 'English', 2: 'हिंदी', 3: 'मराठी' })[id] ?? `Language ${id}`;
+const card = (id: number) => screen.queryByRole('radio', { name: nameOf(id) });
+// The texts of a language are not loaded yet: the button shows its key.
+const continueButton = () => screen.getByRole('button', { name: CONTINUE_TEXT });
+const continueEnabled = () => !continueButton().props.accessibilityState?.disabled;
 
 // The dev back end offers English (1) and Hindi (2); Marathi (3) is inactive.
 async function openWithList() {
@@ -79,7 +83,7 @@ describe('LanguageSelection', () => {
     const { store } = await openWithList();
     fireEvent.press(card(2)!);
 
-    fireEvent.press(screen.getByTestId('LanguageSelection.continue'));
+    fireEvent.press(continueButton());
 
     expect(await screen.findByTestId('OnboardingScreen')).toBeOnTheScreen();
     const texts = store.getState().originReducer.staticText ?? [];

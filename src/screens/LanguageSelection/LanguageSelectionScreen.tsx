@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { setOriginData } from '@/actions/commonSetters';
 import { languageSelection, switchLanguage } from '@/actions/languageActions';
-import Fonts from '@/constants/fonts';
 import { CONTINUE_TEXT, SELECT_YOUR_TEXT } from '@/constants/staticTextKeys';
 import { ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { goTo } from '@/routes/goTo';
@@ -11,18 +10,20 @@ import type { LanguageScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { ScrollArea } from '@/components/ScrollArea';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { usePageViewed } from '@/components/usePageViewed';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 import type { Language } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { languageList } from '@/store/selectors';
 import { rowsOf } from '@/utils/rowsOf';
 import { SetStorage } from '@/utils/storage';
 
 export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageSelection'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const answer = useAppSelector((state) => state.languageReducer.data);
+  const answer = useAppSelector(languageList);
   const rows = rowsOf(answer);
   // A choice holds for the list it was made in; each new list preselects its
   // first language that is offered (an inactive one has no card).
@@ -57,29 +58,33 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
   const continueText = t(CONTINUE_TEXT);
 
   return (
-    <View style={styles.screen} testID="LanguageSelection">
-      <StatusBar barStyle="dark-content" />
-      <ScrollArea label={t(SELECT_YOUR_TEXT)} contentContainerStyle={styles.content}>
-        <Text style={styles.select} testID="LanguageSelection.heading">
-          {t(SELECT_YOUR_TEXT)}
-        </Text>
-        <Text style={styles.language} accessibilityRole="header">
-          Language
-        </Text>
-        <View style={styles.grid} accessibilityRole="radiogroup">
-          {rows
-            .filter((row) => row.isActive)
-            .map((row) => (
-              <LanguageCard
-                key={row.id}
-                language={row}
-                selected={row.id === selectedId}
-                onPress={() => choose(row.id)}
-              />
-            ))}
-        </View>
-      </ScrollArea>
-      <View style={styles.footer}>
+    <Screen
+      testID="LanguageSelection"
+      preset="scroll"
+      label={t(SELECT_YOUR_TEXT)}
+      insetTop
+      contentStyle={styles.content}
+    >
+      <Text size={18} testID="LanguageSelection.heading">
+        {t(SELECT_YOUR_TEXT)}
+      </Text>
+      <Text preset="title" size={30} accessibilityRole="header">
+        Language
+      </Text>
+      <View style={styles.grid} accessibilityRole="radiogroup">
+        {rows
+          .filter((row) => row.isActive)
+          .map((row) => (
+            <LanguageCard
+              key={row.id}
+              language={row}
+              selected={row.id === selectedId}
+              onPress={() => choose(row.id)}
+            />
+          ))}
+      </View>
+      <Screen.Footer spread>
+        <Icon name="sprout" size={40} color={Colors.mark} testID="LanguageSelection.leaf" />
         <PrimaryButton
           title={continueText}
           onPress={onContinue}
@@ -88,8 +93,8 @@ export function LanguageSelection({ navigation }: LanguageScreenProps<'LanguageS
           shape="pill"
           testID="LanguageSelection.continue"
         />
-      </View>
-    </View>
+      </Screen.Footer>
+    </Screen>
   );
 }
 
@@ -108,7 +113,9 @@ function LanguageCard({ language, selected, onPress }: CardProps) {
       {language.imageUrl ? (
         <Image source={{ uri: language.imageUrl }} style={styles.picture} resizeMode="contain" />
       ) : null}
-      <Text style={styles.cardText}>{language.languageText}</Text>
+      <Text color="textStrong" align="center" numberOfLines={2}>
+        {language.languageText}
+      </Text>
       {selected ? (
         <View style={styles.check} testID="LanguageSelection.check">
           <Icon name="check" size={16} color={Colors.onAction} />
@@ -119,11 +126,8 @@ function LanguageCard({ language, selected, onPress }: CardProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  content: { paddingHorizontal: 20, paddingTop: 48, paddingBottom: 24 },
-  select: { fontFamily: Fonts.type.regular, fontSize: 18, color: Colors.text },
-  language: { fontFamily: Fonts.type.semibold, fontSize: 30, color: Colors.text },
-  grid: { marginTop: 24, flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  content: { paddingHorizontal: Spacing.xl, paddingTop: 48, paddingBottom: Spacing.xxl },
+  grid: { marginTop: Spacing.xxl, flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.lg },
   card: {
     width: '26%',
     height: 130,
@@ -132,30 +136,19 @@ const styles = StyleSheet.create({
     borderColor: Colors.textStrong,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: Spacing.sm,
   },
   cardSelected: { borderWidth: 3, borderColor: Colors.accent },
   picture: { width: 40, height: 40 },
-  cardText: {
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.medium,
-    color: Colors.textStrong,
-  },
   check: {
     position: 'absolute',
-    top: -4,
-    right: -4,
+    top: -Spacing.xs,
+    right: -Spacing.xs,
     width: 24,
     height: 24,
     borderRadius: 12,
     backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 20,
-    paddingBottom: 32,
   },
 });

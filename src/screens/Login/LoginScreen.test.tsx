@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setData } from '@/actions/loginActions';
+import { MOBILE_NUMBER_TEXT, SEND_OTP_TEXT } from '@/constants/staticTextKeys';
 import { analytics, recorder } from '@/platform/analytics';
 import * as httpClient from '@/services/httpClient';
 import { renderScreen } from '@/testing/renderScreen';
@@ -10,8 +11,10 @@ const showAlert: jest.Mock = jest.requireMock('@/platform/alert').showAlert;
 
 afterEach(() => jest.restoreAllMocks());
 
-const field = () => screen.getByTestId('Login.number');
-const sendEnabled = () => !screen.getByTestId('Login.send').props.accessibilityState?.disabled;
+// Until texts are loaded every text shows its key.
+const field = () => screen.getByLabelText(MOBILE_NUMBER_TEXT);
+const send = () => screen.getByRole('button', { name: SEND_OTP_TEXT });
+const sendEnabled = () => !send().props.accessibilityState?.disabled;
 
 async function openLogin() {
   const rendered = await renderScreen('Login');
@@ -54,7 +57,7 @@ describe('sending the code', () => {
     const { store } = await openLogin();
     fireEvent.changeText(field(), '9123456783');
 
-    fireEvent.press(screen.getByTestId('Login.send'));
+    fireEvent.press(send());
 
     expect(await screen.findByTestId('LoginOTP')).toBeOnTheScreen();
     expect(screen.getByTestId('LoginOTP.number')).toHaveTextContent('9123456783');
@@ -71,7 +74,7 @@ describe('sending the code', () => {
     await openLogin();
     fireEvent.changeText(field(), '9123456783');
 
-    fireEvent.press(screen.getByTestId('Login.send'));
+    fireEvent.press(send());
 
     await screen.findByTestId('LoginOTP');
     expect(post.mock.calls[0][1]).toMatchObject({ imeiNumber: '' });

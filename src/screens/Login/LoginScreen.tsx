@@ -1,14 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setCleverTapId } from '@/actions/commonSetters';
 import { switchLanguage } from '@/actions/languageActions';
 import { sendOTP } from '@/actions/loginActions';
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { ScrollArea } from '@/components/ScrollArea';
+import { PlantFooter } from '@/components/PlantFooter';
+import { Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
-import Fonts from '@/constants/fonts';
 import {
   GET_STATRTED_TEXT,
   MOBILE_NUMBER_TEXT,
@@ -17,7 +18,7 @@ import {
 } from '@/constants/staticTextKeys';
 import { SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { goTo } from '@/routes/goTo';
-import { Colors } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 import type { LoginScreenProps } from '@/routes/types';
 import { useKeyboardShown } from '@/utils/useKeyboardShown';
 import { useTexts } from '@/utils/useTexts';
@@ -27,15 +28,15 @@ import { getDeviceId } from '@/platform/device/deviceId';
 import { ensurePushPermission } from '@/platform/push';
 import type { WriteAnswer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { sendAnswer } from '@/store/selectors';
 import { GetStorage } from '@/utils/storage';
 
 import { MOBILE_NUMBER_LENGTH, mobileDigits } from './mobileNumber';
-import { PlantFooter } from './PlantFooter';
 
 export function Login({ navigation }: LoginScreenProps<'Login'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const sendAnswer = useAppSelector((state) => state.loginReducer.data);
+  const heldSendAnswer = useAppSelector(sendAnswer);
   const [userNumber, setUserNumber] = useState('');
   const [keyboardShown, setKeyboardShown] = useKeyboardShown();
   const analyticsId = useRef('');
@@ -71,8 +72,8 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
   // Each send answer, and one already held when the screen opens; resends from
   // the code screen above come back here too.
   useEffect(() => {
-    if (sendAnswer) onSendAnswer(sendAnswer);
-  }, [sendAnswer]);
+    if (heldSendAnswer) onSendAnswer(heldSendAnswer);
+  }, [heldSendAnswer]);
 
   const canSend = userNumber.length === MOBILE_NUMBER_LENGTH;
 
@@ -90,74 +91,62 @@ export function Login({ navigation }: LoginScreenProps<'Login'>) {
   };
 
   const sendText = t(SEND_OTP_TEXT);
+  const title = t(MOBILE_NUMBER_TEXT);
+  const intro = t(GET_STATRTED_TEXT);
 
   return (
-    <View style={styles.screen} testID="Login">
-      <ScrollArea
-        label={t(MOBILE_NUMBER_TEXT)}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.top}>
-          <Text style={styles.logo} accessibilityRole="header">
-            Orvane
-          </Text>
-          <Icon name="sprout" size={72} color={Colors.mark} style={styles.plant} />
-        </View>
-        <Text style={styles.begin}>{t(GET_STATRTED_TEXT)}</Text>
-        <Text style={styles.title} testID="Login.title">
-          {t(MOBILE_NUMBER_TEXT)}
+    <Screen testID="Login" preset="scroll" label={intro} insetTop contentStyle={styles.content}>
+      <View style={styles.top}>
+        <Text size={28} face="bold" color="action" style={styles.logo} accessibilityRole="header">
+          Orvane
         </Text>
-        <Text style={styles.hint}>{t(YOU_WILL_RECIEVE_CODE_TO_VERIFY_ACCOUNT)}</Text>
-        <View style={styles.numberRow}>
-          <TextField
-            value={userNumber}
-            onChangeText={(text) => setUserNumber(mobileDigits(text))}
-            onFocus={() => setKeyboardShown(true)}
-            onBlur={() => setKeyboardShown(false)}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={MOBILE_NUMBER_LENGTH}
-            label={t(MOBILE_NUMBER_TEXT)}
-            testID="Login.number"
-            prefix="+91"
-            right={
-              <Icon name="phone" size={20} color={Colors.textMuted} testID="Login.phoneIcon" />
-            }
-          />
-        </View>
-        <PrimaryButton
-          title={sendText}
-          onPress={onSend}
-          disabled={!canSend}
-          icon="chevron-right"
-          testID="Login.send"
-          style={styles.sendButton}
+        <Icon name="sprout" size={72} color={Colors.mark} style={styles.plant} />
+      </View>
+      <Text color="textMuted">{intro}</Text>
+      <Text preset="title" size={28} testID="Login.title">
+        {title}
+      </Text>
+      <Text color="textMuted">{t(YOU_WILL_RECIEVE_CODE_TO_VERIFY_ACCOUNT)}</Text>
+      <View style={styles.numberRow}>
+        <TextField
+          value={userNumber}
+          onChangeText={(text) => setUserNumber(mobileDigits(text))}
+          onFocus={() => setKeyboardShown(true)}
+          onBlur={() => setKeyboardShown(false)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={MOBILE_NUMBER_LENGTH}
+          label={title}
+          testID="Login.number"
+          prefix="+91"
+          right={<Icon name="phone" size={20} color={Colors.textMuted} testID="Login.phoneIcon" />}
         />
-      </ScrollArea>
+      </View>
+      <PrimaryButton
+        title={sendText}
+        onPress={onSend}
+        disabled={!canSend}
+        icon="chevron-right"
+        testID="Login.send"
+        style={styles.sendButton}
+      />
       {keyboardShown ? null : <PlantFooter testID="Login.footer" />}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 28, paddingBottom: 24 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
-  logo: {
-    marginTop: 20,
-    marginBottom: 20,
-    fontFamily: Fonts.type.bold,
-    fontSize: 28,
-    color: Colors.action,
+  // The body fills the screen, so that the footer picture stands at its bottom.
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: Spacing.xl,
+    paddingTop: 28,
+    paddingBottom: Spacing.lg,
   },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  logo: { marginVertical: Spacing.xl },
   // The plant hangs from the top edge.
-  plant: { transform: [{ rotate: '180deg' }], marginTop: -8 },
-  begin: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.textMuted },
-  title: { fontFamily: Fonts.type.semibold, fontSize: 28, color: Colors.text },
-  hint: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.textMuted },
-  numberRow: { marginTop: 32 },
+  plant: { transform: [{ rotate: '180deg' }], marginTop: -Spacing.sm },
+  numberRow: { marginTop: Spacing.xxxl },
   sendButton: { marginTop: 40, width: '90%', alignSelf: 'center' },
 });

@@ -2,6 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import {
+  ACCEPT_BTN_TEXT,
+  CANCEL,
+  CONFIRM,
+  EDIT_NUMBER_TEXT,
+  MOBILE_NUMBER_TEXT,
+  REJECT,
+  RESEND_TEXT,
+  SEND_OTP_TEXT,
+  SKIP_INVITE_AND_CONTINUE_AS_FARMER,
+} from '@/constants/staticTextKeys';
 import { goTo, type Navigation } from '@/routes/goTo';
 import { LoginNavigation } from '@/navigation/LoginNavigation';
 import { navigationRef } from '@/routes/navigationRef';
@@ -23,15 +34,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const box = (position: number) => screen.getByTestId(`LoginOTP.box.${position}`);
+// Until texts are loaded every text shows its key.
+const box = (position: number) => screen.getByLabelText(`Code digit ${position}`);
+const numberField = () => screen.getByLabelText(MOBILE_NUMBER_TEXT);
+const send = () => screen.getByRole('button', { name: SEND_OTP_TEXT });
 const typeCode = (code: string) =>
   [...code].forEach((digit, index) => fireEvent.changeText(box(index + 1), digit));
 
 // Through the mobile-number screen, as a user comes: the dev back end issues the code.
 async function openCodeScreen(number: string) {
   const rendered = await renderScreen('Login');
-  fireEvent.changeText(await screen.findByTestId('Login.number'), number);
-  fireEvent.press(screen.getByTestId('Login.send'));
+  fireEvent.changeText(await screen.findByLabelText(MOBILE_NUMBER_TEXT), number);
+  fireEvent.press(send());
   await screen.findByTestId('LoginOTP');
   return rendered;
 }
@@ -66,8 +80,8 @@ describe('routing after a verified code', () => {
   });
 
   it('switches a field officer to language 1', async () => {
-    await AsyncStorage.setItem('@SELECTED_LANGUAGE', '2');
     await openCodeScreen('9000000008');
+    await AsyncStorage.setItem('@SELECTED_LANGUAGE', '2');
 
     typeCode('1234');
 
@@ -102,12 +116,17 @@ describe('the Benro invitation', () => {
   });
 
   it.each([
-    ['accepting', 'BottomPopup.button.primary', { inviteAccept: true, isExistingFarmer: false }],
-    ['skipping', 'BottomPopup.skip', { inviteAccept: false, isExistingFarmer: true }],
-  ])('opens the registration form on %s', async (_choice, control, flags) => {
+    ['accepting', 'button', ACCEPT_BTN_TEXT, { inviteAccept: true, isExistingFarmer: false }],
+    [
+      'skipping',
+      'link',
+      SKIP_INVITE_AND_CONTINUE_AS_FARMER,
+      { inviteAccept: false, isExistingFarmer: true },
+    ],
+  ] as const)('opens the registration form on %s', async (_choice, role, name, flags) => {
     await openInvitation();
 
-    fireEvent.press(within(popupWith('tolvik_benro_invite_text')!).getByTestId(control));
+    fireEvent.press(within(popupWith('tolvik_benro_invite_text')!).getByRole(role, { name }));
 
     expect(await screen.findByTestId('Profile')).toBeOnTheScreen();
     expect(paramsShown()).toEqual({ mobileNo: INVITED, ...flags });
@@ -117,13 +136,13 @@ describe('the Benro invitation', () => {
   it('returns from the confirmation to the invitation on cancel', async () => {
     await openInvitation();
     fireEvent.press(
-      within(popupWith('tolvik_benro_invite_text')!).getByTestId('BottomPopup.button.secondary'),
+      within(popupWith('tolvik_benro_invite_text')!).getByRole('button', { name: REJECT }),
     );
     const confirmation = popupWith('are_you_sure_you_want_to_exit_text')!;
     expect(confirmation).toBeDefined();
     expect(popupWith('tolvik_benro_invite_text')).toBeUndefined();
 
-    fireEvent.press(within(confirmation).getByTestId('BottomPopup.button.secondary'));
+    fireEvent.press(within(confirmation).getByRole('button', { name: CANCEL }));
 
     expect(popupWith('tolvik_benro_invite_text')).toBeDefined();
     expect(popupWith('are_you_sure_you_want_to_exit_text')).toBeUndefined();
@@ -141,13 +160,13 @@ describe('the Benro invitation', () => {
           : post(url, body),
       );
     fireEvent.press(
-      within(popupWith('tolvik_benro_invite_text')!).getByTestId('BottomPopup.button.secondary'),
+      within(popupWith('tolvik_benro_invite_text')!).getByRole('button', { name: REJECT }),
     );
 
     fireEvent.press(
-      within(popupWith('are_you_sure_you_want_to_exit_text')!).getByTestId(
-        'BottomPopup.button.primary',
-      ),
+      within(popupWith('are_you_sure_you_want_to_exit_text')!).getByRole('button', {
+        name: CONFIRM,
+      }),
     );
 
     expect(await screen.findByTestId('Login')).toBeOnTheScreen();
@@ -216,20 +235,20 @@ describe('the entries the sign-in leaves', () => {
 
   it('edit_number returns to the number screen below, which still holds the number', async () => {
     signedOutRoot();
-    fireEvent.changeText(await screen.findByTestId('Login.number'), '9123456785');
-    fireEvent.press(screen.getByTestId('Login.send'));
+    fireEvent.changeText(await screen.findByLabelText(MOBILE_NUMBER_TEXT), '9123456785');
+    fireEvent.press(send());
     expect(await screen.findByTestId('LoginOTP.number')).toHaveTextContent('9123456785');
 
-    fireEvent.press(screen.getByTestId('LoginOTP.editNumber'));
+    fireEvent.press(screen.getByRole('link', { name: EDIT_NUMBER_TEXT }));
 
     await waitFor(() => expect(screen.queryByTestId('LoginOTP')).toBeNull());
     expect(entries()).toEqual(['Login']);
     expect(entries('Login')).toEqual(['Login']);
-    expect(screen.getByTestId('Login.number')).toHaveDisplayValue('9123456785');
+    expect(numberField()).toHaveDisplayValue('9123456785');
 
     // A new number opens the code screen for it, once, and signs in.
-    fireEvent.changeText(screen.getByTestId('Login.number'), '9000000001');
-    fireEvent.press(screen.getByTestId('Login.send'));
+    fireEvent.changeText(numberField(), '9000000001');
+    fireEvent.press(send());
     expect(await screen.findByTestId('LoginOTP.number')).toHaveTextContent('9000000001');
     expect(entries('Login')).toEqual(['Login', 'LoginDetails']);
     typeCode('1234');
@@ -239,8 +258,8 @@ describe('the entries the sign-in leaves', () => {
 
   it("a new farmer's form opens in the login stack, his crop entry at the root", async () => {
     signedOutRoot();
-    fireEvent.changeText(await screen.findByTestId('Login.number'), '9123456786');
-    fireEvent.press(screen.getByTestId('Login.send'));
+    fireEvent.changeText(await screen.findByLabelText(MOBILE_NUMBER_TEXT), '9123456786');
+    fireEvent.press(send());
     await screen.findByTestId('LoginOTP');
 
     typeCode('1234');
@@ -273,8 +292,8 @@ describe('countdown and resend', () => {
     });
   const countdown = () => screen.queryByTestId('LoginOTP.countdown');
   const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
-  const resendEnabled = () =>
-    !screen.getByTestId('LoginOTP.resend').props.accessibilityState?.disabled;
+  const resend = () => screen.getByRole('link', { name: RESEND_TEXT });
+  const resendEnabled = () => !resend().props.accessibilityState?.disabled;
 
   it('counts down from 3 : 00, then offers the resend, which runs 5 : 00 again', async () => {
     jest.useFakeTimers();
@@ -294,7 +313,7 @@ describe('countdown and resend', () => {
 
     typeCode('12');
     const post = jest.spyOn(httpClient, 'postHttp');
-    fireEvent.press(screen.getByTestId('LoginOTP.resend'));
+    fireEvent.press(resend());
 
     expect(countdown()).toHaveTextContent('5 : 00 mins');
     expect(resendEnabled()).toBe(false);

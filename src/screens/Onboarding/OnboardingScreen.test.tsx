@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
 import { LanguageNavigation } from '@/navigation/LanguageNavigation';
 import { renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
@@ -12,7 +13,12 @@ import { GetStorage } from '@/utils/storage';
 afterEach(() => jest.restoreAllMocks());
 
 const counter = () => screen.getByTestId('OnboardingScreen.counter');
-const next = () => screen.getByTestId('OnboardingScreen.next');
+// The right button, by its text on every page but the last, and on the last; the
+// texts of the language are not loaded here, so each shows its key.
+const next = () => screen.getByRole('button', { name: NEXT });
+const getStarted = () => screen.getByRole('button', { name: GET_STARTED });
+const skip = () => screen.queryByRole('link', { name: SKIP_NOW });
+const back = () => screen.queryByRole('button', { name: 'Back' });
 const pages = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
     id: index + 1,
@@ -56,19 +62,19 @@ describe('OnboardingScreen', () => {
     const { store } = await openWith(3);
     expect(counter()).toHaveTextContent('1 / 3');
     expect(screen.getByTestId('OnboardingScreen.content')).toHaveTextContent('Page 1');
-    expect(screen.getByTestId('OnboardingScreen.skip')).toBeOnTheScreen();
-    expect(next()).toHaveTextContent(/next/);
+    expect(skip()).toBeOnTheScreen();
+    expect(back()).toBeNull();
 
     fireEvent.press(next());
     fireEvent.press(next());
 
     expect(counter()).toHaveTextContent('3 / 3');
     expect(screen.getByTestId('OnboardingScreen.content')).toHaveTextContent('Page 3');
-    expect(screen.queryByTestId('OnboardingScreen.skip')).toBeNull();
-    expect(screen.getByTestId('OnboardingScreen.back')).toBeOnTheScreen();
-    expect(next()).toHaveTextContent(/get_started/);
+    expect(skip()).toBeNull();
+    expect(back()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: NEXT })).toBeNull();
 
-    fireEvent.press(next());
+    fireEvent.press(getStarted());
     await finished(store, 'Get started');
   });
 
@@ -78,17 +84,17 @@ describe('OnboardingScreen', () => {
   ])('with %s shows the last-page form only on page %i', async (_case, count, last) => {
     await openWith(count);
     for (let page = 1; page < last; page += 1) {
-      expect(next()).toHaveTextContent(/next/);
+      expect(screen.queryByRole('button', { name: GET_STARTED })).toBeNull();
       fireEvent.press(next());
     }
     expect(counter()).toHaveTextContent(`${last} / ${count}`);
-    expect(next()).toHaveTextContent(/get_started/);
+    expect(getStarted()).toBeOnTheScreen();
   });
 
   it('skips, recording the skip', async () => {
     const { store } = await openWith(3);
 
-    fireEvent.press(screen.getByTestId('OnboardingScreen.skip'));
+    fireEvent.press(skip()!);
 
     await finished(store, 'Skip');
   });
@@ -105,34 +111,38 @@ describe('OnboardingScreen', () => {
     });
 
     await waitFor(() => expect(counter()).toHaveTextContent('1 / 3'));
-    expect(screen.getByTestId('OnboardingScreen.skip')).toBeOnTheScreen();
+    expect(skip()).toBeOnTheScreen();
+    expect(next()).toBeOnTheScreen();
   });
 
   it('goes back to the language screen from the last page, the onboarding still pending', async () => {
     const { store } = await openWith(1);
 
-    fireEvent.press(screen.getByTestId('OnboardingScreen.back'));
+    fireEvent.press(back()!);
 
     expect(await screen.findByTestId('LanguageSelection')).toBeOnTheScreen();
     expect(store.getState().commonReducer.isOnboarded).toBe(true);
   });
 
   it.each([
-    ['OnboardingScreen.next', 'Get started'],
-    ['OnboardingScreen.skip', 'Skip'],
-  ])('finishes from %s at once when the pages cannot be fetched', async (control, action) => {
-    const get = httpClient.getHttp;
-    jest
-      .spyOn(httpClient, 'getHttp')
-      .mockImplementation((url) =>
-        url.includes('/tutorial/') ? Promise.reject(new Error('offline')) : get(url),
-      );
-    const { store } = await openWith(null);
+    ['the right button', 'button', NEXT, 'Get started'],
+    ['the skip link', 'link', SKIP_NOW, 'Skip'],
+  ] as const)(
+    'finishes from %s at once when the pages cannot be fetched',
+    async (_control, role, name, action) => {
+      const get = httpClient.getHttp;
+      jest
+        .spyOn(httpClient, 'getHttp')
+        .mockImplementation((url) =>
+          url.includes('/tutorial/') ? Promise.reject(new Error('offline')) : get(url),
+        );
+      const { store } = await openWith(null);
 
-    expect(counter().props.children).toBe('1 / ');
-    expect(next()).toHaveTextContent(/next/);
-    fireEvent.press(screen.getByTestId(control));
+      expect(counter().props.children).toBe('1 / ');
+      expect(next()).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole(role, { name }));
 
-    await finished(store, action);
-  });
+      await finished(store, action);
+    },
+  );
 });

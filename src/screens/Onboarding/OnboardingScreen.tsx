@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { setShowOnboarded } from '@/actions/commonSetters';
 import { onBoardingScreen } from '@/actions/onBoardingActions';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { ScrollArea } from '@/components/ScrollArea';
 import { usePageViewed } from '@/components/usePageViewed';
-import Fonts from '@/constants/fonts';
 import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
 import { SHOW_ONBOARD } from '@/constants/storageKeys';
-import { Colors } from '@/constants/theme';
-import { BackButton } from '@/components/Screen';
+import { Colors, Spacing } from '@/constants/theme';
+import { BackButton, Screen } from '@/components/Screen';
+import { Text } from '@/components/Text';
 import type { LanguageScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 import { analytics } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { tutorialList } from '@/store/selectors';
 import { rowsOf } from '@/utils/rowsOf';
 import { SetStorage } from '@/utils/storage';
 
@@ -23,7 +24,7 @@ import { PageCarousel, type PageCarouselHandle } from '@/components/PageCarousel
 export function OnboardingScreen({ navigation }: LanguageScreenProps<'OnboardingScreen'>) {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const pages = rowsOf(useAppSelector((state) => state.onBoardingReducer.boardingList));
+  const pages = rowsOf(useAppSelector(tutorialList));
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const carousel = useRef<PageCarouselHandle>(null);
@@ -58,7 +59,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
   const skipText = t(SKIP_NOW);
 
   return (
-    <View style={styles.screen} testID="OnboardingScreen">
+    <Screen testID="OnboardingScreen" insetTop>
       <PageCarousel
         ref={carousel}
         pages={pages}
@@ -73,9 +74,7 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
       />
       <ScrollArea label={skipText} style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.progress}>
-          <Text style={styles.counter} testID="OnboardingScreen.counter">
-            {counter}
-          </Text>
+          <Text testID="OnboardingScreen.counter">{counter}</Text>
           <View style={styles.bars}>
             {pages.map((item, position) => (
               <View
@@ -85,11 +84,16 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
             ))}
           </View>
         </View>
-        <Text style={styles.content} testID="OnboardingScreen.content">
+        <Text
+          preset="title"
+          color="textStrong"
+          style={styles.content}
+          testID="OnboardingScreen.content"
+        >
           {page?.content ?? ''}
         </Text>
       </ScrollArea>
-      <View style={styles.footer}>
+      <Screen.Footer spread>
         {isLast ? (
           <BackButton look="pill" onPress={navigation.goBack} testID="OnboardingScreen.back" />
         ) : (
@@ -98,8 +102,11 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
             accessibilityLabel={skipText}
             onPress={() => finish('Skip')}
             testID="OnboardingScreen.skip"
+            style={styles.skip}
           >
-            <Text style={styles.skip}>{skipText}</Text>
+            <Text face="semibold" color="action" numberOfLines={2}>
+              {skipText}
+            </Text>
           </Pressable>
         )}
         <PrimaryButton
@@ -110,42 +117,26 @@ export function OnboardingScreen({ navigation }: LanguageScreenProps<'Onboarding
           testID="OnboardingScreen.next"
           style={isLast ? styles.nextWide : styles.next}
         />
-      </View>
-    </View>
+      </Screen.Footer>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
   picture: {
     width: '100%',
     height: '100%',
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomLeftRadius: Spacing.xxl,
+    borderBottomRightRadius: Spacing.xxl,
   },
   body: { flex: 1 },
-  bodyContent: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 8 },
+  bodyContent: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg, paddingBottom: Spacing.sm },
   progress: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  counter: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.text },
   bars: { flexDirection: 'row', gap: 6 },
   bar: { width: 35, height: 5, borderRadius: 3, backgroundColor: Colors.actionDisabled },
   barCurrent: { backgroundColor: Colors.accentSoft },
-  content: {
-    marginTop: 12,
-    fontFamily: Fonts.type.semibold,
-    fontSize: 20,
-    color: Colors.textStrong,
-  },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 24,
-  },
-  skip: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.medium, color: Colors.action },
+  content: { marginTop: Spacing.md },
+  skip: { flexShrink: 1 },
   next: { minWidth: 110 },
   nextWide: { minWidth: 150 },
 });

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import {
+  ORVANE_NOTIFICAIONS,
+  PRIVACY_POLICY_TEXT,
+  SAVE,
+  TERMS_AND_CONDITION,
+  VIEW_DETAILS_TEXT,
+} from '@/constants/staticTextKeys';
 import { LOGIN_DATA } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import { recorder } from '@/platform/analytics';
@@ -79,7 +86,10 @@ async function openSettings({
   return { ...rendered, held };
 }
 
-const mark = (id: number) => screen.queryByTestId(`Settings.language.${id}.mark`);
+// The dev back end's languages, by id.
+const LANGUAGE_NAMES: Record<number, string> = { 1: 'English', 2: 'हिंदी', 3: 'मराठी' };
+const mark = (id: number) => screen.queryByRole('radio', { name: LANGUAGE_NAMES[id] });
+const save = () => screen.getByRole('button', { name: SAVE });
 const saves = (post: jest.SpyInstance) =>
   post.mock.calls.filter(([url]) => /\/master\/api\/farmer\/create$/.test(url));
 const textOf = (store: AppStore, key: string) =>
@@ -114,7 +124,7 @@ describe('Settings', () => {
 
       fireEvent.press(mark(2)!);
       expect(mark(2)).toBeChecked();
-      fireEvent.press(screen.getByTestId('Settings.save'));
+      fireEvent.press(save());
 
       expect(await screen.findByTestId('Home')).toBeOnTheScreen();
       const [[, body]] = saves(post) as [[string, Farmer]];
@@ -145,7 +155,7 @@ describe('Settings', () => {
     await openSettings(opening);
     expect(mark(1)).not.toBeChecked();
 
-    fireEvent.press(screen.getByTestId('Settings.save'));
+    fireEvent.press(save());
 
     expect(saves(post)).toEqual([]);
     expect(screen.queryByTestId('Home')).toBeNull();
@@ -193,7 +203,7 @@ describe('Settings', () => {
       expect(mark(2)).not.toBeChecked();
       answer(post);
 
-      fireEvent.press(screen.getByTestId('Settings.save'));
+      fireEvent.press(save());
 
       await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...alert));
       expect(saves(post)[0][1]).toMatchObject({ preferredLanguage: { id: 3 } });
@@ -206,13 +216,13 @@ describe('Settings', () => {
   );
 
   it.each([
-    ['Settings.notification', 'Notification'],
-    ['Settings.terms', 'TermsCondition'],
-    ['Settings.privacy', 'PrivacyPolicy'],
-  ])('%s opens %s', async (link, route) => {
+    [ORVANE_NOTIFICAIONS, 'Notification'],
+    [TERMS_AND_CONDITION, 'TermsCondition'],
+    [PRIVACY_POLICY_TEXT, 'PrivacyPolicy'],
+  ])('the link of %s opens %s', async (caption, route) => {
     const { navigation } = await openSettings();
 
-    fireEvent.press(screen.getByTestId(link));
+    fireEvent.press(screen.getByRole('link', { name: `${VIEW_DETAILS_TEXT}: ${caption}` }));
 
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });

@@ -19,7 +19,9 @@ import { getProfileDetails } from '@/services/urls';
 import { signIn } from '@/testing/devBackEnd';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
-import { featureIcon, featureRoute, greetingName, headerPicture } from './menu';
+import { headerPicture } from '@/components/HeaderBackground';
+
+import { featureIcon, featureRoute, greetingName } from './menu';
 
 // The drawer's slide does not run in the test renderer, so its content stays
 // marked hidden from accessibility even when open.
@@ -92,6 +94,8 @@ async function openMenu(farmer: unknown, store = withTexts(signedInStore(farmer)
   return rendered;
 }
 
+const button = (name: string) => screen.getByRole('button', { name });
+
 const entries = (section: string) =>
   within(screen.getByTestId(section))
     .queryAllByTestId(/^SideMenu\.feature\./)
@@ -124,7 +128,7 @@ describe('the side menu of a record', () => {
     expect(screen.getByTestId('SideMenu.mobile')).toHaveTextContent('9876501234');
     expect(screen.getByTestId('SideMenu.background.home_gold')).toBeOnTheScreen();
     expect(screen.getByTestId('SideMenu.picture.default')).toBeOnTheScreen();
-    expect(screen.getByTestId('SideMenu.logout')).toHaveProp('accessibilityLabel', 'Log out');
+    expect(button('Log out')).toBeOnTheScreen();
   });
 
   it('opens the root route of a feature over the drawer', async () => {
@@ -139,7 +143,7 @@ describe('the side menu of a record', () => {
     await openMenu(member);
 
     fireEvent.press(screen.getByTestId('SideMenu.feature.99'));
-    fireEvent.press(screen.getByTestId('SideMenu.feature.22'));
+    fireEvent.press(button('Farmer Stories'));
 
     expect(focusedPath().slice(0, 3)).toEqual(['Drawer', 'BottomTabs', 'Home']);
   });
@@ -238,11 +242,11 @@ describe('logout', () => {
     SetStorage('@FARMER_GET_BY_ID', member);
     SetStorage('@SELECTED_LANGUAGE', 1);
     await openMenu(member, store);
-    fireEvent.press(screen.getByTestId('SideMenu.logout'));
+    fireEvent.press(button('Log out'));
     expect(screen.getByTestId('BottomPopup.message')).toHaveTextContent(
       'are_you_sure_want_to_logout',
     );
-    fireEvent.press(screen.getByTestId('BottomPopup.button.primary'));
+    fireEvent.press(button('Confirm'));
     return store;
   }
 
@@ -312,10 +316,10 @@ describe('logout', () => {
 
   it('cancel closes the confirmation and the drawer, and keeps the user', async () => {
     const { store } = await openMenu(member);
-    fireEvent.press(screen.getByTestId('SideMenu.logout'));
+    fireEvent.press(button('Log out'));
     expect(screen.getByTestId('BottomPopup')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('BottomPopup.button.secondary'));
+    fireEvent.press(button('Cancel'));
 
     await waitFor(() => expect(drawerOpen()).toBe(false));
     expect(screen.queryByTestId('BottomPopup')).toBeNull();

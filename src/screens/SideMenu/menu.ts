@@ -83,8 +83,6 @@ const ROUTES: Readonly<Record<number, RootRouteName>> = {
 export const featureRoute = (id: unknown): RootRouteName | null =>
   typeof id === 'number' && own(ROUTES, id) ? ROUTES[id] : null;
 
-export { headerPicture, type HeaderPicture } from '@/components/HeaderBackground';
-
 /** First, middle and last name joined by single blanks, a missing one as nothing, then " !". */
 export function greetingName(record: Farmer | null | undefined): string {
   const part = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
-import { usePageViewed } from '@/components/usePageViewed';
-import { Colors } from '@/constants/theme';
 import { getTermsAndCondition } from '@/actions/farmerActions';
+import { Screen } from '@/components/Screen';
+import { usePageViewed } from '@/components/usePageViewed';
 import { HtmlView } from '@/platform/webView';
-import { usePageHtml } from '@/screens/InformationPages/pageHtml';
+import { workTerms } from '@/store/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { usePageHtml } from '@/utils/pageHtml';
 
 // Measured once, when the app starts.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -17,7 +18,7 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
  */
 export function TermsAndCondition() {
   const dispatch = useAppDispatch();
-  const html = usePageHtml(useAppSelector((state) => state.profileReducer.termsAndCondition));
+  const html = usePageHtml(useAppSelector(workTerms));
 
   usePageViewed('TermsAndCondition', { signedOut: true });
   useEffect(() => {
@@ -25,14 +26,15 @@ export function TermsAndCondition() {
   }, [dispatch]);
 
   return (
-    <ScrollView style={styles.screen} testID="TermsAndCondition">
-      <StatusBar backgroundColor={Colors.band} />
+    <Screen
+      testID="TermsAndCondition"
+      preset="scroll"
+      label="Terms And Conditions"
+      statusBar={{ content: 'light', background: 'band' }}
+    >
       <HtmlView html={html} style={styles.page} testID="TermsAndCondition.page" />
-    </ScrollView>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.surface },
-  page: { height: WINDOW_HEIGHT },
-});
+const styles = StyleSheet.create({ page: { height: WINDOW_HEIGHT } });

@@ -3,6 +3,7 @@ export * from './common';
 export * from './crops';
 export * from './farmer';
 export * from './home';
+export * from './pages';
 export * from './signIn';
 export * from './stories';
 export * from './weather';

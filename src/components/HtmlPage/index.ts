@@ -1,0 +1,1 @@
+export { HtmlPage } from './HtmlPage';

@@ -1,2 +1,0 @@
-export { BackArrow } from './BackArrow';
-export { PageHeader } from './PageHeader';

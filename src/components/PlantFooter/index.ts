@@ -1,0 +1,1 @@
+export { PlantFooter } from './PlantFooter';
