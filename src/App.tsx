@@ -54,7 +54,10 @@ export function App() {
 
   return (
     <SafeAreaProvider>
-      <SafeAreaView style={styles.fill}>
+      {/* The sides only: the top and bottom bars are the headers', footers' and tab
+          bar's, which paint their own colour under the status bar and the home
+          indicator (the homes' picture lies under a clear status bar). */}
+      <SafeAreaView style={styles.fill} edges={SIDES}>
         <MainApp />
         {isLoading ? <Loader isLoading /> : null}
         {network.isNetworkError ? (
@@ -70,6 +73,8 @@ export function App() {
     </SafeAreaProvider>
   );
 }
+
+const SIDES = ['left', 'right'] as const;
 
 /** The one store around the app. */
 export function ContainerApp() {
