@@ -769,6 +769,25 @@ const probes: [string, Probe, unknown][] = [
     Array(10).fill(true),
   ],
   [
+    'an upload, then the dev reset',
+    async () => {
+      const dev = await startTestServer({ ...STRICT, devReset: true, uploadQuotaBytes: 1000 });
+      try {
+        const big = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(600)]);
+        const caller = await actingAs(dev)(RAMESH);
+        const address = (await uploadPicture(caller, 'farmer-pic', big)).json().message;
+        await dev.app.inject({ method: 'POST', url: '/__dev/reset' });
+        return {
+          old: status(await caller({ method: 'GET', url: new URL(address).pathname })),
+          next: answer(await uploadPicture(caller, 'farmer-pic', big)).isValid,
+        };
+      } finally {
+        await dev.app.close();
+      }
+    },
+    { old: 404, next: true },
+  ],
+  [
     'an upload never used, after the unused time',
     async (s) => {
       const big = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(600)]);
