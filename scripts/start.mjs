@@ -2,12 +2,14 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { devRunSettings } from './devRunSettings.js';
 import { ensurePackages, root } from './ensureSetup.mjs';
 
 ensurePackages();
 
 const apiPort = process.env.API_PORT ?? '4000';
 const webPort = process.env.WEB_PORT ?? '8081';
+const settings = devRunSettings(apiPort, webPort);
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 const children = [];
 
@@ -73,33 +75,10 @@ function stopAll(code = 0) {
 process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
-start(
-  bin('tsx'),
-  [path.join('server', 'main.ts')],
-  { PORT: apiPort, HOST: '127.0.0.1' },
-  backEndLine,
-);
-start(
-  bin('expo'),
-  ['start', '--web', '--port', webPort],
-  {
-    EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_STORY_SHARE_BASE: `http://localhost:${apiPort}`,
-    BROWSER: 'none',
-  },
-  webLine,
-);
+start(bin('tsx'), [path.join('server', 'main.ts')], settings.backEnd, backEndLine);
+start(bin('expo'), ['start', '--web', '--port', webPort], settings.app, webLine);
 
 setTimeout(() => {
-  console.log(`
-================================================================
-  Web app:      http://localhost:${webPort}   (first build takes a minute)
-  Dev back end: http://localhost:${apiPort}
-  Sign in with one of the demo mobile numbers listed by the back end
-  above; the one-time code is printed on this console at each send,
-  framed ("One-time code for <number>: <code>"). What the browser
-  logs stays in its own console, except warnings and errors.
-  Ctrl+C stops both.
-================================================================
-`);
+  const rule = '='.repeat(68);
+  console.log(`\n${rule}\n${settings.banner.map((line) => `  ${line}`).join('\n')}\n${rule}\n`);
 }, 4000);

@@ -15,17 +15,34 @@ export type ServerConfig = {
   otpVerifiedWindowSeconds: number;
   // Wrong guesses allowed before a code is void and a new one must be sent.
   otpMaxAttempts: number;
-  // Wrong guesses per number, across resends, before the number is locked;
-  // each further lockout lasts twice as long as the one before.
+  // Wrong guesses in a row, across resends, before a number is locked for the
+  // guesser; each further lockout lasts twice as long as the one before.
   otpMaxFailures: number;
   otpLockoutSeconds: number;
+  // Wrong guesses within 24 hours before a number is locked for the guesser
+  // until the oldest of them is a day old.
+  otpMaxFailuresPerDay: number;
   // Codes sent per number and per client address within the send window.
   otpSendsPerNumber: number;
   otpSendsPerAddress: number;
   otpSendWindowSeconds: number;
+  // How long after a renewal the refresh token it replaced still answers
+  // with the same new pair (two tabs, a retry after a lost answer).
+  refreshGraceSeconds: number;
+  // Writes (every request but a read) per signed-in user within the window.
+  writesPerUser: number;
+  writeWindowSeconds: number;
+  // A programme member's checks of numbers he may invite, within the window.
+  lookupsPerUser: number;
+  lookupWindowSeconds: number;
   // Bytes of uploads one user may hold, and all users together.
   uploadQuotaBytes: number;
   uploadStoreBytes: number;
+  // An upload no record has used within this time is freed.
+  uploadUnusedSeconds: number;
+  // Time to receive a whole request, and the longest a connection may idle.
+  requestTimeoutSeconds: number;
+  connectionTimeoutSeconds: number;
   // Scheme, host and port that absolute addresses in answers start with;
   // null: the address the server listens on (set at start).
   publicBaseUrl: string | null;
@@ -72,11 +89,20 @@ export function defaultConfig(): ServerConfig {
     otpMaxAttempts: 5,
     otpMaxFailures: 5,
     otpLockoutSeconds: 900,
+    otpMaxFailuresPerDay: 4,
     otpSendsPerNumber: 5,
     otpSendsPerAddress: 20,
     otpSendWindowSeconds: 3600,
+    refreshGraceSeconds: 30,
+    writesPerUser: 120,
+    writeWindowSeconds: 600,
+    lookupsPerUser: 30,
+    lookupWindowSeconds: 600,
     uploadQuotaBytes: 50 * 1024 * 1024,
     uploadStoreBytes: 256 * 1024 * 1024,
+    uploadUnusedSeconds: 600,
+    requestTimeoutSeconds: 30,
+    connectionTimeoutSeconds: 30,
     publicBaseUrl: null,
     clientId: DEFAULT_CLIENT_ID,
     clientSecret: DEFAULT_CLIENT_SECRET,
@@ -138,11 +164,20 @@ export function readConfig(env: Env = process.env): ServerOptions & ListenConfig
     fixedOtp,
     otpMaxFailures: integer('OTP_MAX_FAILURES', 1),
     otpLockoutSeconds: integer('OTP_LOCKOUT_SECONDS', 1),
+    otpMaxFailuresPerDay: integer('OTP_MAX_FAILURES_PER_DAY', 1),
     otpSendsPerNumber: integer('OTP_SENDS_PER_NUMBER', 1),
     otpSendsPerAddress: integer('OTP_SENDS_PER_ADDRESS', 1),
     otpSendWindowSeconds: integer('OTP_SEND_WINDOW_SECONDS', 1),
+    refreshGraceSeconds: integer('REFRESH_GRACE_SECONDS', 0),
+    writesPerUser: integer('WRITES_PER_USER', 1),
+    writeWindowSeconds: integer('WRITE_WINDOW_SECONDS', 1),
+    lookupsPerUser: integer('LOOKUPS_PER_USER', 1),
+    lookupWindowSeconds: integer('LOOKUP_WINDOW_SECONDS', 1),
     uploadQuotaBytes: integer('UPLOAD_QUOTA_BYTES', 1),
     uploadStoreBytes: integer('UPLOAD_STORE_BYTES', 1),
+    uploadUnusedSeconds: integer('UPLOAD_UNUSED_SECONDS', 1),
+    requestTimeoutSeconds: integer('REQUEST_TIMEOUT_SECONDS', 1),
+    connectionTimeoutSeconds: integer('CONNECTION_TIMEOUT_SECONDS', 1),
     publicBaseUrl: text('PUBLIC_BASE_URL'),
     clientId: text('TOKEN_CLIENT_ID'),
     clientSecret: text('TOKEN_CLIENT_SECRET'),

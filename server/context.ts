@@ -5,6 +5,7 @@ import type { TokenService } from './auth/tokens';
 import type { ServerConfig } from './config';
 import type { DataStore } from './data/fixtures';
 import type { UploadStore } from './data/uploads';
+import type { WindowLimit } from './http/windowLimit';
 
 // What every route module gets besides the Fastify instance.
 export type ServerContext = {
@@ -13,6 +14,8 @@ export type ServerContext = {
   otp: OtpBook;
   tokens: TokenService;
   uploads: UploadStore;
+  // Per signed-in user: his writes, and a member's checks of numbers.
+  limits: { writes: WindowLimit; lookups: WindowLimit };
 };
 
 // A route module adds its addresses; list it in routes/index.ts.

@@ -1,14 +1,17 @@
-import type { AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 
 import type { InjectOptions } from 'fastify';
 
 import { buildServer } from './app';
 import { defaultConfig, type ServerOptions } from './config';
+import { addQuestion } from './data/community';
+import { OtpBook } from './auth/otp';
 import { jsonDepth } from './http/errors';
 import { actingAs, query } from './testing/actingAs';
 import {
   CLIENT,
-  LOOSE_SIGN_IN_LIMITS,
+  fakeClock,
+  LOOSE_LIMITS,
   startTestServer,
   TEST_OTP,
   type TestServer,
@@ -18,9 +21,17 @@ import { uploadPicture } from './testing/uploads';
 // Probes of a dev back end on a shared test host: each row is one probe and
 // the answer it must get. Every server here keeps the strict default limits.
 const STRICT: ServerOptions = (() => {
-  const { otpMaxFailures, otpLockoutSeconds, otpSendsPerNumber, otpSendsPerAddress } =
-    defaultConfig();
-  return { otpMaxFailures, otpLockoutSeconds, otpSendsPerNumber, otpSendsPerAddress };
+  const defaults = defaultConfig();
+  const limits = [
+    'otpMaxFailures',
+    'otpLockoutSeconds',
+    'otpMaxFailuresPerDay',
+    'otpSendsPerNumber',
+    'otpSendsPerAddress',
+    'writesPerUser',
+    'lookupsPerUser',
+  ] as const;
+  return Object.fromEntries(limits.map((key) => [key, defaults[key]]));
 })();
 
 const RAMESH = '9000000001';
@@ -130,6 +141,48 @@ async function guessLoop(server: TestServer, mobile: string, tries: number) {
 }
 
 const deepJson = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+const ASK = '/community/api/query/create';
+const STORY = '/community/api/post/create';
+const question = (farmerId: number) => ({
+  farmerId: { id: farmerId },
+  query: 'Why yellow leaves?',
+});
+const story = (farmerId: number, thumbnailUrl?: string) => ({
+  id: '',
+  title: 'Neem oil on my tomato',
+  content: 'I sprayed neem oil every ten days.',
+  farmerId: { id: farmerId },
+  cropId: { id: '6' },
+  productId: {},
+  mediaUrls: [{ url: '/static/stories/tomato-crop.png', mediaType: 'image', thumbnailUrl }],
+  applicableLanguages: [{ language: { id: 1 } }],
+});
+const ask = (server: TestServer, mobile: string, farmerId: number) =>
+  call(server, mobile, { method: 'POST', url: ASK, payload: question(farmerId) });
+
+// The record as the app sends it back: read, changed, saved whole.
+const saveWhole = async (
+  server: TestServer,
+  mobile: string,
+  id: number,
+  change: (record: Record<string, any>) => void,
+) => {
+  const stored = (
+    await call(server, mobile, { method: 'GET', url: `/master/api/farmer/getFarmerById/${id}` })
+  ).json();
+  change(stored);
+  return save(server, mobile, stored);
+};
+const crops = (server: TestServer, id: number) =>
+  record(server, id).myCrops.map((entry) => [entry.crop.id, entry.isTolvikCrop, entry.isDeleted]);
+const verifyCheck = (server: TestServer, mobile: string, name: string, id: number) =>
+  call(server, mobile, {
+    method: 'GET',
+    url: `/master/api/farmer/mobile/verifytolvikInviteFarmer?${query({ name, id, isBenro: true })}`,
+  });
+const refusedOrBad = (response: { statusCode: number; json: () => Record<string, unknown> }) =>
+  response.statusCode === 400 || response.json().isValid === false;
 
 const probes: [string, Probe, unknown][] = [
   // Refusals the app shows as the answer's message.
@@ -387,15 +440,55 @@ const probes: [string, Probe, unknown][] = [
 
   // Tokens.
   [
-    'a refresh token used twice',
+    'a refresh token used again after the grace window',
     async (s) => {
       const login = await s.signIn(RAMESH);
       const renewed = (await refresh(s, login.refresh_token)).json();
+      s.clock.advance(defaultConfig().refreshGraceSeconds + 1);
       const reuse = status(await refresh(s, login.refresh_token));
       const afterReuse = status(await refresh(s, renewed.refresh_token));
       return { rotated: renewed.refresh_token !== login.refresh_token, reuse, afterReuse };
     },
     { rotated: true, reuse: 401, afterReuse: 401 },
+  ],
+  [
+    'two renewals with one refresh token at once, then the winner’s tokens',
+    async (s) => {
+      const login = await s.signIn(RAMESH);
+      const [first, second] = await Promise.all([
+        refresh(s, login.refresh_token),
+        refresh(s, login.refresh_token),
+      ]);
+      const pair = first.json();
+      const read = await s.call({
+        method: 'GET',
+        url: '/master/api/farmer/getFarmerById/1',
+        headers: s.bearer(pair.access_token),
+      });
+      return {
+        statuses: [status(first), status(second)],
+        samePair: JSON.stringify(pair) === JSON.stringify(second.json()),
+        read: status(read),
+        next: status(await refresh(s, pair.refresh_token)),
+      };
+    },
+    { statuses: [200, 200], samePair: true, read: 200, next: 200 },
+  ],
+  [
+    'a retry of a renewal whose answer was lost',
+    async (s) => {
+      const login = await s.signIn(RAMESH);
+      await refresh(s, login.refresh_token);
+      s.clock.advance(defaultConfig().refreshGraceSeconds - 1);
+      const retry = await refresh(s, login.refresh_token);
+      const read = await s.call({
+        method: 'GET',
+        url: '/master/api/farmer/getFarmerById/1',
+        headers: s.bearer(retry.json().access_token),
+      });
+      return [status(retry), status(read)];
+    },
+    [200, 200],
   ],
   [
     'the tokens of a session after logout',
@@ -453,6 +546,294 @@ const probes: [string, Probe, unknown][] = [
     { second: REFUSED, kept: 200 },
   ],
 
+  // Guessing paced under the lockout, and others' guesses.
+  [
+    'four wrong codes every quarter hour for a day',
+    async (s) => {
+      let checked = 0;
+      for (let quarter = 0; quarter < 96; quarter += 1) {
+        await send(s, FMM);
+        for (const code of [1, 2, 3, 4]) {
+          const message = (await verify(s, FMM, code + quarter * 4)).json().message;
+          if (!/try again/.test(message)) checked += 1;
+        }
+        s.clock.advance(15 * 60);
+      }
+      return checked <= defaultConfig().otpMaxFailuresPerDay;
+    },
+    true,
+  ],
+  [
+    'twenty wrong codes and a resend from another address, then the farmer’s own code',
+    async (s) => {
+      const random = await startTestServer({ ...STRICT, fixedOtp: null });
+      try {
+        await send(random, FMM, '10.0.0.1');
+        const sent = random.printed.at(-1)!.slice(-4);
+        for (let code = 0; code < 20; code += 1) {
+          await verify(random, FMM, code === Number(sent) ? 9999 : code, '10.0.0.9');
+        }
+        await send(random, FMM, '10.0.0.9');
+        return (await verify(random, FMM, Number(sent), '10.0.0.1')).json().isValid;
+      } finally {
+        await random.app.close();
+      }
+    },
+    true,
+  ],
+  [
+    'a lockout, then the dev reset',
+    async () => {
+      const dev = await startTestServer({ ...STRICT, devReset: true });
+      try {
+        await send(dev, FMM);
+        for (const code of [1, 2, 3, 4, 5]) await verify(dev, FMM, code);
+        await dev.app.inject({ method: 'POST', url: '/__dev/reset' });
+        return status(await send(dev, FMM));
+      } finally {
+        await dev.app.close();
+      }
+    },
+    429,
+  ],
+
+  // Rows and writes.
+  [
+    'a question and a story past 130,000 rows',
+    async (s) => {
+      const { db } = s.app.ctx.data;
+      const [askRow] = db.askQueries;
+      const [storyRow] = db.stories;
+      for (let index = 0; index < 130000; index += 1) {
+        db.askQueries.push({ ...askRow, id: 100000 + index });
+        db.stories.push({ ...storyRow, id: 100000 + index, media: [] });
+      }
+      const asked = await ask(s, SURESH, 3);
+      const told = await call(s, SURESH, { method: 'POST', url: STORY, payload: story(3) });
+      return [status(asked), status(told), asked.json().id > 229999];
+    },
+    [200, 200, true],
+  ],
+  [
+    'writes past the user’s limit, and another user’s write',
+    async (s) => {
+      const caller = await as(s, RAMESH);
+      for (let index = 0; index < defaultConfig().writesPerUser; index += 1) {
+        await caller({ method: 'POST', url: ASK, payload: question(1) });
+      }
+      const over = await ask(s, RAMESH, 1);
+      return {
+        over: status(over),
+        message: over.json().message,
+        other: status(await ask(s, SURESH, 3)),
+        logout: status(await caller({ method: 'POST', url: LOGOUT, payload: '""' })),
+      };
+    },
+    { over: 429, message: expect.stringMatching(/try again/), other: 200, logout: 200 },
+  ],
+
+  // Nested fields of the record.
+  [
+    'a farmer sets benroAccepted without an invitation',
+    async (s) => {
+      await saveWhole(s, RAMESH, 1, (r) => (r.benroAccepted = true));
+      return record(s, 1).benroAccepted;
+    },
+    false,
+  ],
+  [
+    'a farmer moves and drops the programme crop of his record',
+    async (s) => {
+      const before = crops(s, 3);
+      const moved = await saveWhole(s, SURESH, 3, (r) => {
+        r.myCrops[0].isTolvikCrop = false;
+        r.myCrops[1].isTolvikCrop = true;
+      });
+      const dropped = await saveWhole(s, SURESH, 3, (r) => (r.myCrops = r.myCrops.slice(1)));
+      const deleted = await saveWhole(s, SURESH, 3, (r) => (r.myCrops[0].isDeleted = true));
+      return {
+        moved: answer(moved).isValid,
+        dropped: answer(dropped),
+        deleted: answer(deleted),
+        kept: JSON.stringify(crops(s, 3)) === JSON.stringify(before),
+      };
+    },
+    { moved: true, dropped: REFUSED, deleted: REFUSED, kept: true },
+  ],
+  [
+    'a farmer saves his crops as null',
+    async (s) => {
+      const before = crops(s, 1);
+      await saveWhole(s, RAMESH, 1, (r) => (r.myCrops = null));
+      return JSON.stringify(crops(s, 1)) === JSON.stringify(before) && before.length > 0;
+    },
+    true,
+  ],
+  [
+    'unknown keys inside the crops, the preferences and the documents, and a farm of any kind',
+    async (s) => {
+      const before = JSON.stringify(record(s, 1));
+      const tries = [
+        (r: Record<string, any>) => (r.myCrops[0].points = 1e6),
+        (r: Record<string, any>) => (r.farmerPreferences.isAdmin = true),
+        (r: Record<string, any>) =>
+          (r.farmerKyc = [{ kycType: { id: 1 }, number: 1, verified: true }]),
+        (r: Record<string, any>) => (r.farm = 'x'.repeat(50000)),
+        (r: Record<string, any>) => (r.farm = { acres: 1e9 }),
+      ];
+      const refused = [];
+      for (const change of tries) refused.push(refusedOrBad(await saveWhole(s, RAMESH, 1, change)));
+      return { refused, unchanged: JSON.stringify(record(s, 1)) === before };
+    },
+    { refused: [true, true, true, true, true], unchanged: true },
+  ],
+
+  // Addresses of one's own uploads.
+  [
+    'a staff photo and a story still of another user’s upload',
+    async (s) => {
+      const others = (await uploadPicture(await as(s, RAMESH), 'farmer-pic')).json().message;
+      const photo = await call(s, JA, {
+        method: 'POST',
+        url: '/master/api/users/update',
+        payload: { id: 502, farmerId: 6, imageUrl: others },
+      });
+      const still = await call(s, SURESH, {
+        method: 'POST',
+        url: STORY,
+        payload: story(3, others),
+      });
+      return [refusedOrBad(photo), status(still)];
+    },
+    [true, 400],
+  ],
+
+  // Well-formed records.
+  [
+    'saves of blank, hidden-character, impossible and mistyped fields',
+    async (s) => {
+      const before = JSON.stringify(record(s, 1));
+      const tries: ((r: Record<string, any>) => void)[] = [
+        (r) => (r.lastName = '   '),
+        (r) => (r.firstName = ''),
+        (r) => (r.firstName = 'Ramesh\u202e'),
+        (r) => (r.lastName = 'Pat\u0000il'),
+        (r) => (r.dob = '2099-99-99'),
+        (r) => (r.dob = '2001-02-30'),
+        (r) => (r.firstName = 12345),
+        (r) => (r.baseLat = '18.1'),
+        (r) => (r.farmerPreferences.isWhatsappEnabled = 'true'),
+      ];
+      const refused = [];
+      for (const change of tries) refused.push(refusedOrBad(await saveWhole(s, RAMESH, 1, change)));
+      return {
+        refused: refused.every(Boolean),
+        unchanged: JSON.stringify(record(s, 1)) === before,
+      };
+    },
+    { refused: true, unchanged: true },
+  ],
+  [
+    'a save of a record whose nullable fields are null',
+    async (s) => {
+      const saved = await saveWhole(s, RAMESH, 1, (r) => {
+        r.middleName = null;
+        r.farmerPreferences.isWhatsappEnabled = null;
+        r.myCrops[0].cropChangeId = null;
+      });
+      return [answer(saved).isValid, record(s, 1).middleName, record(s, 1).farmerPreferences];
+    },
+    [true, null, expect.objectContaining({ isWhatsappEnabled: null })],
+  ],
+
+  // The upload quota given back.
+  [
+    'ten photos of one farmer, each replacing the one before',
+    async (s) => {
+      const caller = await as(s, RAMESH);
+      // Two fit in the quota of 1,000 bytes: the one held and the next.
+      const big = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(400)]);
+      const answers = [];
+      for (let index = 0; index < 10; index += 1) {
+        const uploaded = (await uploadPicture(caller, 'farmer-pic', big)).json();
+        answers.push(uploaded.isValid);
+        await saveWhole(
+          s,
+          RAMESH,
+          1,
+          (r) => (r.farmerPreferences.profilePictureUrl = uploaded.message),
+        );
+      }
+      return answers;
+    },
+    Array(10).fill(true),
+  ],
+  [
+    'an upload, then the dev reset',
+    async () => {
+      const dev = await startTestServer({ ...STRICT, devReset: true, uploadQuotaBytes: 1000 });
+      try {
+        const big = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(600)]);
+        const caller = await actingAs(dev)(RAMESH);
+        const address = (await uploadPicture(caller, 'farmer-pic', big)).json().message;
+        await dev.app.inject({ method: 'POST', url: '/__dev/reset' });
+        return {
+          old: status(await caller({ method: 'GET', url: new URL(address).pathname })),
+          next: answer(await uploadPicture(caller, 'farmer-pic', big)).isValid,
+        };
+      } finally {
+        await dev.app.close();
+      }
+    },
+    { old: 404, next: true },
+  ],
+  [
+    'an upload never used, after the unused time',
+    async (s) => {
+      const big = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47]), Buffer.alloc(600)]);
+      const caller = await as(s, RAMESH);
+      await uploadPicture(caller, 'farmer-pic', big);
+      const soon = answer(await uploadPicture(caller, 'farmer-pic', big)).isValid;
+      s.clock.advance(defaultConfig().uploadUnusedSeconds + 1);
+      const later = answer(await uploadPicture(caller, 'farmer-pic', big)).isValid;
+      return { soon, later };
+    },
+    { soon: false, later: true },
+  ],
+
+  // Look-ups of numbers and names.
+  [
+    'a member checks a number outside his relations',
+    async (s) => (await verifyCheck(s, SURESH, RAMESH, 3)).json().content,
+    [{ isValid: true, message: expect.any(String) }],
+  ],
+  [
+    'a member’s checks past his limit',
+    async (s) => {
+      const statuses = new Set<number>();
+      for (let index = 0; index <= defaultConfig().lookupsPerUser; index += 1) {
+        statuses.add(
+          status(await verifyCheck(s, SURESH, `98220${String(index).padStart(5, '0')}`, 3)),
+        );
+      }
+      return [...statuses];
+    },
+    [200, 429],
+  ],
+  [
+    'an officer’s name search for a farmer outside his area',
+    async (s) =>
+      (
+        await call(s, JA, {
+          method: 'GET',
+          url: `/master/api/farmer/mobile/verifytolvikInviteFarmer?${query({ name: 'Ramesh Patil', id: 6, isBenro: false })}`,
+        })
+      )
+        .json()
+        .content.map((row: { id: number | null }) => row.id),
+    [null],
+  ],
+
   // Bad input.
   [
     'JSON nested 5,000 deep',
@@ -506,6 +887,143 @@ describe('probes of a shared dev back end', () => {
   });
 });
 
+describe('a burst of 100,000 writes by one user', () => {
+  // The burst goes through the store function of the question route, as the
+  // route would under the loose limits of the test runners; every other user
+  // then writes through the routes.
+  it('leaves every other user’s writes answering', async () => {
+    const server = await startTestServer();
+    try {
+      const { db } = server.app.ctx.data;
+      for (let index = 0; index < 100000; index += 1) {
+        addQuestion(
+          db,
+          1,
+          { query: `q${index}`, photoUrl: null, videoUrl: null, audioUrl: null },
+          0,
+        );
+      }
+      const others = [
+        await ask(server, SURESH, 3),
+        await ask(server, MANOJ, 4),
+        await call(server, SURESH, { method: 'POST', url: STORY, payload: story(3) }),
+        await call(server, MANOJ, { method: 'POST', url: STORY, payload: story(4) }),
+      ];
+      expect(others.map(answer)).toEqual(
+        Array(4).fill({ status: 200, isValid: true, hasMessage: true }),
+      );
+    } finally {
+      await server.app.close();
+    }
+  });
+
+  it('is refused past the strict limit while the others write on', async () => {
+    const server = await startTestServer(STRICT);
+    try {
+      const writes = server.app.ctx.limits.writes;
+      let allowed = 0;
+      for (let index = 0; index < 100000; index += 1) if (writes.take(RAMESH) === 0) allowed += 1;
+      expect(allowed).toBe(defaultConfig().writesPerUser);
+      expect(status(await ask(server, RAMESH, 1))).toBe(429);
+      expect(status(await ask(server, SURESH, 3))).toBe(200);
+    } finally {
+      await server.app.close();
+    }
+  });
+});
+
+// A guesser who keeps under every lockout, day after day, on the strict
+// defaults; the code is never among his guesses, so what counts is how many
+// guesses are checked at all. Each checked guess finds a random code with a
+// chance of 1 in 10,000, so fewer than 10 a day keep him below 0.1 % a day.
+describe('a paced guesser over 30 days', () => {
+  const DAYS = 30;
+  it.each([
+    ['asks for codes and guesses from his own address', true, false],
+    ['guesses from addresses that never ask', false, true],
+    ['does both', true, true],
+  ])('%s', (_name, asks, fromOthers) => {
+    const clock = fakeClock();
+    const book = new OtpBook({ ...defaultConfig(), fixedOtp: '9999', now: clock.now });
+    const checkedPerDay: number[] = [];
+    let guess = 0;
+    // A guess counts when it was compared with a pending code.
+    const tryOnce = (address: string) => {
+      const result = book.check(FMM, guess++ % 9999, address);
+      return result === 'wrong' ? 1 : 0;
+    };
+    for (let day = 0; day < DAYS; day += 1) {
+      let checked = 0;
+      for (let quarter = 0; quarter < 96; quarter += 1) {
+        if (asks) book.issue(FMM, '10.0.0.1');
+        else if (quarter % 12 === 0) book.issue(FMM, '10.9.9.9');
+        for (let index = 0; index < 4; index += 1) {
+          if (asks) checked += tryOnce('10.0.0.1');
+          if (fromOthers) checked += tryOnce(`10.0.1.${quarter}`);
+        }
+        clock.advance(15 * 60);
+      }
+      checkedPerDay.push(checked);
+    }
+    expect(Math.max(...checkedPerDay) / 10000).toBeLessThan(0.001);
+    expect(Math.min(...checkedPerDay)).toBeGreaterThan(0);
+  });
+});
+
+describe('slow sockets', () => {
+  const opened = async (options: ServerOptions) => {
+    const app = await buildServer({ ...options, print: () => {} });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    return { app, port: (app.server.address() as AddressInfo).port };
+  };
+  // Milliseconds until the server closes a socket that sends `start` and
+  // then one byte a second; null when it stays open past `waitMs`.
+  const closedAfter = (port: number, start: string, trickle: boolean, waitMs: number) =>
+    new Promise<number | null>((resolve) => {
+      const began = Date.now();
+      const socket = net.connect(port, '127.0.0.1', () => socket.write(start));
+      const timer = trickle ? setInterval(() => socket.write('x'), 500) : null;
+      const done = (value: number | null) => {
+        if (timer) clearInterval(timer);
+        clearTimeout(giveUp);
+        socket.destroy();
+        resolve(value);
+      };
+      const giveUp = setTimeout(() => done(null), waitMs);
+      socket.on('close', () => done(Date.now() - began));
+      // Read what the server answers (a 408), so that its close is seen.
+      socket.resume();
+      socket.on('error', () => {});
+    });
+
+  it.each([
+    [
+      'a body trickled a byte at a time',
+      `POST ${SEND} HTTP/1.1\r\nHost: x\r\nappid: 1\r\ncontent-type: application/json\r\ncontent-length: 100000\r\n\r\n{`,
+      true,
+    ],
+    [
+      'headers that never end',
+      `GET /master/api/languages/getAllLanguages HTTP/1.1\r\nHost: x\r\n`,
+      false,
+    ],
+    ['a connection that sends nothing', '', false],
+  ])(
+    'closes %s',
+    async (_name, start, trickle) => {
+      const { app, port } = await opened({ requestTimeoutSeconds: 2, connectionTimeoutSeconds: 2 });
+      try {
+        const closed = await closedAfter(port, start, trickle, 8000);
+        expect(closed).not.toBeNull();
+        expect(closed).toBeLessThan(5000);
+      } finally {
+        await app.close();
+      }
+    },
+    15000,
+  );
+});
+
 // A short burst against a real listening server on localhost: a bounded
 // number of requests, a few at a time, stopped by a deadline.
 describe('a bounded load burst', () => {
@@ -537,7 +1055,7 @@ describe('a bounded load burst', () => {
   it('signs in and reads a list without errors', async () => {
     const app = await buildServer({
       fixedOtp: TEST_OTP,
-      ...LOOSE_SIGN_IN_LIMITS,
+      ...LOOSE_LIMITS,
       print: () => {},
     });
     await app.listen({ host: '127.0.0.1', port: 0 });

@@ -9,7 +9,7 @@ export type TokenKind = 'access' | 'refresh';
 
 type Settings = Pick<
   ServerConfig,
-  'jwtSecret' | 'accessTokenTtlSeconds' | 'refreshTokenTtlSeconds' | 'now'
+  'jwtSecret' | 'accessTokenTtlSeconds' | 'refreshTokenTtlSeconds' | 'refreshGraceSeconds' | 'now'
 >;
 
 export class TokenError extends Error {}
@@ -19,7 +19,13 @@ export type TokenSubject = { mobileNumber: string; sessionId: string };
 
 // One sign-in: the refresh token it may still renew with (each use replaces
 // it), until the session is revoked or its last refresh token has run out.
-type Session = { refreshId: string; expiresAt: number; revoked: boolean };
+// The token it replaced last answers with the same pair for a short while.
+type Session = {
+  refreshId: string;
+  expiresAt: number;
+  revoked: boolean;
+  previous: { refreshId: string; until: number; pair: Promise<LoginData> } | null;
+};
 
 const ALGORITHM = 'HS256';
 
@@ -44,43 +50,65 @@ export class TokenService {
 
   constructor(private readonly settings: Settings) {}
 
-  // A token pair for a new sign-in, or the next pair of a session.
-  async issue(mobileNumber: string, farmer: Farmer | null, sessionId?: string): Promise<LoginData> {
-    const { accessTokenTtlSeconds, refreshTokenTtlSeconds, now } = this.settings;
+  // A token pair for a new sign-in.
+  issue(mobileNumber: string, farmer: Farmer | null): Promise<LoginData> {
     this.purge();
-    const sid = sessionId ?? randomUUID();
+    return this.rotate(randomUUID(), mobileNumber, farmer, null);
+  }
+
+  // Renews a session: the refresh token is good once. A second use of the
+  // same token within the grace window (two renewals at once, a retry after
+  // a lost answer) gets the pair the first use got; later, it means the token
+  // was copied, so the whole session ends.
+  async refresh(token: string, farmerOf: (mobileNumber: string) => Farmer | null) {
+    const { mobileNumber, sessionId, refreshId } = await this.check(token, 'refresh');
+    this.purge();
+    const session = this.sessions.get(sessionId);
+    if (session && refreshId === session.refreshId) {
+      return this.rotate(sessionId, mobileNumber, farmerOf(mobileNumber), session);
+    }
+    const previous = session?.previous;
+    if (previous && refreshId === previous.refreshId && this.settings.now() < previous.until) {
+      return previous.pair;
+    }
+    if (session) session.revoked = true;
+    throw new TokenError('Refresh token already used: the session is signed out');
+  }
+
+  // The session's next pair; the session holds its refresh id before the
+  // pair is signed, so a renewal arriving meanwhile finds the new state.
+  private rotate(
+    sessionId: string,
+    mobileNumber: string,
+    farmer: Farmer | null,
+    session: Session | null,
+  ): Promise<LoginData> {
+    const { accessTokenTtlSeconds, refreshTokenTtlSeconds, refreshGraceSeconds, now } =
+      this.settings;
     const refreshId = randomUUID();
-    this.sessions.set(sid, {
-      refreshId,
-      expiresAt: now() + refreshTokenTtlSeconds * 1000,
-      revoked: false,
-    });
-    return {
-      access_token: await this.sign(
-        { Farmer: farmerClaim(mobileNumber, farmer), sid },
+    const pair = Promise.all([
+      this.sign(
+        { Farmer: farmerClaim(mobileNumber, farmer), sid: sessionId },
         mobileNumber,
         'access',
         accessTokenTtlSeconds,
       ),
-      refresh_token: await this.sign(
-        { sid, jti: refreshId },
+      this.sign(
+        { sid: sessionId, jti: refreshId },
         mobileNumber,
         'refresh',
         refreshTokenTtlSeconds,
       ),
-    };
-  }
-
-  // Renews a session: the refresh token is good once. A second use of the
-  // same token means it was copied, so the whole session ends.
-  async refresh(token: string, farmerOf: (mobileNumber: string) => Farmer | null) {
-    const { mobileNumber, sessionId, refreshId } = await this.check(token, 'refresh');
-    const session = this.sessions.get(sessionId);
-    if (session && refreshId !== session.refreshId) {
-      session.revoked = true;
-      throw new TokenError('Refresh token already used: the session is signed out');
-    }
-    return this.issue(mobileNumber, farmerOf(mobileNumber), sessionId);
+    ]).then(([access_token, refresh_token]) => ({ access_token, refresh_token }));
+    this.sessions.set(sessionId, {
+      refreshId,
+      expiresAt: now() + refreshTokenTtlSeconds * 1000,
+      revoked: false,
+      previous: session
+        ? { refreshId: session.refreshId, until: now() + refreshGraceSeconds * 1000, pair }
+        : null,
+    });
+    return pair;
   }
 
   revoke(sessionId: string): void {

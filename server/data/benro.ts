@@ -1,5 +1,6 @@
 import type { Farmer, WriteAnswer } from '../types';
 import type { Db } from './fixtures';
+import { nextId } from './ids';
 import {
   fullName,
   isActiveFarmer,
@@ -42,13 +43,20 @@ export const invitesBy = (db: Db, inviterId: number): BenroRecord[] =>
 export const onboardedCount = (db: Db, memberId: number): number =>
   invitesBy(db, memberId).filter((invite) => invite.status === 'ONBOARDED').length;
 
-// Why a member may not invite this number, or null when he may.
+// The numbers a member knows already: his own and those he has invited.
+export const isOwnRelation = (db: Db, member: Farmer, phoneNumber: string): boolean =>
+  phoneNumber === member.mobileNumber ||
+  invitesBy(db, member.id).some((invite) => invite.phoneNumber === phoneNumber);
+
+// Why a member may not invite this number, or null when he may. A person
+// outside the member's own relations is not named.
 export function benroRefusal(db: Db, member: Farmer, phoneNumber: string): string | null {
   if (phoneNumber === member.mobileNumber) return 'You cannot invite your own number';
   const farmer = farmerByMobile(db, phoneNumber);
   if (farmer && isStaff(farmer)) return 'This number belongs to an Orvane staff member';
   if (farmer && kindOf(farmer) !== ORDINARY_FARMER) {
-    return `${fullName(farmer) || phoneNumber} is already a ${kindOf(farmer)}`;
+    const who = isOwnRelation(db, member, phoneNumber) ? fullName(farmer) : '';
+    return `${who || 'This number'} is already a ${kindOf(farmer)}`;
   }
   const pending = pendingInviteFor(db, phoneNumber);
   if (pending) {
@@ -69,7 +77,7 @@ export function sendBenroInvitation(
   if (refusal) return { isValid: false, message: refusal };
   const at = timestamp(now);
   const invite: BenroRecord = {
-    id: Math.max(0, ...allBenroInvites(db).map((row) => row.id)) + 1,
+    id: nextId(db, 'benroInvites', () => allBenroInvites(db).map((row) => row.id)),
     phoneNumber: request.phoneNumber,
     contactName: request.contactName,
     inviterId: member.id,
@@ -122,13 +130,13 @@ export function declineBenroInvitation(
 
 // A saved record with benroAccepted and the inviter's id as tolvikId accepts
 // the pending invitation of its number: the farmer becomes a Tolvik Benro.
+// Null when the number has no such invitation.
 export function benroAccepted(
   db: Db,
   farmer: Farmer,
   now: number,
   sentInviterId?: unknown,
 ): BenroRecord | null {
-  if (farmer.benroAccepted !== true) return null;
   const invite = pendingInviteFor(db, farmer.mobileNumber);
   if (!invite || (sentInviterId != null && Number(sentInviterId) !== invite.inviterId)) {
     return null;

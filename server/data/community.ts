@@ -1,6 +1,7 @@
 import type { Crop, Farmer, Translation } from '../types';
-import type { CommentRecord, ReplyRecord, StoryRecord } from './communityFixtures';
+import type { AskRecord, CommentRecord, ReplyRecord, StoryRecord } from './communityFixtures';
 import type { Db } from './fixtures';
+import { nextId } from './ids';
 import { cropById } from './masterQueries';
 import { farmerById } from './queries';
 
@@ -117,15 +118,15 @@ export function storyView(db: Db, story: StoryRecord, viewerId: number) {
 }
 
 // Comments and replies share one id sequence.
-export function nextCommentId(db: Db): number {
-  let highest = 0;
-  for (const story of db.stories) {
-    for (const comment of story.comments) {
-      highest = Math.max(highest, comment.id, ...comment.replies.map((reply) => reply.id));
+export const nextCommentId = (db: Db): number =>
+  nextId(db, 'comments', function* () {
+    for (const story of db.stories) {
+      for (const comment of story.comments) {
+        yield comment.id;
+        for (const reply of comment.replies) yield reply.id;
+      }
     }
-  }
-  return highest + 1;
-}
+  });
 
 export type CommentHit = { story: StoryRecord; comment: CommentRecord; reply: ReplyRecord | null };
 
@@ -147,4 +148,42 @@ export function setLike(likedBy: number[], farmerId: number, liked: boolean): vo
   const index = likedBy.indexOf(farmerId);
   if (liked && index < 0) likedBy.push(farmerId);
   if (!liked && index >= 0) likedBy.splice(index, 1);
+}
+
+// The agronomist who answers in the Ask conversation, and what the dev back
+// end answers at once so that a new question does not stay alone.
+const AGRONOMIST_ID = 6;
+const FIRST_ANSWER =
+  'Thank you for your question. Our agronomist will look into it and answer here within 24 hours. For urgent help, call our helpline.';
+
+type Question = Pick<AskRecord, 'query' | 'photoUrl' | 'videoUrl' | 'audioUrl'>;
+
+// Stores a farmer's question and the first answer to it; the question's id.
+export function addQuestion(db: Db, farmerId: number, question: Question, now: number): number {
+  const ids = () => db.askQueries.map((record) => record.id);
+  const id = nextId(db, 'askQueries', ids);
+  db.askQueries.push(
+    {
+      id,
+      farmerId,
+      type: 'query',
+      answer: null,
+      ...question,
+      createdAt: new Date(now).toISOString(),
+      replierId: null,
+    },
+    {
+      id: nextId(db, 'askQueries', ids),
+      farmerId,
+      type: 'answer',
+      query: null,
+      answer: FIRST_ANSWER,
+      photoUrl: null,
+      videoUrl: null,
+      audioUrl: null,
+      createdAt: new Date(now + 1000).toISOString(),
+      replierId: AGRONOMIST_ID,
+    },
+  );
+  return id;
 }

@@ -1,5 +1,6 @@
 import type { Farmer, FarmerType, WriteAnswer } from '../types';
 import type { Db } from './fixtures';
+import { nextId } from './ids';
 import type { InviteStatus, ProgrammeInvite } from './programmeFixtures';
 import { farmerById, farmerByMobile } from './queries';
 
@@ -182,7 +183,7 @@ export function sendInvitation(
 
   const at = timestamp(now);
   const invite: ProgrammeInvite = {
-    id: Math.max(0, ...db.programmeInvites.map((row) => row.id)) + 1,
+    id: nextId(db, 'programmeInvites', () => db.programmeInvites.map((row) => row.id)),
     farmerId: farmer.id,
     phoneNumber: farmer.mobileNumber,
     mdoId: officer.id,

@@ -1,4 +1,5 @@
 import type { RouteModule } from '../context';
+import { addQuestion } from '../data/community';
 import type { AskRecord } from '../data/communityFixtures';
 import type { Db } from '../data/fixtures';
 import { farmerById } from '../data/queries';
@@ -9,12 +10,6 @@ import { sortRows, toPage } from '../http/page';
 import { directionText, idText, requiredId } from '../http/queryText';
 import { withServerPaths } from '../http/serverPaths';
 import type { FullPage, WriteAnswer } from '../types';
-
-// The agronomist who answers in the Ask conversation, and what the dev back
-// end answers at once so that a new question does not stay alone.
-const AGRONOMIST_ID = 6;
-const FIRST_ANSWER =
-  'Thank you for your question. Our agronomist will look into it and answer here within 24 hours. For urgent help, call our helpline.';
 
 type AskQuery = {
   farmerId?: string;
@@ -107,33 +102,17 @@ const askRoutes: RouteModule = (app, ctx) => {
         throw new HttpError(400, 'Pictures, videos and recordings must be uploaded to this server');
       }
       const { db } = ctx.data;
-      const id = Math.max(0, ...db.askQueries.map((record) => record.id)) + 1;
-      const now = ctx.config.now();
-      db.askQueries.push(
+      ctx.uploads.markUsed(media);
+      const id = addQuestion(
+        db,
+        farmer.id,
         {
-          id,
-          farmerId: farmer.id,
-          type: 'query',
           query: text,
-          answer: null,
           photoUrl: body.photoUrl ?? null,
           videoUrl: body.videoUrl ?? null,
           audioUrl: body.audioUrl ?? null,
-          createdAt: new Date(now).toISOString(),
-          replierId: null,
         },
-        {
-          id: id + 1,
-          farmerId: farmer.id,
-          type: 'answer',
-          query: null,
-          answer: FIRST_ANSWER,
-          photoUrl: null,
-          videoUrl: null,
-          audioUrl: null,
-          createdAt: new Date(now + 1000).toISOString(),
-          replierId: AGRONOMIST_ID,
-        },
+        ctx.config.now(),
       );
       return { isValid: true, message: 'Question sent', id };
     },

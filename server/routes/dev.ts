@@ -4,6 +4,8 @@ import type { WriteAnswer } from '../types';
 
 // Test runs start each scenario from the fixtures without restarting the server:
 // `?scenario=<name>` names one of fixtures/scenarios, `demo` (the default) the data as it is.
+// The uploads and pending codes go with the data; the sign-in and write
+// limits stay, so that a reset cannot be used to undo a lockout.
 const devRoutes: RouteModule = (app, ctx) => {
   if (!ctx.config.devReset) return;
   app.post<{ Querystring: { scenario?: string } }>(
@@ -18,7 +20,8 @@ const devRoutes: RouteModule = (app, ctx) => {
         reply.code(400);
         return { isValid: false, message: error.message };
       }
-      ctx.otp.clear();
+      ctx.otp.forgetCodes();
+      ctx.uploads.clear();
       return {
         isValid: true,
         message: scenario === BASE_SCENARIO ? 'Fixtures reloaded' : `Scenario ${scenario} loaded`,

@@ -370,13 +370,25 @@ describe('farmer records', () => {
       server.app.ctx.data.db.headquarterUserMappings.find((row) => row.user.id === userId)?.user
         .imageUrl;
 
-    it('replaces the staff user’s own picture', async () => {
-      const imageUrl =
-        'http://localhost:80/static/uploads/0b8f0e36-8d0a-4a43-9a55-7b0c7f0d2f11.jpg';
+    it('replaces the staff user’s own picture with his upload', async () => {
+      const imageUrl = (await uploadPicture(await caller('9000000006'), 'farmer-pic')).json()
+        .message;
       const response = await update('9000000006', { id: 502, farmerId: 6, imageUrl });
       expect(response.json()).toEqual({ isValid: true, message: expect.any(String) });
-      expect(profileImage(502)).toBe('/static/uploads/0b8f0e36-8d0a-4a43-9a55-7b0c7f0d2f11.jpg');
+      expect(profileImage(502)).toBe(new URL(imageUrl).pathname);
       expect(record(6).farmerPreferences?.profilePictureUrl).toBe(profileImage(502));
+    });
+
+    it.each([
+      ['another user’s upload', '9000000005'],
+      ['an address that is no upload', null],
+    ])('refuses %s as the picture', async (_case, uploader) => {
+      const imageUrl = uploader
+        ? (await uploadPicture(await caller(uploader), 'farmer-pic')).json().message
+        : 'http://localhost:80/static/uploads/0b8f0e36-8d0a-4a43-9a55-7b0c7f0d2f11.jpg';
+      const response = await update('9000000006', { id: 502, farmerId: 6, imageUrl });
+      expect(response.json()).toEqual({ isValid: false, message: expect.any(String) });
+      expect(profileImage(502)).toBeNull();
     });
 
     it.each([

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import type { Db } from '../data/fixtures';
-import type { UploadStore } from '../data/uploads';
+import { nextId } from '../data/ids';
+import { OWN_FILES_ONLY, type UploadStore } from '../data/uploads';
 import {
   actorRecord,
   answersFor,
@@ -48,10 +49,14 @@ const listQuerySchema = {
   },
 };
 
+// A type array, not anyOf: within anyOf the check would turn null into 0,
+// "" or false before trying the null branch.
 const nullable = (type: string, extra: Record<string, unknown> = {}) => ({
-  anyOf: [{ type, ...extra }, { type: 'null' }],
+  type: [type, 'null'],
+  ...extra,
 });
-const acres = { type: 'number', minimum: 0, maximum: 10000, multipleOf: 0.5 };
+const acreLimits = { minimum: 0, maximum: 10000, multipleOf: 0.5 };
+const acres = { type: 'number', ...acreLimits };
 const idRef = (required: boolean) => ({
   type: 'object',
   ...(required ? { required: ['id'] } : {}),
@@ -59,7 +64,8 @@ const idRef = (required: boolean) => ({
 });
 
 // The record as the app sends it: the fields the server reads are checked,
-// the others are carried as they come.
+// the others are carried as they come (and ignored unless writable). The
+// nested records the server stores take only their own fields.
 const saveBodySchema = {
   type: 'object',
   properties: {
@@ -84,7 +90,9 @@ const saveBodySchema = {
       anyOf: [
         {
           type: 'object',
+          additionalProperties: false,
           properties: {
+            id: nullable('integer'),
             preferredLanguage: nullable('integer'),
             isWhatsappEnabled: nullable('boolean'),
             profilePictureUrl: nullable('string', { maxLength: 500 }),
@@ -101,14 +109,16 @@ const saveBodySchema = {
           items: {
             type: 'object',
             required: ['crop', 'totalAcre'],
+            additionalProperties: false,
             properties: {
               id: nullable('integer', { minimum: 1 }),
               crop: idRef(true),
               totalAcre: acres,
-              dripAcre: { anyOf: [acres, { type: 'null' }] },
+              dripAcre: nullable('number', acreLimits),
               isActive: nullable('boolean'),
               isDeleted: nullable('boolean'),
               isTolvikCrop: nullable('boolean'),
+              cropChangeId: nullable('integer'),
             },
           },
         },
@@ -116,6 +126,8 @@ const saveBodySchema = {
       ],
     },
     kycCompleted: nullable('boolean'),
+    // No screen fills it in: every record holds null.
+    farm: { type: 'null' },
     farmerKyc: {
       anyOf: [
         {
@@ -124,8 +136,15 @@ const saveBodySchema = {
           items: {
             type: 'object',
             required: ['kycType'],
+            additionalProperties: false,
             properties: {
-              kycType: idRef(true),
+              id: nullable('integer'),
+              kycType: {
+                type: 'object',
+                required: ['id'],
+                additionalProperties: false,
+                properties: { id: { type: 'integer', minimum: 1 }, type: nullable('string') },
+              },
               frontImageUrl: nullable('string', { maxLength: 500 }),
               backImageUrl: nullable('string', { maxLength: 500 }),
               number: nullable('integer', { minimum: 1, maximum: 2 }),
@@ -165,7 +184,6 @@ const WRITABLE_FIELDS = new Set([
   'currentLng',
   'preferredLanguage',
   'farmerPreferences',
-  'farm',
   'myCrops',
   'farmerKyc',
   'kycCompleted',
@@ -200,15 +218,22 @@ function mayWrite(db: Db, actor: Farmer, target: Farmer): boolean {
   return farmersOfStaff(db, actor.id).includes(target);
 }
 
-function nextCropEntryId(db: Db): number {
-  const ids = db.farmers.flatMap((farmer) => (farmer.myCrops ?? []).map((entry) => entry.id ?? 0));
-  return Math.max(0, ...ids) + 1;
-}
+const nextCropEntryId = (db: Db): number =>
+  nextId(db, 'cropEntries', () =>
+    db.farmers.flatMap((farmer) => (farmer.myCrops ?? []).map((entry) => entry.id ?? 0)),
+  );
 
 // The crop list as sent, each crop completed from the catalogue; entries keep
-// their id when they are the farmer's own, new ones get one.
-function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): CropEntry[] {
-  let nextId = nextCropEntryId(db);
+// their id when they are the farmer's own, new ones get one. Which crop is
+// the programme crop is the server's, except for the officer who reviews an
+// applicant: a farmer's own list keeps the flags of his stored entries and
+// cannot drop or delete his programme crop.
+function resolveCrops(
+  db: Db,
+  stored: CropEntry[],
+  sent: Partial<CropEntry>[],
+  setsProgrammeCrop: boolean,
+): CropEntry[] {
   const entries = sent.map((entry): CropEntry => {
     const cropId = entry.crop?.id ?? 0;
     const crop = cropById(db, cropId);
@@ -218,19 +243,31 @@ function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): 
     if (dripAcre > totalAcre) {
       throw new Refusal(`Drip acreage of ${crop.cropName} is above its total acreage`);
     }
-    const own = stored.some((row) => entry.id != null && row.id === entry.id);
+    const own = entry.id == null ? undefined : stored.find((row) => row.id === entry.id);
     return {
       ...entry,
-      id: own ? (entry.id as number) : nextId++,
+      id: own ? own.id : nextCropEntryId(db),
       crop,
       totalAcre,
       dripAcre,
       isActive: entry.isActive ?? true,
       isDeleted: entry.isDeleted ?? false,
-      isTolvikCrop: entry.isTolvikCrop ?? false,
+      isTolvikCrop: setsProgrammeCrop
+        ? (entry.isTolvikCrop ?? false)
+        : (own?.isTolvikCrop ?? false),
       cropChangeId: entry.cropChangeId ?? null,
     };
   });
+  if (!setsProgrammeCrop) {
+    for (const programme of stored.filter((row) => row.isTolvikCrop && !row.isDeleted)) {
+      const kept = entries.find((entry) => entry.id === programme.id);
+      if (!kept || kept.isDeleted || kept.crop.id !== programme.crop.id) {
+        throw new Refusal(
+          `${programme.crop.cropName} is your programme crop and stays on the list`,
+        );
+      }
+    }
+  }
   const kept = entries.filter((entry) => !entry.isDeleted);
   if (kept.length > MAX_CROPS) throw new Refusal(`A farmer grows at most ${MAX_CROPS} crops`);
   const cropIds = kept.map((entry) => entry.crop.id);
@@ -238,6 +275,32 @@ function resolveCrops(db: Db, stored: CropEntry[], sent: Partial<CropEntry>[]): 
     throw new Refusal('A crop is listed twice');
   }
   return entries;
+}
+
+// Control characters and the marks that turn the direction of text around.
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
+
+const isCalendarDay = (text: string): boolean => {
+  const [year, month, day] = text.split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+};
+
+// What a saved record must hold, whoever saves it: a first and a last name,
+// names without hidden characters, a birth date that is a real day.
+function checkRecord(record: Farmer): void {
+  if (!record.firstName?.trim() || !record.lastName?.trim()) {
+    throw new Refusal('First name and last name must not be blank');
+  }
+  const names = [record.firstName, record.middleName, record.lastName];
+  if (names.some((name) => typeof name === 'string' && HIDDEN_CHARACTERS.test(name))) {
+    throw new Refusal('Names may hold only letters, spaces and punctuation');
+  }
+  if (record.dob && !isCalendarDay(record.dob)) {
+    throw new Refusal(`${record.dob} is not a date`);
+  }
 }
 
 // Writes the fields sent into the stored record; fields left out keep their
@@ -259,7 +322,15 @@ function mergeInto(db: Db, stored: Farmer, body: SaveBody, writable: Set<string>
         break;
       }
       case 'myCrops':
-        stored.myCrops = resolveCrops(db, stored.myCrops ?? [], (value ?? []) as CropEntry[]);
+        // null leaves the list as it is; only a list replaces it.
+        if (value !== null) {
+          stored.myCrops = resolveCrops(
+            db,
+            stored.myCrops ?? [],
+            value as CropEntry[],
+            writable === REVIEWER_FIELDS,
+          );
+        }
         break;
       case 'preferredLanguage':
         if (value !== null) setLanguage(db, stored, (value as { id: number }).id);
@@ -301,9 +372,7 @@ function checkOwnFiles(uploads: UploadStore, mobileNumber: string, before: Farme
   const held = new Set(fileAddresses(before));
   for (const address of fileAddresses(after)) {
     if (held.has(address)) continue;
-    if (uploads.byPath(address)?.ownerMobile !== mobileNumber) {
-      throw new Refusal('Documents and photos must be files you uploaded');
-    }
+    if (!uploads.isOwnedBy(address, mobileNumber)) throw new Refusal(OWN_FILES_ONLY);
   }
 }
 
@@ -463,12 +532,16 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
         if (body.mobileNumber && body.mobileNumber !== user.mobileNumber) {
           throw new HttpError(403, 'A new record can be made only for one’s own mobile number');
         }
-        target =
-          user.farmer ??
-          newFarmer(db, Math.max(0, ...db.farmers.map((row) => row.id)) + 1, user.mobileNumber);
         if (!user.farmer && !body.firstName?.trim()) {
           throw new Refusal('A new farmer needs a first name');
         }
+        target =
+          user.farmer ??
+          newFarmer(
+            db,
+            nextId(db, 'farmers', () => db.farmers.map((row) => row.id)),
+            user.mobileNumber,
+          );
       }
       if (body.mobileNumber && body.mobileNumber !== target.mobileNumber) {
         throw new Refusal('The mobile number of a record cannot be changed');
@@ -477,10 +550,12 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
       const draft = structuredClone(target);
       const reviewer = user.farmer !== null && user.farmer.id !== target.id;
       mergeInto(db, draft, body, reviewer ? REVIEWER_FIELDS : WRITABLE_FIELDS);
+      checkRecord(draft);
       checkOwnFiles(ctx.uploads, user.mobileNumber, target, draft);
       draft.updateAt = timestamp(ctx.config.now());
       if (user.farmer || body.id != null) Object.assign(target, draft);
       else db.farmers.push(draft);
+      ctx.uploads.markUsed(fileAddresses(draft));
       return { isValid: true, message: 'Farmer details saved successfully', farmerId: draft.id };
     },
   );
@@ -521,7 +596,12 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
         profile.user.mobileNumber === staff.mobileNumber &&
         (body.farmerId == null || body.farmerId === staff.id);
       if (!own) throw new HttpError(403, 'A staff user may change only his own photo');
+      const held = body.imageUrl === profile.user.imageUrl;
+      if (!held && !ctx.uploads.isOwnedBy(body.imageUrl, staff.mobileNumber)) {
+        throw new Refusal(OWN_FILES_ONLY);
+      }
       profile.user.imageUrl = body.imageUrl;
+      ctx.uploads.markUsed([body.imageUrl]);
       if (staff.farmerPreferences) staff.farmerPreferences.profilePictureUrl = body.imageUrl;
       return { isValid: true, message: 'Photo updated' };
     },

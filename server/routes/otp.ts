@@ -61,7 +61,7 @@ const otpRoutes: RouteModule = (app, ctx) => {
         return {
           isValid: false,
           // A lockout's own text reaches the user as an alert.
-          message: result === 'wrong' ? 'Either OTP is invalid/expired' : result.message,
+          message: typeof result === 'string' ? 'Either OTP is invalid/expired' : result.message,
           farmerType: null,
           existingUser: null,
           showBenroInvitePopup: null,

@@ -320,14 +320,31 @@ describe("the officer's search and the member's number check", () => {
     expect(Object.keys(outside).sort()).toEqual(
       ['firstName', 'id', 'isValid', 'lastName', 'message', 'mobileNumber', 'village'].sort(),
     );
-    const checked = (
-      await verify('9000000003', { name: '9000000002', id: 3, isBenro: true })
-    ).json();
-    expect(Object.keys(checked.content[0]).sort()).toEqual(Object.keys(outside).sort());
   });
 
   it.each([
-    ['9822099999', { id: null, isValid: true }],
+    ['a farmer with a record', '9000000002', { isValid: true, message: expect.any(String) }],
+    ['a number without one', '9822099999', { isValid: true, message: expect.any(String) }],
+    [
+      'a member of the programme',
+      applicant(513),
+      { isValid: false, message: 'This number is already a Tolvik Farmer' },
+    ],
+  ])(
+    "answers the member's check of %s outside his relations with the verdict alone",
+    async (_case, name, row) => {
+      const checked = (await verify('9000000003', { name, id: 3, isBenro: true })).json();
+      expect(checked.content).toEqual([row]);
+    },
+  );
+
+  it('lists only the farmers of the officer’s area for a name', async () => {
+    const rows = (await verify(JA, { name: 'Ramesh', id: 6, isBenro: false })).json().content;
+    expect(rows).toEqual([expect.objectContaining({ id: null, isValid: false })]);
+  });
+
+  it.each([
+    ['9822099999', { isValid: true }],
     ['9000000004', { id: 4, isValid: false }],
     ['9000000003', { isValid: false, message: 'You cannot invite your own number' }],
   ])("checks the member's number %s", async (name, expected) => {

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../context';
-import { benroRefusal, isMember } from '../data/benro';
+import { benroRefusal, isMember, isOwnRelation } from '../data/benro';
 import {
   categoryBand,
   decisionConflict,
@@ -29,6 +29,7 @@ import { farmerByMobile } from '../data/queries';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
 import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
+import { waitText } from '../http/windowLimit';
 import {
   dateText,
   directionText,
@@ -433,7 +434,20 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
       if (optionalFlag(request.query.isBenro) === true) {
         requireThat(isMember(user), 'Only Tolvik Farmers invite Benros');
         if (!/^[0-9]{10}$/.test(text)) throw new HttpError(400, 'Give a 10-digit mobile number');
+        const wait = ctx.limits.lookups.take(user.mobileNumber);
+        if (wait > 0) {
+          throw new HttpError(
+            429,
+            `Too many numbers checked. Please try again in ${waitText(wait)}.`,
+          );
+        }
         const refusal = benroRefusal(db, user, text);
+        // Of anyone else the member learns only whether he may invite him.
+        if (!isOwnRelation(db, user, text)) {
+          return toPage([
+            { isValid: refusal === null, message: refusal ?? 'This number can be invited' },
+          ]);
+        }
         const farmer = farmerByMobile(db, text);
         if (!farmer) return noMatch(refusal ?? 'This number can be invited', refusal === null);
         return toPage([
@@ -447,12 +461,15 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
 
       requireThat(isOfficer(user), 'Only field officers search farmers to invite');
       if (text === '') throw new HttpError(400, 'querystring/name is required');
+      // A number finds its farmer anywhere (to say he is not in the area); a
+      // name searches only the officer's own area.
+      const byNumber = /^[0-9]{10}$/.test(text);
       const matches = db.farmers
         .filter((farmer) => !isStaff(farmer))
         .filter((farmer) =>
-          /^[0-9]{10}$/.test(text)
+          byNumber
             ? farmer.mobileNumber === text
-            : matchesPerson(farmer, [farmer.mobileNumber], text),
+            : isInArea(db, user.id, farmer) && matchesPerson(farmer, [farmer.mobileNumber], text),
         )
         .sort((a, b) => b.id - a.id);
       if (matches.length === 0) return noMatch(`No farmer found for "${text}"`);

@@ -38,11 +38,10 @@ const programmeSyncRoutes: RouteModule = (app, ctx) => {
       saved.kycCompleted = true;
       applicationSubmitted(db, saved, now);
     }
-    if (body.benroAccepted === true) {
+    // The sent inviter id only names the invitation accepted; the record's
+    // tolvikId comes from that invitation, and without one the flag stays.
+    if (body.benroAccepted === true && benroAccepted(db, saved, now, body.tolvikId)) {
       saved.benroAccepted = true;
-      // The sent inviter id only names the invitation accepted; the record's
-      // tolvikId comes from that invitation.
-      benroAccepted(db, saved, now, body.tolvikId);
     }
     return payload;
   });

@@ -187,11 +187,18 @@ describe('one-time code and token', () => {
     await zeroServer.app.close();
   });
 
-  it('draws a new random code per send when none is fixed, and only the last one verifies', async () => {
+  it('sends the pending code again until it runs out, then draws a new random one', async () => {
     const randomServer = await startTestServer({ fixedOtp: null });
-    const codes: string[] = [];
-    // Two sends almost always differ; repeat until they do so the old code can be tried.
+    const lastCode = () => randomServer.printed[randomServer.printed.length - 1].slice(-4);
+    await send(randomServer, '9000000001');
+    const first = lastCode();
+    randomServer.clock.advance(170);
+    await send(randomServer, '9000000001');
+    expect(lastCode()).toBe(first);
+    const codes = [first];
+    // Two codes almost always differ; repeat until they do so the old code can be tried.
     while (codes.length < 2 || codes[codes.length - 1] === codes[codes.length - 2]) {
+      randomServer.clock.advance(180);
       await send(randomServer, '9000000001');
       const line = randomServer.printed[randomServer.printed.length - 1];
       expect(line).toMatch(/^One-time code for 9000000001: \d{4}$/);

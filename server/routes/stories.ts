@@ -16,6 +16,7 @@ import {
 } from '../data/community';
 import type { StoryRecord } from '../data/communityFixtures';
 import type { Db } from '../data/fixtures';
+import { nextId } from '../data/ids';
 import { publicBase, STATIC_PREFIX } from '../http/absoluteUrls';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
 import { HttpError } from '../http/errors';
@@ -66,8 +67,9 @@ const postsQuerySchema = {
   },
 };
 
-// Ids arrive as numbers or, from the app's pickers, as digit text.
-const idValue = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]{1,12}$' }] };
+// Ids arrive as numbers or, from the app's pickers, as digit text. A type
+// array, not anyOf: within anyOf the check would turn "12" into 12.
+const idValue = { type: ['integer', 'string'], pattern: '^[0-9]{1,12}$' };
 const mediaAddress = {
   type: 'string',
   minLength: 1,
@@ -96,7 +98,8 @@ const storyBodySchema = {
   type: 'object',
   required: ['title', 'content', 'farmerId', 'cropId', 'mediaUrls'],
   properties: {
-    id: { anyOf: [idValue, { type: 'string', maxLength: 0 }, { type: 'null' }] },
+    // "" for a new story.
+    id: { type: ['integer', 'string', 'null'], pattern: '^([0-9]{1,12})?$' },
     title: someText(120),
     content: someText(5000),
     farmerId: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } },
@@ -169,7 +172,7 @@ type ShareBody = {
 const namedRef = (nameKey: string) => ({
   type: 'object',
   properties: {
-    id: { anyOf: [idValue, { type: 'null' }] },
+    id: { type: ['integer', 'string', 'null'], pattern: '^[0-9]{1,12}$' },
     [nameKey]: { type: ['string', 'null'], maxLength: 120 },
   },
 });
@@ -279,6 +282,23 @@ const storyRoutes: RouteModule = (app, ctx) => {
         throw new HttpError(400, 'body/mediaUrls must name files uploaded to this server');
       }
       const { db } = ctx.data;
+      const editedId =
+        body.id === undefined || body.id === null || body.id === '' ? null : Number(body.id);
+      // A still is the writer's own upload, or one the edited story holds.
+      const heldStills = new Set(
+        (editedId === null ? [] : (storyById(db, editedId)?.media ?? [])).map(
+          (row) => row.thumbnailUrl,
+        ),
+      );
+      const stillRefused = body.mediaUrls.some(
+        ({ thumbnailUrl }) =>
+          thumbnailUrl != null &&
+          !heldStills.has(thumbnailUrl) &&
+          !ctx.uploads.isOwnedBy(thumbnailUrl, writer.mobileNumber),
+      );
+      if (stillRefused) {
+        throw new HttpError(400, 'body/mediaUrls/thumbnailUrl must name a file you uploaded');
+      }
       const cropId = Number(body.cropId.id);
       if (!cropOf(db, cropId)) throw new HttpError(400, `body/cropId names no crop ${cropId}`);
       const productId =
@@ -299,23 +319,20 @@ const storyRoutes: RouteModule = (app, ctx) => {
         ],
         updatedAt: now(),
       };
-      const media = (startId: number) =>
-        body.mediaUrls.map((item, index) => ({
-          id: startId + index,
+      const mediaIds = () => db.stories.flatMap((story) => story.media.map((row) => row.id));
+      const media = () =>
+        body.mediaUrls.map((item) => ({
+          id: nextId(db, 'storyMedia', mediaIds),
           url: item.url,
           // A video without its own still shows its first frame.
           thumbnailUrl: item.thumbnailUrl ?? (mediaTypeOf(item.url) === 'video' ? null : item.url),
         }));
-      const nextMediaId =
-        Math.max(0, ...db.stories.flatMap((story) => story.media.map((row) => row.id))) + 1;
-
-      const editedId =
-        body.id === undefined || body.id === null || body.id === '' ? null : Number(body.id);
+      ctx.uploads.markUsed(body.mediaUrls.flatMap((item) => [item.url, item.thumbnailUrl]));
       if (editedId !== null) {
         const story = storyById(db, editedId);
         if (!story) throw new HttpError(404, `No story ${editedId}`);
         requireThat(story.authorId === writer.id, 'Only the author can edit a story');
-        Object.assign(story, fields, { media: media(nextMediaId) });
+        Object.assign(story, fields, { media: media() });
         return {
           isValid: true,
           message: 'Story sent for review',
@@ -324,10 +341,10 @@ const storyRoutes: RouteModule = (app, ctx) => {
         };
       }
       const story: StoryRecord = {
-        id: Math.max(0, ...db.stories.map((row) => row.id)) + 1,
+        id: nextId(db, 'stories', () => db.stories.map((row) => row.id)),
         ...fields,
         authorId: writer.id,
-        media: media(nextMediaId),
+        media: media(),
         likedBy: [],
         shareCount: 0,
         isActive: true,

@@ -1,7 +1,13 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { buildServer } from '../app';
-import { DEFAULT_CLIENT_ID, DEFAULT_CLIENT_SECRET, type ServerOptions } from '../config';
+import testLimits from '../../scripts/testServerLimits.json';
+import {
+  DEFAULT_CLIENT_ID,
+  DEFAULT_CLIENT_SECRET,
+  readConfig,
+  type ServerOptions,
+} from '../config';
 import type { LoginData } from '../types';
 
 export { FIXTURES_DIR, removeTempFixtures, tempFixtures, writeFixture } from './fixtureFiles';
@@ -9,11 +15,15 @@ export const CLIENT = { clientId: DEFAULT_CLIENT_ID, secret: DEFAULT_CLIENT_SECR
 export const API_HEADERS = { appid: '1', 'content-type': 'application/json' };
 export const TEST_OTP = '1234';
 export const TEST_BASE_URL = 'http://localhost:80';
-export const LOOSE_SIGN_IN_LIMITS = {
-  otpSendsPerNumber: 1000,
-  otpSendsPerAddress: 100000,
-  otpMaxFailures: 1000,
-};
+// The loose limits the test runners give the back end, read as it reads them.
+export const LOOSE_LIMITS: ServerOptions = (() => {
+  const { host: _host, port: _port, ...read } = readConfig(testLimits);
+  return Object.fromEntries(
+    Object.entries(read).filter(
+      ([key, value]) => value !== undefined && key !== 'logger' && key !== 'devReset',
+    ),
+  );
+})();
 
 export type Clock = { now: () => number; advance: (seconds: number) => void };
 
@@ -38,8 +48,8 @@ export async function startTestServer(options: ServerOptions = {}): Promise<Test
   const app = await buildServer({
     fixedOtp: TEST_OTP,
     publicBaseUrl: TEST_BASE_URL,
-    // Loose sign-in limits: tests sign in many times from one address.
-    ...LOOSE_SIGN_IN_LIMITS,
+    // Loose limits: tests sign in and write many times from one address.
+    ...LOOSE_LIMITS,
     now: clock.now,
     print: (line) => printed.push(line),
     ...options,

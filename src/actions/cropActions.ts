@@ -50,6 +50,7 @@ export const cropManagmementActions = (
 ): AppThunk =>
   serverAction<CropManagement>({
     name: 'cropManagmementActions',
+    answer: 'record',
     request: () => getHttp(urls.cropManagmement(cropId, languageId)),
     failure: 'alertError',
     success: [storeWhile(store(ActionTypes.GET_CROP_MANAGEMENT), stillWanted)],

@@ -10,6 +10,7 @@ import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
 import { harness, real, signedInAs, watchRequests } from '@/testing/actionHarness';
 import { apiUrl } from '@/testing/devBackEnd';
+import { resetBackEnd } from '@/testing/scenario';
 
 import {
   getAllState,
@@ -463,7 +464,16 @@ describe('getMDOProfile', () => {
     const profileUrl = urls.profileUrl(MDO);
     const user = (await real.get(profileUrl)).data.content[0].user;
     const ownRecord = await read(MDO);
-    const body = { id: user.id, farmerId: ownRecord.id, imageUrl: '/static/test/mdo-photo.jpg' };
+    // The back end takes only a photo the staff user uploaded himself.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const photo = new Blob([Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/jpeg' });
+    const uploaded = await real.multipart(
+      urls.uploadImages(),
+      { uri: 'blob:mdo', type: 'image/jpeg', name: 'mdo.jpg', file: photo },
+      'farmer-pic',
+    );
+    const imageUrl = new URL(uploaded.data.message).pathname;
+    const body = { id: user.id, farmerId: ownRecord.id, imageUrl };
     const h = harness();
     const slices = h.state();
     try {
@@ -478,9 +488,9 @@ describe('getMDOProfile', () => {
         apiUrl(body.imageUrl),
       );
     } finally {
-      // The photo is also the staff record's profile picture: put both back.
-      await real.post(urls.postUploadMDOImage(), { ...body, imageUrl: user.imageUrl });
-      await real.post(urls.saveProfileDetails(), ownRecord);
+      // The photo is also the staff record's profile picture: the demo data
+      // puts both back (the back end takes no address but an own upload).
+      await resetBackEnd();
     }
   });
 });

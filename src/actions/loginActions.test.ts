@@ -284,6 +284,17 @@ describe('sendOTP and rejectedBenroInvite', () => {
     expect(loading(store)).toBe(false);
   });
 
+  it.each([
+    ['sendOTP', SEND, send, 'Too many codes requested. Please try again later.'],
+    ['rejectedBenroInvite', DECLINE, decline, 'Too many changes in a short time.'],
+  ] as const)('%s shows the words of a refusal over a limit', async (_name, path, action, said) => {
+    replies[path] = { status: 429, body: { message: said } };
+
+    createAppStore().dispatch(action());
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', said));
+  });
+
   it('makes each send answer a new value, even one equal to the last', async () => {
     replies[SEND] = { status: 200, body: { isValid: true, message: 'OTP sent successfully' } };
     const store = createAppStore();

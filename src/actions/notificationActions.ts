@@ -30,6 +30,7 @@ export const getNotifications = (
 ): AppThunk =>
   serverAction<Page<NotificationRecord>>({
     name: 'getNotifications',
+    answer: 'page',
     request: () => getHttp(getAllNotification(farmerId)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_NOTIFICATION_LIST), callBack(callback)],

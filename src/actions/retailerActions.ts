@@ -29,6 +29,7 @@ export const getAllRetailers = (page: number, latitude: number, longitude: numbe
   const ticket = nextRequest();
   return serverAction<Page<Dealer>>({
     name: 'getAllRetailers',
+    answer: 'page',
     request: () => getHttp(getRetailersList(page, latitude, longitude)),
     loader: page === 0 ? 'normal' : 'never',
     failure: page === 0 ? 'alertError' : 'alertErrorNoLoader',
@@ -45,6 +46,7 @@ export const searchRetailer = (name: string, latitude: number, longitude: number
   const ticket = nextRequest();
   return serverAction<Page<Dealer>>({
     name: 'searchRetailer',
+    answer: 'page',
     request: () => getHttp(getRetailerByName(name, latitude, longitude)),
     failure: 'alertError',
     success: [storeIfNewest(ticket, ActionTypes.SEARCH_RETAILER)],

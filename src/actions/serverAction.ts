@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { StorageKey, StoredValues } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
@@ -132,8 +132,15 @@ export const lowerLoader: Step<unknown> = (_answer, dispatch) => {
   dispatch(showHideLoader(false));
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error ?? '');
+// A refusal over a limit (429) says in its answer when to try again; that
+// text is shown rather than the client's "Request failed with status code 429".
+const messageOf = (error: unknown): string => {
+  if (isAxiosError(error) && error.response?.status === 429) {
+    const said = (error.response.data as { message?: unknown } | undefined)?.message;
+    if (typeof said === 'string' && said) return said;
+  }
+  return error instanceof Error ? error.message : String(error ?? '');
+};
 
 function fail(
   spec: Pick<ServerActionSpec<unknown>, 'name' | 'failure' | 'onFailure'>,
