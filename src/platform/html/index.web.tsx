@@ -1,0 +1,54 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import Fonts from '@/constants/fonts';
+import { Colors } from '@/constants/theme';
+
+import { makeSanitizer } from './sanitize';
+import type { HtmlTextProps } from './types';
+
+export type { HtmlTextProps } from './types';
+
+const CLASS = 'orvane-html';
+let sanitize: ((html: string) => string) | null = null;
+
+// One style sheet for every fragment: the app's text, lists and tables.
+const SHEET = `
+.${CLASS}{color:${Colors.black};font-family:${Fonts.type.regular};overflow-wrap:anywhere;contain:content;}
+.${CLASS} p{margin:4px 0;}
+.${CLASS} b,.${CLASS} strong{font-family:${Fonts.type.bold};font-weight:normal;}
+.${CLASS} h1,.${CLASS} h2,.${CLASS} h3,.${CLASS} h4,.${CLASS} h5,.${CLASS} h6{font-family:${Fonts.type.semibold};font-weight:normal;margin:6px 0;}
+.${CLASS} ul,.${CLASS} ol{margin:1em 0;padding-left:30px;}
+.${CLASS} ol{padding-left:20px;}
+.${CLASS} li{margin-bottom:10px;}
+.${CLASS} a{color:${Colors.link};text-decoration:underline;}
+.${CLASS} table{width:100%;table-layout:fixed;border-collapse:collapse;border:0.5px solid ${Colors.frame};margin:4px 0;}
+.${CLASS} th,.${CLASS} td{border:0.5px solid ${Colors.frame};padding:5px;text-align:center;vertical-align:top;color:${Colors.black};}
+.${CLASS} th{font-family:${Fonts.type.semibold};font-weight:normal;}
+.${CLASS} img{max-width:100%;height:auto;}
+`;
+
+let sheetAdded = false;
+function addSheet() {
+  if (sheetAdded || typeof document === 'undefined') return;
+  const style = document.createElement('style');
+  style.textContent = SHEET;
+  document.head.appendChild(style);
+  sheetAdded = true;
+}
+
+/** Server HTML (advice topics, product texts), sanitised and drawn by the browser. */
+export const HtmlText = memo(function HtmlText({ html, fontSize = 13, testID }: HtmlTextProps) {
+  addSheet();
+  const markup = useMemo(() => {
+    sanitize ??= makeSanitizer(window);
+    return { __html: sanitize(html) };
+  }, [html]);
+  return (
+    <View testID={testID} style={styles.root}>
+      <div className={CLASS} style={{ fontSize }} dangerouslySetInnerHTML={markup} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ root: { width: '100%' } });
