@@ -1,16 +1,37 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
 import { Colors } from '@/constants/theme';
 
-import { makeSanitizer } from './sanitize';
 import type { HtmlTextProps } from './types';
 
 export type { HtmlTextProps } from './types';
 
 const CLASS = 'orvane-html';
-let sanitize: ((html: string) => string) | null = null;
+type Sanitize = (html: string) => string;
+
+// The sanitiser comes with the first fragment drawn, in a bundle of its own:
+// the screens that start the app draw none.
+let loaded: Sanitize | null = null;
+let loading: Promise<Sanitize> | null = null;
+
+function useSanitizer(): Sanitize | null {
+  const [sanitize, setSanitize] = useState<Sanitize | null>(() => loaded);
+  useEffect(() => {
+    if (sanitize) return;
+    let live = true;
+    loading ??= import('./sanitize').then(({ makeSanitizer }) => makeSanitizer(window));
+    loading.then((made) => {
+      loaded = made;
+      if (live) setSanitize(() => made);
+    });
+    return () => {
+      live = false;
+    };
+  }, [sanitize]);
+  return sanitize;
+}
 
 // One style sheet for every fragment: the app's text, lists and tables.
 const SHEET = `
@@ -40,10 +61,8 @@ function addSheet() {
 /** Server HTML (advice topics, product texts), sanitised and drawn by the browser. */
 export const HtmlText = memo(function HtmlText({ html, fontSize = 13, testID }: HtmlTextProps) {
   addSheet();
-  const markup = useMemo(() => {
-    sanitize ??= makeSanitizer(window);
-    return { __html: sanitize(html) };
-  }, [html]);
+  const sanitize = useSanitizer();
+  const markup = useMemo(() => ({ __html: sanitize ? sanitize(html) : '' }), [html, sanitize]);
   return (
     <View testID={testID} style={styles.root}>
       <div className={CLASS} style={{ fontSize }} dangerouslySetInnerHTML={markup} />
