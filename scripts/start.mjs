@@ -1,5 +1,7 @@
 // Starts the dev back end with its demo data and the web app, for trying the app by hand.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensurePackages, root } from './ensureSetup.mjs';
@@ -79,16 +81,43 @@ start(
   { PORT: apiPort, HOST: '127.0.0.1' },
   backEndLine,
 );
-start(
+// The web app as a host serves it: exported, then served with gzip and
+// validators (scripts/serveWeb.mjs). A fresh export each start: the settings
+// are baked in.
+const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-web-'));
+process.on('exit', () => fs.rmSync(webDir, { recursive: true, force: true }));
+const exporter = spawn(
   bin('expo'),
-  ['start', '--web', '--port', webPort],
+  ['export', '--platform', 'web', '--output-dir', webDir, '--clear'],
   {
-    EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}`,
-    EXPO_PUBLIC_STORY_SHARE_BASE: `http://localhost:${apiPort}`,
-    BROWSER: 'none',
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: `http://localhost:${apiPort}`,
+      EXPO_PUBLIC_STORY_SHARE_BASE: `http://localhost:${apiPort}`,
+    },
   },
-  webLine,
 );
+relay(exporter.stdout, webLine);
+children.push(exporter);
+exporter.on('exit', (code) => {
+  if (code !== 0) {
+    console.log(`The web export failed (${code}); stopping the rest.`);
+    stopAll(code ?? 1);
+    return;
+  }
+  start(
+    process.execPath,
+    [path.join(root, 'scripts', 'serveWeb.mjs')],
+    {
+      PORT: webPort,
+      HOST: '127.0.0.1',
+      WEB_DIR: webDir,
+    },
+    (line) => line,
+  );
+});
 
 setTimeout(() => {
   console.log(`
@@ -98,7 +127,7 @@ setTimeout(() => {
   Sign in with one of the demo mobile numbers listed by the back end
   above; the one-time code is printed on this console at each send,
   framed ("One-time code for <number>: <code>"). What the browser
-  logs stays in its own console, except warnings and errors.
+  logs stays in its own console.
   Ctrl+C stops both.
 ================================================================
 `);

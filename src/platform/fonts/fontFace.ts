@@ -1,5 +1,6 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
+
+import { faceLoaded, loadFaces } from './loadFaces';
 
 // Each face's one load, by family name.
 const faces = new Map<string, Promise<boolean>>();
@@ -9,12 +10,12 @@ const faces = new Map<string, Promise<boolean>>();
  * asks for it. Stays false when the file cannot be loaded.
  */
 export function useFontFace(family: string, source: number): boolean {
-  const [ready, setReady] = useState(() => isLoaded(family));
+  const [ready, setReady] = useState(() => faceLoaded(family));
   useEffect(() => {
     if (ready) return;
     let live = true;
     if (!faces.has(family)) {
-      const load = loadAsync({ [family]: source }).then(
+      const load = loadFaces({ [family]: source }).then(
         () => true,
         (error: unknown) => {
           console.log(

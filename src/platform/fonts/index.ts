@@ -1,10 +1,10 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import Fonts, { type FontFamily } from '@/constants/fonts';
 
 import { afterFirstFrame } from './afterFirstFrame';
 import { faceFiles } from './faces';
+import { loadFaces } from './loadFaces';
 
 export { useFontFace } from './fontFace';
 
@@ -39,10 +39,10 @@ let firstFaces: Promise<void> | null = null;
  */
 export function loadAppFonts(): Promise<void> {
   firstFaces ??= afterFirstFrame()
-    .then(() => loadAsync(firstScreenFaces))
+    .then(() => loadFaces(firstScreenFaces))
     .catch(logFailure)
     .then(() => {
-      loadAsync(laterFaces).catch(logFailure);
+      loadFaces(laterFaces).catch(logFailure);
     });
   return firstFaces;
 }
