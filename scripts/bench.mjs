@@ -228,7 +228,8 @@ async function coldStart(browser, app, throttled) {
       js: startUpJs(app, beforeFrame),
       transfer: totals(all),
       toNext,
-      reload: totals([...network.requests.values()]),
+      // The static files alone: the back end's answers carry no validators.
+      reload: totals([...network.requests.values()].filter((r) => r.url.startsWith(app.url))),
       beforeFrame: beforeFrame.map((request) => new URL(request.url).pathname),
     };
   } finally {
@@ -349,7 +350,7 @@ async function main() {
       '≤ 1.0',
     ],
     ['Android bytecode', (s) => s.bytecode, bytes, '≤ 1.3'],
-    ['reload transfer (validators)', (s) => of(s, (r) => r.reload.bytes), bytes, ''],
+    ['reload transfer, static files', (s) => of(s, (r) => r.reload.bytes), bytes, ''],
   ];
   printTable(
     ['measure', 'blank app', 'this app', 'ratio', 'target'],
