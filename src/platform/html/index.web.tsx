@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
@@ -58,6 +58,12 @@ function addSheet() {
   sheetAdded = true;
 }
 
+// A tapped link opens outside and goes no further: a pressable around the text
+// (an open topic) takes no press from it.
+const keepLinkTaps = (event: MouseEvent<HTMLDivElement>) => {
+  if (event.target instanceof Element && event.target.closest('a[href]')) event.stopPropagation();
+};
+
 /** Server HTML (advice topics, product texts), sanitised and drawn by the browser. */
 export const HtmlText = memo(function HtmlText({ html, fontSize = 13, testID }: HtmlTextProps) {
   addSheet();
@@ -65,7 +71,12 @@ export const HtmlText = memo(function HtmlText({ html, fontSize = 13, testID }: 
   const markup = useMemo(() => ({ __html: sanitize ? sanitize(html) : '' }), [html, sanitize]);
   return (
     <View testID={testID} style={styles.root}>
-      <div className={CLASS} style={{ fontSize }} dangerouslySetInnerHTML={markup} />
+      <div
+        className={CLASS}
+        style={{ fontSize }}
+        onClick={keepLinkTaps}
+        dangerouslySetInnerHTML={markup}
+      />
     </View>
   );
 });
