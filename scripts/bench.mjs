@@ -54,19 +54,19 @@ const freePort = () =>
     });
   });
 
-function exportApp(app, platform, outputDir) {
+// Metro's cache lives under the temporary folder, shared with every other
+// checkout on the machine; the settings baked into a build are not part of its
+// keys. The bench's builds keep a cache of their own.
+function exportApp(app, platform, outputDir, cacheDir) {
   console.log(`Exporting ${app.name} for ${platform} ...`);
   const result = spawnSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    [
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      outputDir,
-      ...(app.clear ? ['--clear'] : []),
-    ],
-    { cwd: app.dir, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...app.env } },
+    ['export', '--platform', platform, '--output-dir', outputDir],
+    {
+      cwd: app.dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...app.env, TMPDIR: cacheDir },
+    },
   );
   if (result.status !== 0) throw new Error(`The ${platform} export of ${app.name} failed.`);
 }
@@ -262,6 +262,8 @@ async function main() {
   ensurePackages();
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
   const apiPort = await freePort();
+  const cacheDir = path.join(work, 'cache');
+  fs.mkdirSync(cacheDir);
   const blankDir = path.join(work, 'blank-app');
   writeBlankApp(blankDir, root);
   const apiBase = `http://127.0.0.1:${apiPort}`;
@@ -275,8 +277,6 @@ async function main() {
     {
       name: 'this app',
       dir: root,
-      // The back end's address is baked in: a fresh build, not Metro's cache.
-      clear: true,
       env: { EXPO_PUBLIC_API_BASE_URL: apiBase, EXPO_PUBLIC_STORY_SHARE_BASE: apiBase },
       firstScreen: { video: '[data-testid="Splash.video"] video' },
       // The screen after the splash, for what the start fetches up to it.
@@ -286,8 +286,8 @@ async function main() {
   for (const [index, app] of apps.entries()) {
     app.web = path.join(work, `web-${index}`);
     app.android = path.join(work, `android-${index}`);
-    exportApp(app, 'web', app.web);
-    exportApp(app, 'android', app.android);
+    exportApp(app, 'web', app.web, cacheDir);
+    exportApp(app, 'android', app.android, cacheDir);
     const hbc = filesIn(path.join(app.android, '_expo', 'static', 'js', 'android'), '.hbc');
     app.bytecode = hbc.reduce((sum, file) => sum + fs.statSync(file).size, 0);
     app.runs = [];
