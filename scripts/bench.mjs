@@ -1,24 +1,29 @@
-// Start-up benchmark of the exported web build: the bundle's size, and in
-// headless Chromium the median of several cold starts from navigation to the
-// splash video's first frame and to the language screen's first text (which
-// includes the splash), with the JS heap once started; then the same starts on
-// a throttled link. Not a test: it prints one table.
+// Start-up benchmark, side by side with a blank Expo app of the same SDK and
+// the same store and navigation libraries (scripts/benchBlankApp.mjs). Both are
+// exported for the web and Android in a temporary folder, served by the static
+// host of scripts/serveWeb.mjs, and started cold in headless Chromium at
+// 390 × 844, alternately, several times each; then on a throttled link with the
+// CPU slowed 4×. It prints each measure of both apps with their ratio and the
+// target. Not a test.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { root } from './ensureSetup.mjs';
+import { BLANK_FIRST_TEXT, writeBlankApp } from './benchBlankApp.mjs';
+import { ensurePackages, root } from './ensureSetup.mjs';
 
 const require = createRequire(import.meta.url);
 const { startDevServer } = require('./devServerProcess.js');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLED_RUNS = Number(process.env.BENCH_THROTTLED_RUNS ?? 3);
+const VIEWPORT = { width: 390, height: 844 };
 // A slow mobile link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
 const SLOW_LINK = {
   offline: false,
@@ -26,11 +31,9 @@ const SLOW_LINK = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-// What the first frame may take on that link.
-const SLOW_FIRST_FRAME_TARGET_MS = 7500;
-const dist = path.join(root, 'dist');
-const bundleDir = path.join(dist, '_expo', 'static', 'js', 'web');
-const DEFAULT_API_PORT = process.env.E2E_API_PORT ?? '4310';
+const CPU_SLOWDOWN = 4;
+// The first load has ended when the network has been quiet this long.
+const QUIET_MS = 1500;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -39,44 +42,6 @@ function chromiumPath() {
   } catch {
     throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   }
-}
-
-function bundles() {
-  if (!fs.existsSync(bundleDir)) return [];
-  return fs
-    .readdirSync(bundleDir)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => path.join(bundleDir, name));
-}
-
-// The build carries the back end's address it was made for; the dev back end
-// is started there.
-function bakedApiPort(files) {
-  for (const file of files) {
-    // The app config is embedded as JSON text inside a string, its quotes escaped.
-    const text = fs.readFileSync(file, 'utf8');
-    const match = /\\?"apiBaseUrl\\?":\\?"http:\/\/127\.0\.0\.1:(\d+)/.exec(text);
-    if (match) return match[1];
-  }
-  return null;
-}
-
-function exportBuild() {
-  console.log(`No web build in dist: exporting one for a back end on port ${DEFAULT_API_PORT}.`);
-  const result = spawnSync(
-    path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${DEFAULT_API_PORT}`,
-        EXPO_PUBLIC_STORY_SHARE_BASE: `http://127.0.0.1:${DEFAULT_API_PORT}`,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error('The web export failed.');
 }
 
 const freePort = () =>
@@ -89,10 +54,36 @@ const freePort = () =>
     });
   });
 
-async function serveDist(port) {
+// Metro's cache lives under the temporary folder, shared with every other
+// checkout on the machine; the settings baked into a build are not part of its
+// keys. The bench's builds keep a cache of their own.
+function exportApp(app, platform, outputDir, cacheDir) {
+  console.log(`Exporting ${app.name} for ${platform} ...`);
+  const result = spawnSync(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', platform, '--output-dir', outputDir],
+    {
+      cwd: app.dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...app.env, TMPDIR: cacheDir },
+    },
+  );
+  if (result.status !== 0) throw new Error(`The ${platform} export of ${app.name} failed.`);
+}
+
+const filesIn = (dir, extension) =>
+  fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .filter((name) => name.endsWith(extension))
+        .map((name) => path.join(dir, name))
+    : [];
+
+async function serve(dir) {
+  const port = await freePort();
   const child = spawn(process.execPath, [path.join(root, 'scripts', 'serveWeb.mjs')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_DIR: dist },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', WEB_DIR: dir },
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${port}`;
@@ -105,36 +96,30 @@ async function serveDist(port) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   child.kill('SIGTERM');
-  throw new Error('The web build could not be served.');
+  throw new Error(`${dir} could not be served.`);
 }
 
-// Runs in the page before the app: the times, from navigation start, of the
-// splash video's first presented frame and of the first frame that shows the
-// language screen's heading with its text.
-function markStartUp() {
+// Runs in the page before the app: the time, from navigation start, of the
+// first frame that shows the first screen: the first presented frame of its
+// video, or the frame after its first text appears.
+function markFirstFrame({ video, text }) {
   const marks = {};
-  window.__startUpMarks = marks;
-  const watchVideo = (video) => {
-    if (video.__watched) return;
-    video.__watched = true;
-    if (video.requestVideoFrameCallback) {
-      video.requestVideoFrameCallback((now) => {
-        marks.splashFrame ??= now;
+  window.__firstFrame = marks;
+  const observer = new MutationObserver(() => {
+    if (marks.watching) return;
+    if (video) {
+      const element = document.querySelector(video);
+      if (!element) return;
+      marks.watching = true;
+      element.requestVideoFrameCallback((now) => {
+        marks.at = now;
       });
     } else {
-      video.addEventListener('loadeddata', () => {
-        marks.splashFrame ??= performance.now();
-      });
-    }
-  };
-  const observer = new MutationObserver(() => {
-    const video = document.querySelector('[data-testid="Splash.video"] video');
-    if (video) watchVideo(video);
-    const heading = document.querySelector('[data-testid="LanguageSelection.heading"]');
-    if (heading && heading.textContent.trim() && marks.languageText === undefined) {
-      marks.languageText = null;
+      const element = document.querySelector(text);
+      if (!element?.textContent.trim()) return;
+      marks.watching = true;
       requestAnimationFrame(() => {
-        marks.languageText = performance.now();
+        marks.at = performance.now();
       });
     }
   });
@@ -143,31 +128,109 @@ function markStartUp() {
   );
 }
 
-async function coldStart(browser, url, link = null) {
+// Every request of the page, from Chromium's own network events.
+function watchNetwork(cdp) {
+  const requests = new Map();
+  let lastChange = Date.now();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.startsWith('data:')) return;
+    lastChange = Date.now();
+    requests.set(event.requestId, {
+      url: event.request.url,
+      type: event.type,
+      wallMs: event.wallTime * 1000,
+      done: false,
+      bytes: 0,
+      status: 0,
+    });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.status = event.response.status;
+  });
+  const finish = (event) => {
+    const request = requests.get(event.requestId);
+    if (!request) return;
+    lastChange = Date.now();
+    request.done = true;
+    request.bytes = event.encodedDataLength ?? 0;
+  };
+  cdp.on('Network.loadingFinished', finish);
+  cdp.on('Network.loadingFailed', finish);
+  return {
+    requests,
+    quiet: () => [...requests.values()].every((r) => r.done) && Date.now() - lastChange > QUIET_MS,
+    reset: () => requests.clear(),
+  };
+}
+
+async function waitFor(page, network, timeout) {
+  const started = Date.now();
+  for (;;) {
+    const at = await page.evaluate(() => window.__firstFrame?.at);
+    if (typeof at === 'number' && network.quiet()) return at;
+    if (Date.now() - started > timeout) throw new Error('The first load did not end in time.');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const totals = (requests) => ({
+  bytes: requests.reduce((sum, request) => sum + request.bytes, 0),
+  count: requests.length,
+});
+
+// The gzip size of the scripts the page fetched before its first frame, as the
+// static host sends them.
+function startUpJs(app, requests) {
+  let bytes = 0;
+  for (const request of requests) {
+    if (request.type !== 'Script') continue;
+    const file = path.join(app.web, new URL(request.url).pathname);
+    if (fs.existsSync(file)) bytes += zlib.gzipSync(fs.readFileSync(file)).length;
+  }
+  return bytes;
+}
+
+async function coldStart(browser, app, throttled) {
   // A new context each time: no cache, no stored language, a first start.
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(markStartUp);
+    await context.addInitScript(markFirstFrame, app.firstScreen);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    if (link) {
-      // Chromium's own network emulation, in force before the first request.
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', link);
+    const network = watchNetwork(cdp);
+    await cdp.send('Network.enable');
+    if (throttled) {
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
-    await page.goto(url);
-    await page.waitForFunction(
-      () => typeof window.__startUpMarks?.languageText === 'number',
-      null,
-      { timeout: link ? 90000 : 30000 },
-    );
-    const marks = await page.evaluate(() => window.__startUpMarks);
+    await page.goto(app.url);
+    const firstFrame = await waitFor(page, network, throttled ? 120000 : 30000);
+    if (throttled) return { firstFrame };
+    const origin = await page.evaluate(() => performance.timeOrigin);
+    const all = [...network.requests.values()];
+    const beforeFrame = all.filter((request) => request.wallMs <= origin + firstFrame);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    let toNext = null;
+    if (app.nextScreen) {
+      await page.locator(app.nextScreen).first().waitFor({ timeout: 30000 });
+      await waitFor(page, network, 30000);
+      toNext = totals([...network.requests.values()]);
+    }
+    // A reload asks again; what has not changed comes back as 304.
+    network.reset();
+    await page.reload();
+    await waitFor(page, network, 30000);
     return {
-      splashFrame: marks.splashFrame ?? NaN,
-      languageText: marks.languageText,
+      firstFrame,
       heap: usedSize,
+      js: startUpJs(app, beforeFrame),
+      transfer: totals(all),
+      toNext,
+      // The static files alone: the back end's answers carry no validators.
+      reload: totals([...network.requests.values()].filter((r) => r.url.startsWith(app.url))),
+      beforeFrame: beforeFrame.map((request) => new URL(request.url).pathname),
     };
   } finally {
     await context.close();
@@ -179,12 +242,11 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-const MB = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const bytes = (value) => `${Math.round(value).toLocaleString('en')} B`;
+const ms = (value) => `${Math.round(value)} ms`;
+const MB = (value) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 
-function printTable(rows) {
-  const header = ['measure', 'median', 'min', 'max'];
+function printTable(header, rows) {
   const all = [header, ...rows];
   const widths = header.map((_, column) => Math.max(...all.map((row) => row[column].length)));
   const line = (row) =>
@@ -197,17 +259,43 @@ function printTable(rows) {
 }
 
 async function main() {
-  let files = bundles();
-  if (files.length === 0) {
-    exportBuild();
-    files = bundles();
+  ensurePackages();
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-bench-'));
+  const apiPort = await freePort();
+  const cacheDir = path.join(work, 'cache');
+  fs.mkdirSync(cacheDir);
+  const blankDir = path.join(work, 'blank-app');
+  writeBlankApp(blankDir, root);
+  const apiBase = `http://127.0.0.1:${apiPort}`;
+  const apps = [
+    {
+      name: 'blank app',
+      dir: blankDir,
+      env: {},
+      firstScreen: { text: `[data-testid="${BLANK_FIRST_TEXT}"]` },
+    },
+    {
+      name: 'this app',
+      dir: root,
+      env: { EXPO_PUBLIC_API_BASE_URL: apiBase, EXPO_PUBLIC_STORY_SHARE_BASE: apiBase },
+      firstScreen: { video: '[data-testid="Splash.video"] video' },
+      // The screen after the splash, for what the start fetches up to it.
+      nextScreen: '[data-testid="LanguageSelection.heading"]',
+    },
+  ];
+  for (const [index, app] of apps.entries()) {
+    app.web = path.join(work, `web-${index}`);
+    app.android = path.join(work, `android-${index}`);
+    exportApp(app, 'web', app.web, cacheDir);
+    exportApp(app, 'android', app.android, cacheDir);
+    const hbc = filesIn(path.join(app.android, '_expo', 'static', 'js', 'android'), '.hbc');
+    app.bytecode = hbc.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+    app.runs = [];
+    app.slowRuns = [];
   }
-  const raw = files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file)).length, 0);
-  const apiPort = bakedApiPort(files) ?? DEFAULT_API_PORT;
 
-  const api = await startDevServer({}, { port: Number(apiPort) });
-  const web = await serveDist(await freePort());
+  const api = await startDevServer({}, { port: apiPort });
+  const hosts = [];
   const asRoot = process.getuid?.() === 0;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -220,65 +308,68 @@ async function main() {
       ...(asRoot ? ['--no-sandbox'] : []),
     ],
   });
-  const runs = [];
-  const slowRuns = [];
   try {
-    for (let run = 0; run < RUNS; run += 1) runs.push(await coldStart(browser, web.url));
-    for (let run = 0; run < THROTTLED_RUNS; run += 1) {
-      slowRuns.push(await coldStart(browser, web.url, SLOW_LINK));
+    for (const app of apps) {
+      const host = await serve(app.web);
+      hosts.push(host);
+      app.url = host.url;
+    }
+    // Alternating, and each round in the other order, so that neither app
+    // always starts on a machine the other has just warmed or loaded.
+    const rounds = (count, run) =>
+      Array.from({ length: count }, (_, round) => (round % 2 ? [...apps].reverse() : apps)).flatMap(
+        (order) => order.map((app) => () => run(app)),
+      );
+    for (const step of rounds(RUNS, async (app) => app.runs.push(await coldStart(browser, app)))) {
+      await step();
+    }
+    for (const step of rounds(THROTTLED_RUNS, async (app) =>
+      app.slowRuns.push(await coldStart(browser, app, true)),
+    )) {
+      await step();
     }
   } finally {
     await browser.close();
-    web.stop();
+    for (const host of hosts) host.stop();
     await api.stop();
+    if (!process.env.BENCH_KEEP) fs.rmSync(work, { recursive: true, force: true });
   }
 
-  const statRow = (name, values, format) => [
-    `${name} (${values.length} runs)`,
-    format(median(values)),
-    format(Math.min(...values)),
-    format(Math.max(...values)),
+  const [blank, app] = apps;
+  const of = (subject, pick) => median(subject.runs.map(pick));
+  const rows = [
+    ['start-up JS, gzip', (s) => of(s, (r) => r.js), bytes, '≤ 1.0'],
+    ['first-load transfer', (s) => of(s, (r) => r.transfer.bytes), bytes, ''],
+    ['first-load requests', (s) => of(s, (r) => r.transfer.count), String, ''],
+    ['first frame', (s) => of(s, (r) => r.firstFrame), ms, '≤ 1.0'],
+    ['JS heap after GC', (s) => of(s, (r) => r.heap), MB, ''],
+    [
+      `first frame, 1.6 Mbit/s, 150 ms, CPU ${CPU_SLOWDOWN}×`,
+      (s) => median(s.slowRuns.map((r) => r.firstFrame)),
+      ms,
+      '≤ 1.0',
+    ],
+    ['Android bytecode', (s) => s.bytecode, bytes, '≤ 1.3'],
+    ['reload transfer, static files', (s) => of(s, (r) => r.reload.bytes), bytes, ''],
   ];
-  printTable([
-    [`bundle, raw (${files.length} file)`, MB(raw), '', ''],
-    ['bundle, gzip', kB(gzip), '', ''],
-    statRow(
-      'to the splash first frame',
-      runs.map((r) => r.splashFrame),
-      ms,
-    ),
-    statRow(
-      'to the language screen first text',
-      runs.map((r) => r.languageText),
-      ms,
-    ),
-    statRow(
-      'JS heap after start',
-      runs.map((r) => r.heap),
-      MB,
-    ),
-    ...(slowRuns.length
-      ? [
-          statRow(
-            'slow link: to the splash first frame',
-            slowRuns.map((r) => r.splashFrame),
-            ms,
-          ),
-          statRow(
-            'slow link: to the language screen first text',
-            slowRuns.map((r) => r.languageText),
-            ms,
-          ),
-        ]
-      : []),
-  ]);
-  if (slowRuns.length) {
-    const firstFrame = median(slowRuns.map((r) => r.splashFrame));
-    const verdict = firstFrame <= SLOW_FIRST_FRAME_TARGET_MS ? 'met' : 'MISSED';
-    console.log(
-      `\nSlow link (1.6 Mbit/s, 150 ms): first frame ${ms(firstFrame)}, target ${SLOW_FIRST_FRAME_TARGET_MS} ms ${verdict}`,
-    );
-  }
+  printTable(
+    ['measure', 'blank app', 'this app', 'ratio', 'target'],
+    rows.map(([name, value, format, target]) => {
+      const ratio = value(app) / value(blank);
+      const limit = target ? Number(target.replace(/[^\d.]/g, '')) : null;
+      const verdict = limit === null ? '' : ratio <= limit ? ' met' : ' missed';
+      return [name, format(value(blank)), format(value(app)), ratio.toFixed(2), target + verdict];
+    }),
+  );
+  console.log(
+    `\n${RUNS} cold starts of each (${THROTTLED_RUNS} throttled), medians; ` +
+      `${VIEWPORT.width} × ${VIEWPORT.height}.`,
+  );
+  const toNext = of(app, (r) => r.toNext.bytes);
+  const toNextCount = of(app, (r) => r.toNext.count);
+  console.log(`This app up to the language screen: ${bytes(toNext)} in ${toNextCount} requests.`);
+  const fetched = [...new Set(app.runs.flatMap((r) => r.beforeFrame))];
+  console.log(`Fetched by this app before its first frame:\n  ${fetched.join('\n  ')}`);
 }
 
 main().catch((error) => {

@@ -26,7 +26,7 @@ function devRunSettings(apiPort, webPort) {
       'Sign in with one of the demo mobile numbers listed by the back end',
       'above; the one-time code is printed on this console at each send,',
       'framed ("One-time code for <number>: <code>"). What the browser',
-      'logs stays in its own console, except warnings and errors.',
+      'logs stays in its own console.',
       'The back end runs with the loose limits of the test runners',
       '(scripts/testServerLimits.json): sign in and write as often as you',
       'like. Started on its own (npm run server) it keeps strict limits.',

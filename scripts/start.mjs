@@ -1,5 +1,7 @@
 // Starts the dev back end with its demo data and the web app, for trying the app by hand.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { devRunSettings } from './devRunSettings.js';
@@ -76,9 +78,42 @@ process.on('SIGINT', () => stopAll(0));
 process.on('SIGTERM', () => stopAll(0));
 
 start(bin('tsx'), [path.join('server', 'main.ts')], settings.backEnd, backEndLine);
-start(bin('expo'), ['start', '--web', '--port', webPort], settings.app, webLine);
+// The web app as a host serves it: exported, then served with gzip and
+// validators (scripts/serveWeb.mjs). A fresh export each start: the settings
+// are baked in.
+const webDir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-web-'));
+process.on('exit', () => fs.rmSync(webDir, { recursive: true, force: true }));
+const exporter = spawn(
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...settings.app },
+  },
+);
+relay(exporter.stdout, webLine);
+children.push(exporter);
+exporter.on('exit', (code) => {
+  if (code !== 0) {
+    console.log(`The web export failed (${code}); stopping the rest.`);
+    stopAll(code ?? 1);
+    return;
+  }
+  start(
+    process.execPath,
+    [path.join(root, 'scripts', 'serveWeb.mjs')],
+    {
+      PORT: webPort,
+      HOST: '127.0.0.1',
+      WEB_DIR: webDir,
+    },
+    (line) => line,
+  );
+});
 
 setTimeout(() => {
   const rule = '='.repeat(68);
-  console.log(`\n${rule}\n${settings.banner.map((line) => `  ${line}`).join('\n')}\n${rule}\n`);
+  const banner = settings.banner.map((line) => `  ${line}`).join('\n');
+  console.log(`\n${rule}\n${banner}\n${rule}\n`);
 }, 4000);

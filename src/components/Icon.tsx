@@ -1,11 +1,20 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '@/constants/theme';
+import { useFontFace } from '@/platform/fonts/fontFace';
+
+import { iconFont } from './Icon/font';
+import glyphs from './Icon/glyphs.json';
 
 // The one place that draws vector icons; screens name a glyph and never import the set.
+// The names are the whole set's; the font holds only the glyphs the code names
+// (`npm run fonts` makes it anew, a test tells when it is out of date).
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const FAMILY = 'AppIcons';
+const codepoints: Partial<Record<string, number>> = glyphs;
 
 type IconProps = {
   name: IconName;
@@ -18,18 +27,24 @@ type IconProps = {
 };
 
 export function Icon({ name, size = 20, color = Colors.text, label, testID, style }: IconProps) {
+  // Loaded when the first icon is drawn: nothing is fetched for icons before that.
+  const ready = useFontFace(FAMILY, iconFont);
+  const codepoint = codepoints[name];
+  if (__DEV__ && codepoint === undefined) {
+    console.warn(`Icon: "${name}" is not in the icon font; run npm run fonts.`);
+  }
   const a11y = label
     ? ({ role: 'img', 'aria-label': label } as const)
     : ({ 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const);
   return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
+    <Text
+      selectable={false}
       testID={testID}
-      style={style}
+      style={[{ fontSize: size, color }, style, styles.glyph]}
       {...a11y}
-    />
+    >
+      {ready && codepoint !== undefined ? String.fromCodePoint(codepoint) : ''}
+    </Text>
   );
 }
 
@@ -60,6 +75,7 @@ export function IconPicture({
 }
 
 const styles = StyleSheet.create({
+  glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
   frame: {
     width: 350,
     height: 210,

@@ -1,0 +1,6 @@
+import { isLoaded, loadAsync } from 'expo-font';
+
+/** Registers each face under its family name and settles once all are in. */
+export const loadFaces = (faces: Record<string, number>): Promise<void> => loadAsync(faces);
+
+export const faceLoaded = (family: string): boolean => isLoaded(family);
