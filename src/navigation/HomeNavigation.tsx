@@ -1,5 +1,5 @@
 import { MY_CROPS } from '@/constants/staticTextKeys';
-import * as Screens from '@/screens';
+import { Screens } from './screens';
 import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
 
 import {

@@ -10,7 +10,7 @@ import {
   TERMS_AND_CONDITIONS_TEXT,
   TOLVIK_INVITE,
 } from '@/constants/staticTextKeys';
-import * as Screens from '@/screens';
+import { Screens } from './screens';
 import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
 
 import { featureStack } from './featureStack';
