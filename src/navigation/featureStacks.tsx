@@ -11,7 +11,7 @@ import {
   TOLVIK_INVITE,
 } from '@/constants/staticTextKeys';
 import * as Screens from '@/screens';
-import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 
 import { featureStack } from './featureStack';
 import { ask, close, none, standard, type BackRule } from './headers';
