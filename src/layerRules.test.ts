@@ -112,6 +112,7 @@ describe('opening screens and naming colours', () => {
     ['src/screens/Example/colors.ts', "export const x = '#00888F';"],
     [SCREEN, "const x = { backgroundColor: 'transparent', color: Colors.text };"],
     [SCREEN, "const x = { testID: 'Home.tab.1', title: '#1 choice' };"],
+    [SCREEN, 'const x = <Text color="onAction" />;'],
     ['src/screens/Example/Example.test.tsx', "const x = { color: '#D90429' };"],
   ])('allows in %s: %s', (file, source) => {
     expect(refusals(file, source)).toEqual([]);
