@@ -17,10 +17,18 @@ type BackButtonProps = {
   testID: string;
   look?: BackLook;
   color?: ColorRole;
+  /** The outline's colour, on a clear ground: the outlined looks on a coloured band. */
+  frame?: ColorRole;
 };
 
 /** The one back button: every header's back goes through it. */
-export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: BackButtonProps) {
+export function BackButton({
+  onPress,
+  testID,
+  look = 'arrow',
+  color = 'text',
+  frame,
+}: BackButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,7 +36,14 @@ export function BackButton({ onPress, testID, look = 'arrow', color = 'text' }: 
       testID={testID}
       onPress={onPress}
       hitSlop={12}
-      style={[styles.button, look !== 'arrow' && styles.outlined, styles[look]]}
+      style={[
+        styles.button,
+        look !== 'arrow' && styles.outlined,
+        look !== 'arrow' && frame
+          ? { borderColor: Colors[frame], backgroundColor: 'transparent' }
+          : null,
+        styles[look],
+      ]}
     >
       <Image
         source={backArrow}
