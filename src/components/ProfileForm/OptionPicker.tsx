@@ -75,32 +75,39 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
               />
             </View>
           ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(option) => String(keyOf(option))}
-            ListEmptyComponent={
-              <Text color="textSubtle" align="center" style={styles.empty}>
-                {props.emptyText}
-              </Text>
-            }
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="menuitem"
-                accessibilityLabel={labelOf(item)}
-                accessibilityState={{
-                  selected: chosen !== null && keyOf(chosen) === keyOf(item),
-                }}
-                testID={`${testID}.option.${keyOf(item)}`}
-                onPress={() => {
-                  close();
-                  props.onChoose?.(item);
-                }}
-                style={styles.option}
-              >
-                <Text style={s.input}>{labelOf(item)}</Text>
-              </Pressable>
-            )}
-          />
+          {/* The options are a menu's items; an empty list is only its line. */}
+          <View
+            accessibilityRole={shown.length > 0 ? 'menu' : undefined}
+            accessibilityLabel={shown.length > 0 ? props.placeholder : undefined}
+            style={styles.list}
+          >
+            <FlatList
+              data={shown}
+              keyExtractor={(option) => String(keyOf(option))}
+              ListEmptyComponent={
+                <Text color="textSubtle" align="center" style={styles.empty}>
+                  {props.emptyText}
+                </Text>
+              }
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={labelOf(item)}
+                  accessibilityState={{
+                    selected: chosen !== null && keyOf(chosen) === keyOf(item),
+                  }}
+                  testID={`${testID}.option.${keyOf(item)}`}
+                  onPress={() => {
+                    close();
+                    props.onChoose?.(item);
+                  }}
+                  style={styles.option}
+                >
+                  <Text style={s.input}>{labelOf(item)}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
         </View>
       </Backdrop>
     </View>

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfilePhoto } from '@/components/ProfileForm';
@@ -18,6 +18,9 @@ import { farmerRows } from './profileRows';
 export function FarmerProfile() {
   const t = useTexts();
   const navigation = useNavigation();
+  // The editor writes into the held record in place, then comes back here:
+  // the view draws the record afresh each time it gains the focus.
+  useIsFocused();
   const rows = farmerRows(useAppSelector(signedInRecord));
   const cell = (label: string, value: string, id: string) => ({
     label: t(label),

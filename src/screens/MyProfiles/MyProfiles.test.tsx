@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/analytics';
+import { navigationRef } from '@/routes/navigationRef';
 import { permissions } from '@/platform/permissions';
 import * as httpClient from '@/services/httpClient';
 import type { Farmer, HeadquarterUserMapping, Page } from '@/services/types';
@@ -11,6 +13,7 @@ import { alerts } from '@/testing/alerts';
 import { signIn } from '@/testing/devBackEnd';
 import { expoImagePicker, photoPickerDouble } from '@/testing/photoPickerDouble';
 import { renderInStack } from '@/testing/renderInStack';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { MyProfiles } from './MyProfiles';
 
@@ -76,6 +79,29 @@ describe('MyProfiles', () => {
     const { navigation } = await open(FARMER, 'Orvane Farmer');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
+  });
+});
+
+describe('the farmer view after an edit', () => {
+  it('shows what the editor wrote into the held record when the editor returns to it', async () => {
+    const { store } = await renderScreen('Home', { as: 'Ramesh' });
+    // As the home's load does: one record for the views and the editor.
+    const held = store.getState().homeReducer.farmerData;
+    store.dispatch({ type: ActionTypes.SAVE_FARMER_DETAILS_TEMP, payload: held });
+    // As the side menu opens it: on top of the signed-in frame.
+    act(() => navigationRef.dispatch(StackActions.push('MyProfiles')));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit' }));
+    await waitFor(() => expect(screen.getByLabelText('last_name').props.value).toBe('Patil'));
+    fireEvent.changeText(screen.getByLabelText('last_name'), 'Patilkar');
+    fireEvent.press(screen.getByRole('button', { name: 'update' }));
+
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'Drawer',
+        'MyProfiles',
+      ]),
+    );
+    expect(screen.getByTestId('FarmerProfile.name')).toHaveTextContent('Ramesh Patilkar');
   });
 });
 
