@@ -60,7 +60,16 @@ const ICON_PACKAGE = {
   group: withSubpaths(ICONS),
   message: 'Draw icons with the Icon component of src/components.',
 };
-const viewImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Every text in one of the app's faces: a bare text of the UI framework has none
+// unless its style names one, and Devanagari then draws as boxes in some browsers.
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with the Text of @/components/Text: it always sets one of the app's faces.",
+};
+const viewImports = (patterns, paths = [NATIVE_TEXT]) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
 
 // One way to open a screen: goTo returns to an entry the history holds, where
 // React Navigation 7's navigate would push a second one.
@@ -113,7 +122,13 @@ module.exports = defineConfig([
     // The one place that draws the icon font.
     files: ICON_FILES,
     ignores: TEST_FILES,
-    rules: viewImports([HTTP_CLIENT, ...NAMED, VENDOR]),
+    rules: viewImports([HTTP_CLIENT, ...NAMED, VENDOR], []),
+  },
+  {
+    // The one place that draws the framework's text.
+    files: ['src/components/Text/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: viewImports([HTTP_CLIENT, ...NAMED, VENDOR, ICON_PACKAGE], []),
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],

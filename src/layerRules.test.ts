@@ -37,6 +37,7 @@ describe('layer rules', () => {
     [SCREEN, "import { useStore as x } from 'react-redux';", '@/store/hooks'],
     [SCREEN, "import x from '@react-native-async-storage/async-storage';", '@/utils/storage'],
     [SCREEN, "import x from '@expo/vector-icons/Ionicons';", 'the Icon component'],
+    [COMPONENT, "import { Text as x } from 'react-native';", '@/components/Text'],
     ['src/platform/example/index.ts', "import x from '@/store';", 'do not know the store'],
   ])('refuses in %s: %s', (file, source, hint) => {
     const messages = refusals(file, source);
@@ -49,6 +50,7 @@ describe('layer rules', () => {
     [SCREEN, "import { useNavigation as x } from '@react-navigation/native';"],
     [SCREEN, "import { useSafeAreaInsets as x } from 'react-native-safe-area-context';"],
     [COMPONENT, "import { View as x } from 'react-native';"],
+    ['src/components/Text/Text.tsx', "import { Text as x } from 'react-native';"],
     ['src/components/Icon.tsx', "import x from '@expo/vector-icons/Ionicons';"],
     [
       'src/screens/Example/Example.test.tsx',
