@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const { dependencies } = require('./package.json');
+const screenFolders = require('./eslint-rules/screenFolders');
 
 // Layer rules. Screens and components draw and dispatch: they reach phone
 // services through src/platform, the back end through actions, state through
@@ -59,7 +60,41 @@ const ICON_PACKAGE = {
   group: withSubpaths(ICONS),
   message: 'Draw icons with the Icon component of src/components.',
 };
-const viewImports = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// Every text in one of the app's faces: a bare text of the UI framework has none
+// unless its style names one, and Devanagari then draws as boxes in some browsers.
+const NATIVE_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Draw text with the Text of @/components/Text: it always sets one of the app's faces.",
+};
+const viewImports = (patterns, paths = [NATIVE_TEXT]) => ({
+  'no-restricted-imports': ['error', { patterns, paths }],
+});
+
+// One way to open a screen: goTo returns to an entry the history holds, where
+// React Navigation 7's navigate would push a second one.
+const NAVIGATE = {
+  selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='navigate']",
+  message:
+    'Open a screen with goTo(navigation, name, params) from @/routes/goTo (a notification: navigateTo from @/routes/navigateTo).',
+};
+// Colours by role: a hex, rgb() or named colour in a style is a colour by value.
+const COLOUR_MESSAGE =
+  "A colour by its role: Colors.<role> from @/constants/theme (a colour fixed for one element of one screen: a named constant in that screen folder's colors.ts).";
+// The named colours a style might use; a role name ('onAction', 'text') is not one.
+const CSS_NAMES =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|brown|gr[ae]y|silver|gold|navy|teal|maroon|olive|lime|aqua|cyan|magenta|fuchsia|crimson|tomato|coral|salmon|beige|ivory|khaki|indigo|violet|darkgr[ae]y|lightgr[ae]y|dimgr[ae]y|whitesmoke|darkgreen|lightblue|darkblue|darkred)$/';
+const COLOURS = [
+  'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  'Literal[value=/^([Rr][Gg][Bb][Aa]?|[Hh][Ss][Ll][Aa]?)\\(/]',
+  'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}([^0-9a-zA-Z]|$)/]',
+  // A named colour ('white', 'red') as a colour property.
+  `Property[key.name=/[cC]olor$/] > Literal[value=${CSS_NAMES}]`,
+  `JSXAttribute[name.name=/[cC]olor$/] > Literal[value=${CSS_NAMES}]`,
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+const COLOUR_HOMES = ['src/constants/theme.ts', 'src/screens/*/colors.ts'];
+const OPENERS = ['src/routes/goTo.ts', 'src/routes/navigateTo.ts'];
+const syntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -87,8 +122,23 @@ module.exports = defineConfig([
     // The one place that draws the icon font.
     files: ICON_FILES,
     ignores: TEST_FILES,
-    rules: viewImports([HTTP_CLIENT, ...NAMED, VENDOR]),
+    rules: viewImports([HTTP_CLIENT, ...NAMED, VENDOR], []),
   },
+  {
+    // The one place that draws the framework's text.
+    files: ['src/components/Text/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: viewImports([HTTP_CLIENT, ...NAMED, VENDOR, ICON_PACKAGE], []),
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { layers: { rules: { 'screen-folders': screenFolders } } },
+    rules: { 'layers/screen-folders': 'error' },
+  },
+  { files: ['src/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: syntax(NAVIGATE, ...COLOURS) },
+  { files: COLOUR_HOMES, rules: syntax(NAVIGATE) },
+  { files: OPENERS, rules: syntax(...COLOURS) },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {

@@ -58,6 +58,13 @@ jest.mock('@/platform/alert', () => ({
 jest.mock('expo-notifications', () =>
   require('./src/testing/notificationsDouble').createNotificationsDouble(),
 );
+// The phone's photo picker and image manipulator beneath the photo layer, as a
+// double that the photo tests drive (src/testing/photoPickerDouble.ts).
+jest.mock('expo-image-picker', () => require('@/testing/photoPickerDouble').expoImagePicker);
+jest.mock(
+  'expo-image-manipulator',
+  () => require('@/testing/photoPickerDouble').expoImageManipulator,
+);
 // The device position, as a double that src/testing/setup.ts resets before each test.
 jest.mock('@/platform/geolocation', () => ({
   geolocation: require('@/testing/geolocationDouble').geolocationDouble,

@@ -29,26 +29,39 @@ test('a farmer edits his profile and sees the change on his profile view', async
   });
 
   await test.step('the editor opens filled from his record, location read-only', async () => {
-    await shown('FarmerProfile.edit').click();
-    await expect(page.getByTestId('EditFarmerProfiles.firstName')).toHaveValue('Ramesh');
-    await expect(page.getByTestId('EditFarmerProfiles.gender')).toContainText('Male');
-    await expect(page.getByTestId('EditFarmerProfiles.village')).toBeDisabled();
-    await expect(page.getByTestId('EditFarmerProfiles.pincode')).toHaveValue('413115');
+    await page.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByLabel('First Name')).toHaveValue('Ramesh');
+    await expect(page.getByRole('button', { name: /^Select gender/ })).toContainText('Male');
+    await expect(page.getByRole('button', { name: /^Select Village\*/ })).toBeDisabled();
+    await expect(page.getByLabel('PIN Code')).toHaveValue('413115');
     await expectAccessible(page, 'the profile editor');
   });
 
-  await test.step('an emptied address blocks the update until it is typed again', async () => {
-    await page.getByTestId('EditFarmerProfiles.address').fill('');
-    await expect(page.getByTestId('EditFarmerProfiles.address.message')).toBeVisible();
-    await expect(page.getByTestId('EditFarmerProfiles.update')).toBeDisabled();
-    await page.getByTestId('EditFarmerProfiles.address').fill('Behind the school, Malegaon Bk');
-    await page.getByTestId('EditFarmerProfiles.lastName').fill('Patilkar');
-    await page.getByTestId('EditFarmerProfiles.education').click();
+  await test.step('the photo sheet offers camera and gallery, and a tap outside closes it', async () => {
+    await page.getByRole('button', { name: 'Upload photo from' }).click();
+    // A dialog once its fade has ended.
+    const sheet = page.getByRole('dialog', { name: 'Upload photo from' });
+    await expect(sheet.getByRole('button', { name: 'Camera', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the photo sheet');
     await page
-      .getByTestId('EditFarmerProfiles.education.list')
-      .getByRole('menuitem', { name: 'Diploma', exact: true })
-      .click();
-    await page.getByTestId('EditFarmerProfiles.update').click();
+      .getByTestId('EditFarmerProfiles.sheet.backdrop')
+      .click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole('button', { name: 'Gallery', exact: true })).toHaveCount(0);
+  });
+
+  await test.step('an emptied address blocks the update until it is typed again', async () => {
+    const update = page.getByRole('button', { name: 'Update' });
+    await page.getByLabel('Enter Address*').fill('');
+    await expect(page.getByTestId('EditFarmerProfiles.address.message')).toBeVisible();
+    await expect(update).toBeDisabled();
+    await page.getByLabel('Enter Address*').fill('Behind the school, Malegaon Bk');
+    await page.getByLabel('Last Name').fill('Patilkar');
+    await page.getByRole('button', { name: /^Select education/ }).click();
+    const educations = page.getByRole('menu', { name: 'Select education' });
+    await expect(educations.getByRole('menuitem', { name: 'Diploma', exact: true })).toBeVisible();
+    await expectAccessible(page, 'the education list');
+    await educations.getByRole('menuitem', { name: 'Diploma', exact: true }).click();
+    await update.click();
   });
 
   await test.step('the profile view shows the change, and so does the back end', async () => {

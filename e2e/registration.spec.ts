@@ -29,11 +29,14 @@ async function signInNew(page: Page) {
   await expect(page.getByTestId('Profile')).toBeVisible();
 }
 
-async function choose(page: Page, field: string, option: string) {
-  await page.getByTestId(`Profile.${field}`).click();
-  const list = page.getByTestId(`Profile.${field}.list`);
-  await list.getByRole('menuitem', { name: option, exact: true }).click();
-  await expect(page.getByTestId(`Profile.${field}`)).toContainText(option);
+// A picker of the form, by its placeholder; once chosen its name goes on with the choice.
+const picker = (page: Page, placeholder: string) =>
+  page.getByRole('button', { name: new RegExp(`^${placeholder.replace('*', '\\*')}`) });
+
+async function choose(page: Page, placeholder: string, option: string) {
+  await picker(page, placeholder).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+  await expect(picker(page, placeholder)).toContainText(option);
 }
 
 test('a new farmer registers with his crops and lands in the signed-in frame', async ({
@@ -44,38 +47,40 @@ test('a new farmer registers with his crops and lands in the signed-in frame', a
 
   await test.step('a photo from the gallery is uploaded and shown', async () => {
     await expectAccessible(page, 'the registration form');
-    await page.getByTestId('Profile.camera').click();
+    await page.getByRole('button', { name: 'Upload photo from' }).click();
     const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('ImageUploadPopup.gallery').click();
+    await page.getByRole('button', { name: 'Gallery', exact: true }).click();
     await (await chooser).setFiles(PHOTO);
     await expect(page.getByTestId('Profile.photo')).toHaveAttribute('aria-label', /\/uploads?\//);
   });
 
   await test.step('names, gender, birth date and education', async () => {
-    await page.getByTestId('Profile.firstName').fill('Ganpat');
-    await page.getByTestId('Profile.middleName').fill('Rao');
-    await page.getByTestId('Profile.lastName').fill('K');
-    await choose(page, 'gender', 'Male');
-    await page.getByTestId('Profile.dob').click();
+    await page.getByLabel('First Name').fill('Ganpat');
+    await page.getByLabel('Middle Name').fill('Rao');
+    await page.getByLabel('Last Name').fill('K');
+    await choose(page, 'Select gender', 'Male');
+    await page.getByRole('button', { name: 'Date of Birth' }).click();
     await page.getByTestId('DatePicker.input').fill('1990-07-25');
     await page.getByTestId('DatePicker.confirm').click();
-    await expect(page.getByTestId('Profile.dob')).toContainText('25-07-1990');
-    await choose(page, 'education', 'Graduate');
+    await expect(page.getByRole('button', { name: 'Date of Birth: 25-07-1990' })).toBeVisible();
+    await choose(page, 'Select education', 'Graduate');
   });
 
   await test.step('the location from state to village, the address and the terms', async () => {
-    await expect(page.getByTestId('Profile.save')).toBeDisabled();
-    await choose(page, 'state', 'Maharashtra');
-    await choose(page, 'district', 'Pune');
-    await choose(page, 'taluk', 'Baramati');
-    await choose(page, 'village', 'Katewadi');
-    await expect(page.getByTestId('Profile.pincode')).not.toHaveValue('');
-    await page.getByTestId('Profile.address').fill('Near the temple, Katewadi');
-    await page.getByTestId('Profile.terms').click();
-    await expect(page.getByTestId('Profile.save')).toBeDisabled();
-    await page.getByTestId('Profile.terms').click();
-    await expect(page.getByTestId('Profile.save')).toBeEnabled();
-    await page.getByTestId('Profile.save').click();
+    const save = page.getByRole('button', { name: 'Save & Continue' });
+    await expect(save).toBeDisabled();
+    await choose(page, 'Select State*', 'Maharashtra');
+    await choose(page, 'Select District*', 'Pune');
+    await choose(page, 'Select Taluka*', 'Baramati');
+    await choose(page, 'Select Village*', 'Katewadi');
+    await expect(page.getByLabel('PIN Code')).not.toHaveValue('');
+    await page.getByLabel('Enter Address*').fill('Near the temple, Katewadi');
+    const terms = page.getByRole('checkbox', { name: /Terms/ });
+    await terms.click();
+    await expect(save).toBeDisabled();
+    await terms.click();
+    await expect(save).toBeEnabled();
+    await save.click();
   });
 
   await test.step('three crops', async () => {

@@ -43,14 +43,29 @@ const betweenFixedColours = (node: Node) =>
 /** The page as the user is left with it: no request under way, fades ended (endless spinners aside). */
 export async function settled(page: Page) {
   await expect(page.getByTestId('Loader')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getTiming().iterations === Infinity,
-      ),
+  // Still for 200 ms: no animation running or about to run (a modal's fade may
+  // start a frame after it is drawn), and every modal named as a dialog (the web's
+  // modal takes its role once its fade has ended).
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { stillSince?: number };
+      const busy =
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              (animation.playState === 'running' || animation.pending) &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          ) ||
+        [...document.querySelectorAll('[aria-modal="true"]')].some(
+          (modal) => modal.getAttribute('role') !== 'dialog',
+        );
+      const now = performance.now();
+      if (busy || w.stillSince === undefined) w.stillSince = busy ? undefined : now;
+      return !busy && w.stillSince !== undefined && now - w.stillSince >= 200;
+    },
+    undefined,
+    { polling: 50 },
   );
 }
 

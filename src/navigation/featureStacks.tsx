@@ -10,8 +10,8 @@ import {
   TERMS_AND_CONDITIONS_TEXT,
   TOLVIK_INVITE,
 } from '@/constants/staticTextKeys';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Screens } from './screens';
-import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
 
 import { featureStack } from './featureStack';
 import { ask, close, none, standard, type BackRule } from './headers';

@@ -13,7 +13,7 @@ import { LanguageSelection } from './LanguageSelection/LanguageSelectionScreen';
 import { Login } from './Login/LoginScreen';
 import { LoginOTP } from './LoginOTP/LoginOTPScreen';
 import { OnboardingScreen } from './Onboarding/OnboardingScreen';
-import { PlaceholderScreen } from './Placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PrivacyPolicy } from './PrivacyPolicy/PrivacyPolicy';
 import { Settings } from './Settings/Settings';
 import { Splash } from './Splash/SplashScreen';

@@ -1,4 +1,12 @@
-import { firstMessage, firstOf, formMessages, isEmpty, type Rule } from './rules';
+import {
+  firstFailing,
+  firstMessage,
+  firstOf,
+  formMessages,
+  isEmpty,
+  type Check,
+  type Rule,
+} from './rules';
 
 const name: Rule<string>[] = [
   [isEmpty, 'mandatory'],
@@ -29,5 +37,23 @@ describe('the rules runner', () => {
   it('takes the first message that is not empty', () => {
     expect(firstOf('', undefined, 'second', 'third')).toBe('second');
     expect(firstOf('', undefined)).toBe('');
+  });
+
+  it.each([
+    [
+      { first: '', last: '' },
+      { field: 'first', message: 'first mandatory' },
+    ],
+    [
+      { first: 'a', last: '' },
+      { field: 'last', message: 'last mandatory' },
+    ],
+    [{ first: 'a', last: 'b' }, null],
+  ])('stops a chain at its first failing step: %j', (value, failing) => {
+    const chain: Check<{ first: string; last: string }, 'first' | 'last'>[] = [
+      ['first', [(form) => isEmpty(form.first), 'first mandatory']],
+      ['last', [(form) => isEmpty(form.last), 'last mandatory']],
+    ];
+    expect(firstFailing(value, chain)).toEqual(failing);
   });
 });

@@ -24,3 +24,17 @@ export const firstOf = (...messages: (string | undefined)[]): string =>
   messages.find((message) => message) ?? '';
 
 export const isEmpty = (value: string) => value === '';
+
+/** One step of a form's submit-time chain: the field whose message it sets, and its rule. */
+export type Check<V, F extends string> = readonly [field: F, rule: Rule<V>];
+
+/** The first step of a chain that fails, with its field; null when every step holds. */
+export function firstFailing<V, F extends string>(
+  value: V,
+  checks: readonly Check<V, F>[],
+): { field: F; message: string } | null {
+  for (const [field, [fails, message]] of checks) {
+    if (fails(value)) return { field, message };
+  }
+  return null;
+}

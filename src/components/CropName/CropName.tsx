@@ -1,5 +1,4 @@
-import { Text, type TextProps } from 'react-native';
-
+import { Text, type TextProps } from '@/components/Text';
 import type { Crop } from '@/services/types';
 import { cropNameIn } from '@/utils/cropName';
 import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';

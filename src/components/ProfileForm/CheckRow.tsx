@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TickMark } from './marks';
+import { Colors } from '@/constants/theme';
 
-import { BORDER, ORANGE } from './styles';
+import { TickMark } from './marks';
 
 type CheckRowProps = {
   checked: boolean;
@@ -41,10 +41,10 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: BORDER,
+    borderColor: Colors.actionDisabled,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: ORANGE, borderColor: ORANGE },
+  checked: { backgroundColor: Colors.accent, borderColor: Colors.accent },
   text: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
 });

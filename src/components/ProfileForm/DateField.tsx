@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
 
 import { CalendarMark } from './marks';
 import { formStyles as s } from './styles';
@@ -22,9 +24,9 @@ export function DateField({ label, placeholder, value, error, onPress, testID }:
         accessibilityLabel={value ? `${label}: ${value}` : label}
         onPress={onPress}
         testID={testID}
-        style={[s.box, error ? s.boxError : null, { flexDirection: 'row', alignItems: 'center' }]}
+        style={[s.box, error ? s.boxError : null, styles.row]}
       >
-        <Text style={[value ? s.input : s.placeholder, { flex: 1 }]} numberOfLines={1}>
+        <Text style={[value ? s.input : s.placeholder, styles.value]} numberOfLines={1}>
           {value || placeholder}
         </Text>
         <CalendarMark />
@@ -32,3 +34,8 @@ export function DateField({ label, placeholder, value, error, onPress, testID }:
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  value: { flex: 1 },
+});

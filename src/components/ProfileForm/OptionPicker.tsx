@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Backdrop } from '@/platform/dialog/Backdrop';
 
 import { formStyles as s } from './styles';
 
@@ -50,28 +52,43 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
           {chosen ? labelOf(chosen) : props.placeholder}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={close}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={props.placeholder}
-        >
-          <View style={styles.sheet} testID={`${testID}.list`}>
-            {props.searchPlaceholder ? (
-              <TextInput
-                style={[s.box, s.input, styles.search]}
+      <Backdrop
+        visible={open}
+        label={props.placeholder}
+        place="bottom"
+        onRequestClose={close}
+        onBackdropPress={close}
+        testID={`${testID}.picker`}
+        style={styles.sheet}
+      >
+        <View style={styles.list} testID={`${testID}.list`}>
+          {props.searchPlaceholder ? (
+            <View style={styles.search}>
+              <TextField
+                look="search"
+                label={props.searchPlaceholder}
+                placeholder={props.searchPlaceholder}
                 value={search}
                 onChangeText={setSearch}
-                placeholder={props.searchPlaceholder}
-                accessibilityLabel={props.searchPlaceholder}
+                onClear={() => setSearch('')}
                 testID={`${testID}.search`}
               />
-            ) : null}
+            </View>
+          ) : null}
+          {/* The options are a menu's items; an empty list is only its line. */}
+          <View
+            accessibilityRole={shown.length > 0 ? 'menu' : undefined}
+            accessibilityLabel={shown.length > 0 ? props.placeholder : undefined}
+            style={styles.list}
+          >
             <FlatList
               data={shown}
               keyExtractor={(option) => String(keyOf(option))}
-              ListEmptyComponent={<Text style={styles.empty}>{props.emptyText}</Text>}
+              ListEmptyComponent={
+                <Text color="textSubtle" align="center" style={styles.empty}>
+                  {props.emptyText}
+                </Text>
+              }
               renderItem={({ item }) => (
                 <Pressable
                   accessibilityRole="menuitem"
@@ -91,36 +108,26 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
               )}
             />
           </View>
-        </Pressable>
-      </Modal>
+        </View>
+      </Backdrop>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   sheet: {
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    padding: 16,
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: Radius.lg,
+    borderTopRightRadius: Radius.lg,
+    padding: Spacing.lg,
     maxHeight: '60%',
   },
-  search: { marginBottom: 8 },
+  list: { flexShrink: 1 },
+  search: { marginBottom: Spacing.sm },
   option: {
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E0E6',
+    borderColor: Colors.borderSoft,
   },
-  empty: {
-    fontFamily: Fonts.type.regular,
-    fontSize: Fonts.size.medium,
-    color: Colors.textSubtle,
-    paddingVertical: 14,
-    textAlign: 'center',
-  },
+  empty: { paddingVertical: 14 },
 });

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ORANGE } from './styles';
+import { Colors, Radius, Spacing } from '@/constants/theme';
 
 const cameraIcon = require('@/assets/Common/camera.png');
 const defaultPicture = require('@/assets/SideMenu/default_profile.png');
@@ -40,16 +40,16 @@ export function ProfilePhoto({ uri, onCameraPress, cameraLabel, testID }: Profil
 }
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', marginTop: 16 },
-  photo: { width: 142, height: 142, borderRadius: 12, backgroundColor: '#F1F1F4' },
+  wrap: { alignItems: 'center', marginTop: Spacing.lg },
+  photo: { width: 142, height: 142, borderRadius: Radius.md, backgroundColor: Colors.surfaceMuted },
   camera: {
     marginTop: -16,
     width: 45,
     height: 30,
     borderRadius: 15,
-    backgroundColor: ORANGE,
+    backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cameraIcon: { width: 18, height: 18, tintColor: '#FFFFFF' },
+  cameraIcon: { width: 18, height: 18, tintColor: Colors.onAction },
 });

@@ -90,5 +90,9 @@ export function configOptions(
   }
 }
 
+export const genderOptionsOf = (page: Page<ConfigProperty> | null) => configOptions(page, 'gender');
+export const educationOptionsOf = (page: Page<ConfigProperty> | null) =>
+  configOptions(page, 'qualifications');
+
 export const optionNamed = (options: OptionItem[], name: string | null | undefined) =>
   options.find((option) => option.name === name) ?? null;

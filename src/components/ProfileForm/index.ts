@@ -1,3 +1,4 @@
+export { AddressField } from './AddressField';
 export { CheckRow } from './CheckRow';
 export { FieldMessage } from '@/components/TextField';
 export * from './fieldRules';
@@ -9,18 +10,21 @@ export {
   type TalukEntry,
   type VillageEntry,
 } from './LocationFields';
+export { CalendarMark, InfoMark, TickMark } from './marks';
 export { OptionPicker } from './OptionPicker';
 export { PersonFields } from './PersonFields';
-export { photoUpload, typeByExtension } from './photoFile';
+export { FORM_PHOTO_FIT, photoFile, typeByExtension } from './photoFile';
 export { ProfilePhoto } from './ProfilePhoto';
-export { GREEN, formStyles } from './styles';
+export { ProfileFormScreen } from './ProfileFormScreen';
+export { ProfilePhotoSheet, type PhotoSheetTexts } from './ProfilePhotoSheet';
+export { formStyles } from './styles';
 export {
   recordValues,
   useProfileFields,
   type FilledValues,
   type ProfileFields,
 } from './useProfileFields';
+export { useProfileOptions } from './useProfileOptions';
+export { pageRows, useReadOptions } from './useReadOptions';
 export { only, villageEntries, type FixedLocation } from './villageEntries';
-export { CalendarMark, InfoMark, TickMark } from './marks';
-export { AddressField } from './AddressField';
-export { PhotoSheet } from './PhotoSheet';
+export * from './saveChecks';

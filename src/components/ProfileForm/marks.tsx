@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors } from '@/constants/theme';
 
 // Small marks drawn from views, since the app's fonts carry no symbol glyphs.
 
 const hidden = { accessibilityElementsHidden: true, importantForAccessibility: 'no' } as const;
 
 /** A filled circle with an "i". */
-export function InfoMark({ color = '#D90429', size = 14 }: { color?: string; size?: number }) {
+export function InfoMark({ color = Colors.error, size = 14 }: { color?: string; size?: number }) {
   return (
     <View
       {...hidden}
@@ -14,13 +17,27 @@ export function InfoMark({ color = '#D90429', size = 14 }: { color?: string; siz
         { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
       ]}
     >
-      <Text style={[styles.infoText, { fontSize: size * 0.7, lineHeight: size }]}>i</Text>
+      <Text
+        face="bold"
+        color="onAction"
+        size={size * 0.7}
+        align="center"
+        style={{ lineHeight: size }}
+      >
+        i
+      </Text>
     </View>
   );
 }
 
 /** A tick, as two strokes of a rotated corner. */
-export function TickMark({ color = '#FFFFFF', size = 12 }: { color?: string; size?: number }) {
+export function TickMark({
+  color = Colors.onAction,
+  size = 12,
+}: {
+  color?: string;
+  size?: number;
+}) {
   return (
     <View
       {...hidden}
@@ -38,13 +55,12 @@ export function TickMark({ color = '#FFFFFF', size = 12 }: { color?: string; siz
 }
 
 /** A calendar page: a box with a thicker top edge. */
-export function CalendarMark({ color = '#5F5F6B' }: { color?: string }) {
+export function CalendarMark({ color = Colors.textSubtle }: { color?: string }) {
   return <View {...hidden} style={[styles.calendar, { borderColor: color }]} />;
 }
 
 const styles = StyleSheet.create({
   info: { alignItems: 'center', justifyContent: 'center' },
-  infoText: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
   calendar: {
     width: 16,
     height: 15,

@@ -1,3 +1,4 @@
+import type { PhotoFit, PickedImage } from '@/platform/imagePicker';
 import type { UploadFile } from '@/services/types';
 
 const TYPES: Record<string, string> = {
@@ -16,8 +17,13 @@ export function typeByExtension(name: string | null | undefined): string {
   return TYPES[name.slice(dot + 1).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** The file a profile photo is uploaded as: the picked one, typed by its name. */
-export const photoUpload = (picked: UploadFile): UploadFile => ({
-  ...picked,
-  type: typeByExtension(picked.name),
-});
+/** The file a profile photo is uploaded as: the picked one, named as picked and typed by its name. */
+export function photoFile(image: PickedImage): UploadFile {
+  const name = image.fileName || image.uri.split(/[/\\]/).pop() || 'photo.jpg';
+  const file: UploadFile = { uri: image.uri, name, type: typeByExtension(name) };
+  if (image.file) file.file = image.file;
+  return file;
+}
+
+/** The forms' photos: one larger than 1 MiB is brought within 800 x 800 before the upload. */
+export const FORM_PHOTO_FIT: PhotoFit = { maxSide: 800, overBytes: 1048576 };

@@ -25,6 +25,8 @@ type BackButtonProps = {
   color?: ColorRole;
   /** The accessible name, where the screen gives the word in its language. */
   label?: string;
+  /** The outline's colour, on a clear ground: the outlined looks on a coloured band. */
+  frame?: ColorRole;
 };
 
 /** The one back button: every header's back goes through it. */
@@ -34,6 +36,7 @@ export function BackButton({
   look = 'arrow',
   color = 'text',
   label = 'Back',
+  frame,
 }: BackButtonProps) {
   return (
     <Pressable
@@ -47,6 +50,9 @@ export function BackButton({
         look !== 'arrow' && styles.outlined,
         styles[look],
         look === 'ghost' ? { borderColor: Colors[color] } : null,
+        look !== 'arrow' && frame
+          ? { borderColor: Colors[frame], backgroundColor: 'transparent' }
+          : null,
       ]}
     >
       <Image

@@ -12,6 +12,10 @@ type HeaderActionProps = {
   color?: ColorRole;
   /** A circle with an outline (the default) or the bare glyph. */
   outlined?: boolean;
+  /** The outline's colour, on a clear ground (a coloured band). */
+  frame?: ColorRole;
+  /** A pill beside a pill-shaped back button, instead of a circle. */
+  shape?: 'circle' | 'pill';
 };
 
 /** A round button in a header's right slot: delete, call, close. */
@@ -22,6 +26,8 @@ export function HeaderAction({
   testID,
   color = 'text',
   outlined = true,
+  frame,
+  shape = 'circle',
 }: HeaderActionProps) {
   return (
     <Pressable
@@ -30,7 +36,12 @@ export function HeaderAction({
       testID={testID}
       onPress={onPress}
       hitSlop={8}
-      style={[styles.button, outlined && styles.outlined]}
+      style={[
+        styles.button,
+        outlined && styles.outlined,
+        outlined && frame ? { borderColor: Colors[frame] } : null,
+        shape === 'pill' && styles.pill,
+      ]}
     >
       <Icon name={icon} size={20} color={Colors[color]} />
     </Pressable>
@@ -39,5 +50,7 @@ export function HeaderAction({
 
 const styles = StyleSheet.create({
   button: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  // The same pill as the back button's.
+  pill: { width: undefined, height: 32, paddingHorizontal: 14, borderRadius: 16 },
   outlined: { borderRadius: 19, borderWidth: 1, borderColor: Colors.border },
 });

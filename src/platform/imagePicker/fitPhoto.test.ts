@@ -1,4 +1,4 @@
-import { fitPhoto, type PickedPhoto } from './fitPhoto';
+import { fitPhoto, photoFor, type PickedPhoto } from './fitPhoto';
 
 // A recording stand-in for the manipulator: what it was asked, and a saved file.
 function manipulator() {
@@ -63,5 +63,67 @@ describe('fitPhoto', () => {
     const fitted = await fitPhoto(photo(4000, 3000), manipulate, readFile, true);
     expect(fitted.file).toBeInstanceOf(Blob);
     expect(fitted.file?.size).toBe(30000);
+  });
+});
+
+describe('photoFor', () => {
+  const LIMIT = 1048576;
+  const forms = { maxSide: 800, overBytes: LIMIT } as const;
+  const sized = (fileSize: number | undefined) => ({ ...photo(4000, 3000), fileSize });
+  const sizedFile = (size: number) => async () => new Blob([new Uint8Array(size)]);
+
+  it.each([
+    ['the forms: a photo just at the limit goes as picked', forms, LIMIT, []],
+    ['the forms: one byte more is brought within 800', forms, LIMIT + 1, [{ width: 800 }]],
+    [
+      'the shared sheet: even a small photo is brought within 400',
+      undefined,
+      1000,
+      [{ width: 400 }],
+    ],
+    ['as picked: even a large photo goes as it is', 'asPicked', 5 * LIMIT, []],
+  ] as const)('%s', async (_case, fit, fileSize, resized) => {
+    const { asked, manipulate } = manipulator();
+    const image = await photoFor(
+      sized(fileSize),
+      fit ?? { maxSide: 400 },
+      manipulate,
+      readFile,
+      false,
+    );
+    expect(asked.filter(([what]) => what === 'resize').map(([, size]) => size)).toEqual(resized);
+    if (resized.length === 0) {
+      expect(asked).toEqual([]);
+      expect(image).toEqual({
+        uri: 'file:///camera/shot.heic',
+        mimeType: 'image/jpeg',
+        fileName: 'shot.heic',
+        fileSize,
+      });
+    }
+  });
+
+  it.each([
+    ['at the limit goes as picked', LIMIT, 0],
+    ['over it is brought down', LIMIT + 1, 1],
+  ])('reads the size the picker does not report: a file %s', async (_case, size, fitted) => {
+    const { manipulate } = manipulator();
+    await photoFor(sized(undefined), forms, manipulate, sizedFile(size), false);
+    expect(jest.mocked(manipulate)).toHaveBeenCalledTimes(fitted);
+  });
+
+  it('carries the picked file, or reads it, for a browser upload as picked', async () => {
+    const { manipulate } = manipulator();
+    const picked = new Blob(['picked']);
+    const held = await photoFor(
+      { ...sized(10), file: picked },
+      'asPicked',
+      manipulate,
+      readFile,
+      true,
+    );
+    expect(held.file).toBe(picked);
+    const read = await photoFor(sized(10), 'asPicked', manipulate, sizedFile(10), true);
+    expect(read.file?.size).toBe(10);
   });
 });

@@ -8,14 +8,15 @@ import {
 
 import { Platform } from 'react-native';
 
-import { fitPhoto, type Manipulate } from './fitPhoto';
-import type { ImagePicker, PickOutcome } from './types';
+import { DEFAULT_FIT, photoFor, type Manipulate } from './fitPhoto';
+import type { ImagePicker, PhotoFit, PickOutcome } from './types';
 
-export type { ImagePicker, PickedImage, PickOutcome } from './types';
+export type { ImagePicker, PhotoFit, PickedImage, PickOptions, PickOutcome } from './types';
 
 // Photos only, without an inline base64 copy; the camera's shot is not kept in the
 // photo library. No camera is preferred: the device opens its default one. The
-// picker cannot bound the size, so the photo is brought within 400 x 400 after.
+// picker cannot bound the size, so the photo is brought down after, as the
+// caller's fit says (within 400 x 400 unless it says otherwise).
 const options: ImagePickerOptions = {
   mediaTypes: 'images',
   base64: false,
@@ -32,19 +33,25 @@ const manipulate: Manipulate = (uri) =>
 // The resized file's bytes: its size for the upload check, and in browsers the upload itself.
 const readFile = async (uri: string): Promise<Blob> => (await fetch(uri)).blob();
 
-async function pick(launch: () => Promise<ImagePickerResult>): Promise<PickOutcome> {
+async function pick(
+  launch: () => Promise<ImagePickerResult>,
+  fit: PhotoFit = DEFAULT_FIT,
+): Promise<PickOutcome> {
   try {
     const result = await launch();
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
-    const image = await fitPhoto(
+    const image = await photoFor(
       {
         uri: asset.uri,
         width: asset.width,
         height: asset.height,
         mimeType: asset.mimeType ?? undefined,
         fileName: asset.fileName ?? undefined,
+        fileSize: asset.fileSize ?? undefined,
+        file: asset.file ?? undefined,
       },
+      fit,
       manipulate,
       readFile,
       Platform.OS === 'web',
@@ -57,6 +64,6 @@ async function pick(launch: () => Promise<ImagePickerResult>): Promise<PickOutco
 
 // expo-image-picker serves phones and, through a file input, the browser.
 export const imagePicker: ImagePicker = {
-  takePhoto: () => pick(() => launchCameraAsync(options)),
-  pickFromLibrary: () => pick(() => launchImageLibraryAsync(options)),
+  takePhoto: (asked) => pick(() => launchCameraAsync(options), asked?.fit),
+  pickFromLibrary: (asked) => pick(() => launchImageLibraryAsync(options), asked?.fit),
 };

@@ -15,7 +15,23 @@ export type PickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed'; message: string };
 
+/** How a picked photo is brought down before it is handed over. */
+export type PhotoFit =
+  | {
+      /** The longest side it may keep. */
+      maxSide: number;
+      /** Only a photo of more bytes than this is brought down; without it, every photo. */
+      overBytes?: number;
+    }
+  /** Handed over as picked. */
+  | 'asPicked';
+
+export type PickOptions = {
+  /** Within 400 x 400, whatever its size, unless said otherwise. */
+  fit?: PhotoFit;
+};
+
 export type ImagePicker = {
-  takePhoto(): Promise<PickOutcome>;
-  pickFromLibrary(): Promise<PickOutcome>;
+  takePhoto(options?: PickOptions): Promise<PickOutcome>;
+  pickFromLibrary(options?: PickOptions): Promise<PickOutcome>;
 };

@@ -1,30 +1,45 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { showAlert } from '@/platform/alert';
 import { recorder } from '@/platform/analytics';
-import { renderInStack } from '@/testing/renderInStack';
-import { picker } from '@/testing/profileFakes';
 import * as httpClient from '@/services/httpClient';
-import type { Farmer, FarmerSaveAnswer, Page } from '@/services/types';
-import { getProfileDetails, saveProfileDetails } from '@/services/urls';
-import { createAppStore } from '@/store';
+import type { ConfigProperty, Farmer, FarmerSaveAnswer, Page } from '@/services/types';
+import { getEducation, getGender, getProfileDetails, saveProfileDetails } from '@/services/urls';
+import { createAppStore, type AppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
-import { signIn } from '@/testing/devBackEnd';
+import { alerts } from '@/testing/alerts';
+import { signIn, uploadPictureAs } from '@/testing/devBackEnd';
+import { photoPickerDouble } from '@/testing/photoPickerDouble';
+import { picker } from '@/testing/profileFakes';
+import {
+  chosenIn,
+  FORM_PHOTO_CASES,
+  picker as pickerOf,
+  pickPhoto,
+  savesOf,
+  uploadAnswers,
+  valueOf,
+} from '@/testing/profileForms';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { FarmerEditProfile } from './FarmerEditProfile';
 
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/datePicker', () => ({
   DatePickerModal: jest.requireActual('@/testing/profileFakes').FakeDatePicker,
 }));
-jest.setTimeout(30000);
+jest.mock('@/platform/permissions', () => ({
+  permissions: { requestPhotoAccess: async () => 'granted' },
+}));
 
 const NUMBER = '9666000501';
 let held: Farmer;
+// A picture this farmer really uploaded: the dev back end keeps only those on a record.
+let UPLOADED = '';
 
 // A farmer of this file's own, with a village and a crop.
 beforeAll(async () => {
-  httpClient.createHttpInstance(await signIn(NUMBER), 1);
+  const login = await signIn(NUMBER);
+  httpClient.createHttpInstance(login, 1);
+  UPLOADED = await uploadPictureAs(login);
   await httpClient.postHttp<FarmerSaveAnswer>(saveProfileDetails(), {
     id: null,
     firstName: 'Edit',
@@ -40,14 +55,10 @@ beforeAll(async () => {
   } as Farmer);
   held = (await httpClient.getHttp<Page<Farmer>>(getProfileDetails(NUMBER))).data.content[0];
 });
-beforeEach(() => {
-  recorder.clear();
-  jest.clearAllMocks();
-});
+beforeEach(() => photoPickerDouble.reset());
 afterEach(() => jest.restoreAllMocks());
 
-function open(record: Farmer | null = structuredClone(held)) {
-  const store = createAppStore();
+function open(record: Farmer | null = structuredClone(held), store: AppStore = createAppStore()) {
   if (record) {
     store.dispatch({ type: ActionTypes.GET_FARMER_DATA, payload: record });
     store.dispatch({ type: ActionTypes.SAVE_FARMER_DETAILS_TEMP, payload: record });
@@ -61,24 +72,21 @@ function open(record: Farmer | null = structuredClone(held)) {
   return { ...rendered, record };
 }
 
-const byId = (id: string) => screen.getByTestId(`EditFarmerProfiles.${id}`);
-const filled = () =>
-  waitFor(() => expect(byId('firstName').props.value).toBe('Edit'), { timeout: 10000 });
-const saves = (post: jest.SpyInstance) =>
-  post.mock.calls.filter(([url]) => /farmer\/create$/.test(url)).map(([, body]) => body as Farmer);
+const update = () => screen.getByRole('button', { name: 'update' });
+const filled = () => waitFor(() => expect(valueOf('first_name')).toBe('Edit'));
 
-describe('FarmerEditProfile', () => {
+describe('filling the form', () => {
   it('fills the form from the held record, the location read-only', async () => {
     open();
     await filled();
-    expect(byId('gender')).toHaveTextContent('Female');
-    expect(byId('dob')).toHaveTextContent('09-03-1991');
+    expect(chosenIn('gender')).toBe('Female');
+    expect(screen.getByRole('button', { name: 'dob *: 09-03-1991' })).toBeOnTheScreen();
     // A qualification that matches no option leaves the picker empty.
-    expect(byId('education')).toHaveTextContent('select_education');
-    expect(byId('village')).toHaveTextContent('Malegaon Bk');
-    expect(byId('village')).toBeDisabled();
-    expect(byId('pincode').props.value).toBe('413115');
-    expect(byId('update')).toBeEnabled();
+    expect(chosenIn('education')).toBe('');
+    expect(chosenIn('village')).toBe('Malegaon Bk');
+    expect(pickerOf('village')).toBeDisabled();
+    expect(valueOf('pin_code')).toBe('413115');
+    expect(update()).toBeEnabled();
     expect(recorder.callsOf('recordEvent')).toEqual([
       ['Page_Viewed', { screen_name: 'MyProfileEdit', user_type: 'Orvane Farmer' }],
     ]);
@@ -86,43 +94,83 @@ describe('FarmerEditProfile', () => {
 
   it('stays disabled without a held record', async () => {
     const { store } = open(null);
-    await waitFor(() => expect(store.getState().profileReducer.educationList).not.toBeNull(), {
-      timeout: 10000,
-    });
-    expect(byId('firstName').props.value).toBe('');
-    expect(byId('update')).toBeDisabled();
+    await waitFor(() => expect(store.getState().profileReducer.educationList).not.toBeNull());
+    expect(valueOf('first_name')).toBe('');
+    expect(update()).toBeDisabled();
   });
 
-  it.each([
-    ['no gender', { gender: 'Unlisted' }, 'gender', 'gender_is_mandatory'],
-    ['no birth date', { dob: null }, 'dob', 'dob_is_mandatory'],
-  ])('with %s the update asks for it and sends nothing', async (_case, fields, field, message) => {
-    const post = jest.spyOn(httpClient, 'postHttp');
-    open({ ...structuredClone(held), ...fields });
+  it('keeps the gender options it holds when the new gender answer cannot be read', async () => {
+    const store = createAppStore();
+    for (const [url, type] of [
+      [getGender(), ActionTypes.GET_GENDER_LIST],
+      [getEducation(), ActionTypes.GET_EDUCATION_LIST],
+    ] as const) {
+      const readable = await httpClient.getHttp<Page<ConfigProperty>>(url);
+      store.dispatch({ type, payload: readable.data });
+    }
+    const get = httpClient.getHttp;
+    jest
+      .spyOn(httpClient, 'getHttp')
+      .mockImplementation((url, ...rest) =>
+        url === getGender()
+          ? Promise.resolve({ data: { content: [] } } as never)
+          : get(url, ...rest),
+      );
+    const before = store.getState().profileReducer.educationList;
+    open(undefined, store);
+    // Filled again from the record when the new education answer arrives.
+    await waitFor(() => expect(store.getState().profileReducer.educationList).not.toBe(before));
     await filled();
-    fireEvent.press(byId('update'));
-    expect(byId(`${field}.message`)).toHaveTextContent(new RegExp(`${message}$`));
-    expect(saves(post)).toEqual([]);
+    expect(chosenIn('gender')).toBe('Female');
   });
 
   it('opens the picker at 1 January 2006 for a record without a birth date', async () => {
     open({ ...structuredClone(held), dob: null });
     await filled();
-    fireEvent.press(byId('dob'));
+    fireEvent.press(screen.getByRole('button', { name: 'dob *' }));
     expect(picker.openedAt).toEqual(new Date(2006, 0, 1));
   });
+});
 
-  it('sends only the edited fields, writes them back and opens the profile', async () => {
+describe('the update', () => {
+  it.each([
+    ['no gender', { gender: 'Unlisted' }, 'gender', 'gender_is_mandatory', true],
+    ['no birth date', { dob: null }, 'dob', 'dob_is_mandatory', false],
+  ])(
+    'with %s it asks for it and sends nothing',
+    async (_case, fields, field, message, stillEnabled) => {
+      const post = jest.spyOn(httpClient, 'postHttp');
+      open({ ...structuredClone(held), ...fields });
+      await filled();
+      fireEvent.press(update());
+      expect(screen.getByTestId(`EditFarmerProfiles.${field}.message`)).toHaveTextContent(
+        new RegExp(`${message}$`),
+      );
+      expect(savesOf(post)).toEqual([]);
+      // A date message disables the button until a date is confirmed.
+      expect(update().props.accessibilityState.disabled).toBe(!stillEnabled);
+      if (field === 'dob') {
+        fireEvent.press(screen.getByRole('button', { name: 'dob *' }));
+        fireEvent.press(screen.getByTestId('DatePicker.confirm'));
+        expect(update()).toBeEnabled();
+      }
+    },
+  );
+
+  it('sends only the edited fields and the new picture, writes them back and opens the profile', async () => {
     const post = jest.spyOn(httpClient, 'postHttp');
     // A middle name held as null and left alone goes back as null.
     const { store, record, navigation } = open({ ...structuredClone(held), middleName: null });
     await filled();
-    fireEvent.changeText(byId('lastName'), 'Changed');
-    fireEvent.changeText(byId('address'), 'New address');
-    fireEvent.press(byId('update'));
+    const upload = uploadAnswers(UPLOADED);
+    await pickPhoto('EditFarmerProfiles', UPLOADED);
+    expect(upload.mock.calls[0][2]).toBe('farmer-stories');
+    fireEvent.changeText(screen.getByLabelText('last_name'), 'Changed');
+    fireEvent.changeText(screen.getByLabelText('enter_address*'), 'New address');
+    fireEvent.press(update());
 
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('MyProfiles'));
-    expect(saves(post)).toEqual([
+    expect(savesOf(post)).toEqual([
       {
         id: held.id,
         firstName: 'Edit',
@@ -135,7 +183,7 @@ describe('FarmerEditProfile', () => {
         address: 'New address',
         farmerPreferences: {
           isWhatsappEnabled: held.farmerPreferences?.isWhatsappEnabled,
-          profilePictureUrl: '',
+          profilePictureUrl: UPLOADED,
         },
       },
     ]);
@@ -144,12 +192,14 @@ describe('FarmerEditProfile', () => {
     expect(record).toMatchObject({
       lastName: 'Changed',
       address: 'New address',
+      farmerPreferences: { profilePictureUrl: UPLOADED },
       myCrops: held.myCrops,
     });
     const server = (await httpClient.getHttp<Page<Farmer>>(getProfileDetails(NUMBER))).data
       .content[0];
     expect(server.myCrops).toEqual(held.myCrops);
     expect(server.village?.id).toBe(101);
+    expect(server.farmerPreferences?.profilePictureUrl).toBe(UPLOADED);
   });
 
   it('keeps the held record as it was after a refused save', async () => {
@@ -158,12 +208,25 @@ describe('FarmerEditProfile', () => {
       .mockResolvedValue({ data: { isValid: false, message: 'Not saved' } } as never);
     const { record, navigation } = open();
     await filled();
-    fireEvent.changeText(byId('lastName'), 'Refused');
-    fireEvent.press(byId('update'));
+    fireEvent.changeText(screen.getByLabelText('last_name'), 'Refused');
+    fireEvent.press(update());
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('Error in saving ProfileInfo', 'Not saved'),
+      expect(alerts.texts()).toContainEqual(['Error in saving ProfileInfo', 'Not saved']),
     );
     expect(record?.lastName).toBe(held.lastName);
     expect(navigation.getCurrentRoute()?.name).toBe('EditFarmerProfiles');
+  });
+});
+
+describe('the photo', () => {
+  it.each(FORM_PHOTO_CASES)('a picture %s', async (_case, fileSize, uploaded, resized) => {
+    photoPickerDouble.next = { fileSize };
+    const upload = uploadAnswers(UPLOADED);
+    open();
+    await filled();
+    await pickPhoto('EditFarmerProfiles', UPLOADED);
+    expect(photoPickerDouble.resized).toEqual(resized);
+    expect(upload).toHaveBeenCalledTimes(1);
+    expect(upload.mock.calls[0][1]).toMatchObject({ uri: uploaded, type: 'image/jpeg' });
   });
 });

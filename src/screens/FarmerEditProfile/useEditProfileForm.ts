@@ -1,38 +1,43 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { getGenderList, saveFarmerDetails, uploadImage } from '@/actions/farmerActions';
 import {
-  configOptions,
-  photoUpload,
+  ADDRESS_GIVEN,
+  DOB_GIVEN,
+  FIRST_NAME_GIVEN,
+  GENDER_CHOSEN,
+  LAST_NAME_GIVEN,
   recordValues,
   useProfileFields,
+  useProfileOptions,
   villageEntries,
 } from '@/components/ProfileForm';
-import * as K from '@/constants/staticTextKeys';
 import { analytics } from '@/platform/analytics';
-import { signedInRecord, workingRecord } from '@/store/selectors';
+import { goTo } from '@/routes/goTo';
+import type { RootScreenProps } from '@/routes/types';
 import type { UploadFile } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signedInRecord, workingRecord } from '@/store/selectors';
+import { firstFailing } from '@/utils/rules';
 import { userKind } from '@/utils/userKind';
 
 import { editRecord, writeBack } from './editRecord';
 
+// The Update button's chain, in order; while it is enabled only gender and date can fail.
+const UPDATE_CHECKS = [FIRST_NAME_GIVEN, LAST_NAME_GIVEN, ADDRESS_GIVEN, GENDER_CHOSEN, DOB_GIVEN];
+
 /** The profile editor: the form filled from the held record, its checks and its save. */
-export function useEditProfileForm(navigation: NativeStackNavigationProp<ParamListBase>) {
+export function useEditProfileForm(
+  navigation: RootScreenProps<'EditFarmerProfiles'>['navigation'],
+) {
   const dispatch = useAppDispatch();
   const fields = useProfileFields(() => new Date(2006, 0, 1));
   const working = useAppSelector(workingRecord);
   const signedIn = useAppSelector(signedInRecord);
-  const genderList = useAppSelector((state) => state.profileReducer.genderList);
-  const educationList = useAppSelector((state) => state.profileReducer.educationList);
-  const genderOptions = configOptions(genderList, 'gender') ?? [];
-  const educationOptions = configOptions(educationList, 'qualifications') ?? [];
+  const { genderList, educationList, genderOptions, educationOptions } = useProfileOptions();
   const [photoUrl, setPhotoUrl] = useState('');
   const [filled, setFilled] = useState(false);
-  const [sheet, setSheet] = useState(false);
   const location = villageEntries(filled ? working?.village : null);
 
   const onOpen = useEffectEvent(() => {
@@ -66,22 +71,13 @@ export function useEditProfileForm(navigation: NativeStackNavigationProp<ParamLi
     Boolean(location.state && location.district && location.taluk && location.village);
 
   const onPhoto = (file: UploadFile) => {
-    dispatch(
-      uploadImage(
-        photoUpload(file),
-        'farmer-stories',
-        (address) => address && setPhotoUrl(address),
-      ),
-    );
+    dispatch(uploadImage(file, 'farmer-stories', (address) => address && setPhotoUrl(address)));
   };
 
   const onProfileSave = () => {
     if (!working) return;
-    if (!fields.firstName) return fields.setMessage('firstName', K.FIRST_NAME_IS_MANDATORY);
-    if (!fields.lastName) return fields.setMessage('lastName', K.LAST_NAME_IS_MANDATORY);
-    if (!fields.address) return fields.setMessage('address', K.ADDRESS_IS_MANDATORY);
-    if (!fields.gender) return fields.setMessage('gender', K.GENDER_IS_MANDATORY);
-    if (!fields.dobText) return fields.setMessage('dob', K.DOB_IS_MANDATORY);
+    const failing = firstFailing(fields, UPDATE_CHECKS);
+    if (failing) return fields.setMessage(failing.field, failing.message);
     const record = editRecord(working, {
       ...fields,
       // An untouched middle name the record held as null goes back as null.
@@ -95,7 +91,7 @@ export function useEditProfileForm(navigation: NativeStackNavigationProp<ParamLi
           type: ActionTypes.SAVE_FARMER_DETAILS_TEMP,
           payload: writeBack(working, record),
         });
-        navigation.navigate('MyProfiles');
+        goTo(navigation, 'MyProfiles');
       }),
     );
   };
@@ -109,8 +105,6 @@ export function useEditProfileForm(navigation: NativeStackNavigationProp<ParamLi
     pincode: filled ? (working?.pinCode ?? '') : '',
     photoUrl,
     onPhoto,
-    sheet,
-    setSheet,
     updateEnabled,
     onProfileSave,
   };

@@ -12,7 +12,7 @@ import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
 import { Colors } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
 import { appVersion } from '@/platform/device/appVersion';
-import { PlaceholderScreen } from '@/screens/Placeholders/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   farmerDataById,

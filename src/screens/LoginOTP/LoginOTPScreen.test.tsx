@@ -26,7 +26,7 @@ import { GetStorage } from '@/utils/storage';
 
 // The form stands as a page that shows the params it was opened with.
 jest.mock('@/screens/Profile/ProfileScreen', () => ({
-  Profile: jest.requireActual('@/screens/Placeholders/PlaceholderScreen').PlaceholderScreen,
+  Profile: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
 }));
 
 afterEach(() => {

@@ -1,99 +1,74 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
 import { ProfilePhoto } from '@/components/ProfileForm';
+import { Screen } from '@/components/Screen';
 import * as K from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
-import { signedInRecord } from '@/store/selectors';
-import { useHardwareBack } from '@/screens/Profile/useHardwareBack';
+import { goTo } from '@/routes/goTo';
 import { useAppSelector } from '@/store/hooks';
+import { signedInRecord } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
 
-import { pillStyle, ProfileBand } from './components/ProfileBand';
-import { ProfileRow } from './components/ProfileRow';
+import { BandBack } from './components/BandBack';
+import { BandCurve } from './components/BandCurve';
+import { ProfileRows } from './components/ProfileRows';
 import { farmerRows } from './profileRows';
-
-const GREEN_FRAME = '#009A44';
 
 /** The signed-in farmer's own record, read-only, with the way to the editor. */
 export function FarmerProfile() {
   const t = useTexts();
   const navigation = useNavigation();
-  const record = useAppSelector(signedInRecord);
-  const rows = farmerRows(record);
-  useHardwareBack(() => navigation.goBack());
+  // The editor writes into the held record in place, then comes back here:
+  // the view draws the record afresh each time it gains the focus.
+  useIsFocused();
+  const rows = farmerRows(useAppSelector(signedInRecord));
+  const cell = (label: string, value: string, id: string) => ({
+    label: t(label),
+    value,
+    testID: `FarmerProfile.${id}`,
+  });
 
   return (
-    <View style={styles.screen} testID="FarmerProfile">
-      <ProfileBand
+    <Screen testID="FarmerProfile" statusBar={{ content: 'light', background: 'band' }}>
+      <Screen.Header
         title={t(K.MY_PROFILE)}
-        color="#005223"
-        frameColor={GREEN_FRAME}
-        onBack={() => navigation.goBack()}
+        look="band"
+        align="center"
         testID="FarmerProfile"
+        left={<BandBack frame="mark" testID="FarmerProfile.back" />}
         right={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Edit"
-            onPress={() => navigation.navigate('EditFarmerProfiles')}
+          <Screen.HeaderAction
+            icon="pencil"
+            label="Edit"
+            color="onAction"
+            frame="mark"
+            shape="pill"
+            onPress={() => goTo(navigation, 'EditFarmerProfiles')}
             testID="FarmerProfile.edit"
-            style={pillStyle(GREEN_FRAME)}
-          >
-            <Icon name="pencil" size={20} color={Colors.onAction} />
-          </Pressable>
+          />
         }
       />
+      <BandCurve background="band" />
       <View style={styles.photo}>
         <ProfilePhoto uri={rows.picture} cameraLabel="" testID="FarmerProfile" />
       </View>
-      <View style={styles.rows}>
-        <ProfileRow
-          cells={[{ label: t(K.FULL_NAME), value: rows.fullName, testID: 'FarmerProfile.name' }]}
-        />
-        <ProfileRow
-          cells={[
-            { label: t(K.MOBILE_NUMBER_TEXT), value: rows.mobile, testID: 'FarmerProfile.mobile' },
-            { label: t(K.GENDER_TEXT), value: rows.gender, testID: 'FarmerProfile.gender' },
-          ]}
-        />
-        <ProfileRow
-          cells={[
-            { label: t(K.DOB_TEXT), value: rows.dob, testID: 'FarmerProfile.dob' },
-            {
-              label: t(K.EDUCATION_TEXT),
-              value: rows.education,
-              testID: 'FarmerProfile.education',
-            },
-          ]}
-        />
-        <ProfileRow
-          cells={[
-            { label: t(K.STATE), value: rows.state, testID: 'FarmerProfile.state' },
-            { label: t(K.DISTRICT), value: rows.district, testID: 'FarmerProfile.district' },
-          ]}
-        />
-        <ProfileRow
-          cells={[
-            { label: t(K.TALUK), value: rows.taluk, testID: 'FarmerProfile.taluk' },
-            { label: t(K.VILLAGE), value: rows.village, testID: 'FarmerProfile.village' },
-          ]}
-        />
-        <ProfileRow
-          cells={[{ label: t(K.PINCODE), value: rows.pincode, testID: 'FarmerProfile.pincode' }]}
-        />
-        <ProfileRow
-          cells={[
-            { label: t(K.ADDRESS_TEXT), value: rows.address, testID: 'FarmerProfile.address' },
-          ]}
-        />
-      </View>
-    </View>
+      <ProfileRows
+        rows={[
+          [cell(K.FULL_NAME, rows.fullName, 'name')],
+          [
+            cell(K.MOBILE_NUMBER_TEXT, rows.mobile, 'mobile'),
+            cell(K.GENDER_TEXT, rows.gender, 'gender'),
+          ],
+          [cell(K.DOB_TEXT, rows.dob, 'dob'), cell(K.EDUCATION_TEXT, rows.education, 'education')],
+          [cell(K.STATE, rows.state, 'state'), cell(K.DISTRICT, rows.district, 'district')],
+          [cell(K.TALUK, rows.taluk, 'taluk'), cell(K.VILLAGE, rows.village, 'village')],
+          [cell(K.PINCODE, rows.pincode, 'pincode')],
+          [cell(K.ADDRESS_TEXT, rows.address, 'address')],
+        ]}
+      />
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  photo: { marginTop: -110 },
-  rows: { paddingHorizontal: 20 },
-});
+// The picture sits across the band's lower edge.
+const styles = StyleSheet.create({ photo: { marginTop: -110 } });

@@ -1,28 +1,29 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getProfileMenu } from '@/actions/commonActions';
 import { getMDOProfile, uploadImage } from '@/actions/farmerActions';
-import { photoUpload, PhotoSheet, ProfilePhoto } from '@/components/ProfileForm';
+import { ProfilePhoto, ProfilePhotoSheet } from '@/components/ProfileForm';
+import { Screen } from '@/components/Screen';
 import { MY_PROFILE } from '@/constants/staticTextKeys';
-import { signedInRecord, staffProfile } from '@/store/selectors';
-import { useHardwareBack } from '@/screens/Profile/useHardwareBack';
 import type { UploadFile } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signedInRecord, staffProfile } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
 
-import { ProfileBand } from './components/ProfileBand';
-import { ProfileRow } from './components/ProfileRow';
+import { BandBack } from './components/BandBack';
+import { BandCurve } from './components/BandCurve';
+import { ProfileRows } from './components/ProfileRows';
 import { staffRows } from './profileRows';
 
-const ORANGE = '#CC6600';
+// The staff view's own texts are English in every language.
+const SHEET_TEXTS = { title: 'Upload photo from', camera: 'Camera', gallery: 'Gallery' };
 
 /** A staff user's profile, loaded on each focus; only the photo can be changed. */
 export function MdoProfile() {
   const t = useTexts();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const record = useAppSelector(signedInRecord);
   const answer = useAppSelector(staffProfile);
   const row = answer?.content?.[0];
@@ -39,72 +40,71 @@ export function MdoProfile() {
       dispatch(getProfileMenu(firstRecord.current?.mobileNumber ?? ''));
     }, [dispatch]),
   );
-  useHardwareBack(() => (sheet ? setSheet(false) : navigation.goBack()));
 
   const onPicked = (file: UploadFile) => {
     const previous = picture;
     setPicked({ answer, uri: file.uri });
     dispatch(
-      uploadImage(photoUpload(file), 'farmer-pic', (address) => {
+      uploadImage(file, 'farmer-pic', (address) => {
         if (address) setPicked({ answer, uri: address });
-        if (!row) return;
-        const body = { id: row.user.id, farmerId: record?.id ?? null, imageUrl: address };
+        // A row without its user has no user to update.
+        const userId = row?.user?.id;
+        if (userId === undefined) return;
+        const body = { id: userId, farmerId: record?.id ?? null, imageUrl: address };
         // A refused update puts the previous picture back: the photo was not saved.
         const restore = () => setPicked(previous ? { answer, uri: previous } : null);
-        dispatch(getMDOProfile(row.user.id, address, body, restore));
+        dispatch(getMDOProfile(userId, address, body, restore));
       }),
     );
   };
 
   return (
-    <View style={styles.screen} testID="MdoProfile">
-      <ScrollView>
-        <ProfileBand
-          title={t(MY_PROFILE)}
-          color={ORANGE}
-          frameColor="#FFFFFF"
-          onBack={() => navigation.goBack()}
+    <Screen
+      testID="MdoProfile"
+      preset="scroll"
+      label={t(MY_PROFILE)}
+      statusBar={{ content: 'light', background: 'actionWarm' }}
+    >
+      <Screen.Header
+        title={t(MY_PROFILE)}
+        look="band"
+        background="actionWarm"
+        align="center"
+        testID="MdoProfile"
+        left={<BandBack frame="onAction" testID="MdoProfile.back" />}
+      />
+      <BandCurve background="actionWarm" />
+      <View style={styles.photo}>
+        <ProfilePhoto
+          uri={picture}
+          cameraLabel={SHEET_TEXTS.title}
+          onCameraPress={() => setSheet(true)}
           testID="MdoProfile"
         />
-        <View style={styles.photo}>
-          <ProfilePhoto
-            uri={picture}
-            cameraLabel="Upload photo from"
-            onCameraPress={() => setSheet(true)}
-            testID="MdoProfile"
-          />
-        </View>
-        <View style={styles.rows}>
-          <ProfileRow
-            cells={[{ label: 'Employee Name', value: rows.name, testID: 'MdoProfile.name' }]}
-          />
-          <ProfileRow
-            cells={[
-              { label: 'Employee Code', value: rows.code, testID: 'MdoProfile.code' },
-              { label: 'Phone No', value: rows.phone, testID: 'MdoProfile.phone' },
-            ]}
-          />
-          <ProfileRow
-            cells={[{ label: 'Email Id', value: rows.email, testID: 'MdoProfile.email' }]}
-          />
-          <ProfileRow
-            cells={[
-              {
-                label: 'HeadQuarters',
-                value: rows.headquarters,
-                testID: 'MdoProfile.headquarters',
-              },
-            ]}
-          />
-        </View>
-      </ScrollView>
-      <PhotoSheet visible={sheet} onClose={() => setSheet(false)} onFile={onPicked} />
-    </View>
+      </View>
+      <ProfileRows
+        rows={[
+          [{ label: 'Employee Name', value: rows.name, testID: 'MdoProfile.name' }],
+          [
+            { label: 'Employee Code', value: rows.code, testID: 'MdoProfile.code' },
+            { label: 'Phone No', value: rows.phone, testID: 'MdoProfile.phone' },
+          ],
+          [{ label: 'Email Id', value: rows.email, testID: 'MdoProfile.email' }],
+          [{ label: 'HeadQuarters', value: rows.headquarters, testID: 'MdoProfile.headquarters' }],
+        ]}
+      />
+      <ProfilePhotoSheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        onFile={onPicked}
+        fit="asPicked"
+        texts={SHEET_TEXTS}
+        closeWith="button"
+        testID="MdoProfile"
+      />
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  photo: { marginTop: -110 },
-  rows: { paddingHorizontal: 20, paddingBottom: 24 },
-});
+// The picture sits across the band's lower edge.
+const styles = StyleSheet.create({ photo: { marginTop: -110 } });

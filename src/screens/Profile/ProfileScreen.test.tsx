@@ -1,181 +1,201 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
 
-import { DECRYPTED_TOKEN, SELECTED_LANGUAGE } from '@/constants/storageKeys';
-
-import { geolocation } from '@/platform/geolocation';
+import { setLoginData } from '@/actions/commonSetters';
+import { DECRYPTED_TOKEN, LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { recorder } from '@/platform/analytics';
-import { imagePicker } from '@/platform/imagePicker';
-import { renderInStack } from '@/testing/renderInStack';
+import { permissions } from '@/platform/permissions';
+import type { ProfileParams } from '@/routes/types';
 import * as httpClient from '@/services/httpClient';
-import type { DecodedToken, Farmer } from '@/services/types';
-import { saveProfileDetails } from '@/services/urls';
+import type { ConfigProperty, DecodedToken, LoginData, Page } from '@/services/types';
+import { getEducation, getGender, getState } from '@/services/urls';
 import { createAppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
+import { alerts } from '@/testing/alerts';
+import { startCaptureServer, type CaptureServer } from '@/testing/captureServer';
 import { signIn, uploadPictureAs } from '@/testing/devBackEnd';
-import { SetStorage } from '@/utils/storage';
+import { geolocationDouble } from '@/testing/geolocationDouble';
+import { expoImagePicker, photoPickerDouble } from '@/testing/photoPickerDouble';
+import { picker as datePicker } from '@/testing/profileFakes';
+import {
+  choose,
+  chosenIn,
+  FORM_PHOTO_CASES,
+  openRegistration,
+  picker,
+  pickPhoto,
+  savesOf,
+  uploadAnswers,
+  valueOf,
+} from '@/testing/profileForms';
+import { GetStorage, SetStorage } from '@/utils/storage';
 
-import { Profile } from './ProfileScreen';
-import { picker } from '@/testing/profileFakes';
-
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/datePicker', () => ({
   DatePickerModal: jest.requireActual('@/testing/profileFakes').FakeDatePicker,
 }));
-jest.mock('@/platform/geolocation', () => ({
-  geolocation: {
-    platform: 'android',
-    requestPermission: jest.fn(),
-    currentPosition: jest.fn(),
-    openSettings: jest.fn(),
-    openLocationSettings: jest.fn(),
-  },
-}));
-jest.mock('@/platform/imagePicker', () => ({
-  imagePicker: { takePhoto: jest.fn(), pickFromLibrary: jest.fn() },
-}));
-jest.mock('@/platform/permissions', () => ({
-  permissions: { requestPhotoAccess: async () => 'granted' },
-}));
-
-jest.setTimeout(30000);
+jest.mock('@/platform/permissions', () => ({ permissions: { requestPhotoAccess: jest.fn() } }));
 
 const NUMBER = '9666000301';
+let login: LoginData;
 // A picture this farmer really uploaded: the dev back end keeps only those on a record.
 let UPLOADED = '';
-const position = jest.mocked(geolocation.currentPosition);
 
 beforeAll(async () => {
-  const login = await signIn(NUMBER);
+  login = await signIn(NUMBER);
   httpClient.createHttpInstance(login, 1);
   UPLOADED = await uploadPictureAs(login);
 });
-beforeEach(async () => {
-  await AsyncStorage.clear();
+beforeEach(() => {
+  // Leaving the form forgets the sign-in: each test starts signed in again.
+  httpClient.createHttpInstance(login, 1);
   // The device chose English before signing in.
   SetStorage(SELECTED_LANGUAGE, 1);
-  recorder.clear();
-  jest.clearAllMocks();
-  jest.mocked(geolocation.requestPermission).mockResolvedValue('granted');
-  position.mockResolvedValue({ latitude: 18.52, longitude: 73.85 });
-  jest.mocked(imagePicker.pickFromLibrary).mockResolvedValue({
-    kind: 'picked',
-    image: { uri: 'file:///photo.PNG', fileName: 'photo.PNG', mimeType: 'image/png' },
-  });
+  photoPickerDouble.reset();
+  jest.mocked(permissions.requestPhotoAccess).mockResolvedValue('granted');
 });
 afterEach(() => jest.restoreAllMocks());
 
-const byId = (id: string) => screen.getByTestId(id);
-const saveButton = () => byId('Profile.save');
-const savesOf = (post: jest.SpyInstance) =>
-  post.mock.calls
-    .filter(([url]) => /\/farmer\/create$/.test(url))
-    .map(([, body]) => body as Farmer);
+const NEW_FARMER: ProfileParams = {
+  mobileNo: NUMBER,
+  inviteAccept: false,
+  isExistingFarmer: false,
+};
+const save = () => screen.getByRole('button', { name: 'save_create' });
 
-function open(
-  params: object = { mobileNo: NUMBER, inviteAccept: false, isExistingFarmer: false },
-  verify?: object,
-) {
-  const store = createAppStore();
-  if (verify) store.dispatch({ type: ActionTypes.OTP_VERIFICATION, payload: verify });
-  const Opened = (props: ComponentProps<typeof Profile>) => (
-    <Profile {...props} route={{ ...props.route, params }} />
-  );
-  const rendered = renderInStack({
-    screens: { Login: () => null, Profile: Opened },
-    stubs: ['CropSelection', 'TermsAndCondition'],
-    start: ['Login', 'Profile'],
-    store,
-  });
-  return rendered;
-}
-
-async function choose(field: string, id: number) {
-  fireEvent.press(byId(`Profile.${field}`));
-  fireEvent.press(
-    await screen.findByTestId(`Profile.${field}.option.${id}`, {}, { timeout: 5000 }),
-  );
-}
+const open = (params: ProfileParams = NEW_FARMER, store = createAppStore()) =>
+  openRegistration(params, store);
 
 async function fillLocation() {
-  await choose('state', 1);
-  await choose('district', 5);
-  await choose('taluk', 11);
-  await choose('village', 103);
+  await choose('state', 'Maharashtra');
+  await choose('district', 'Pune');
+  await choose('taluk', 'Baramati');
+  await choose('village', 'Katewadi');
 }
 
 function fillPerson() {
-  fireEvent.changeText(byId('Profile.firstName'), 'Ganpat');
-  fireEvent.changeText(byId('Profile.lastName'), 'More');
-  fireEvent.changeText(byId('Profile.address'), 'Near the temple');
+  fireEvent.changeText(screen.getByLabelText('first_name'), 'Ganpat');
+  fireEvent.changeText(screen.getByLabelText('last_name'), 'More');
+  fireEvent.changeText(screen.getByLabelText('enter_address*'), 'Near the temple');
 }
 
-async function uploadPhoto() {
-  const upload = jest
-    .spyOn(httpClient, 'postMultipartDataHttp')
-    .mockResolvedValue({ data: { isValid: true, message: UPLOADED } } as never);
-  fireEvent.press(byId('Profile.camera'));
-  fireEvent.press(byId('ImageUploadPopup.gallery'));
-  await waitFor(() => expect(byId('Profile.photo').props.accessibilityLabel).toBe(UPLOADED));
-  return upload;
-}
+const uploadPhoto = () => {
+  const upload = uploadAnswers(UPLOADED);
+  return pickPhoto('Profile', UPLOADED).then(() => upload);
+};
 
-describe('Profile', () => {
-  it('records its page view and asks its option lists, gender first', async () => {
+describe('opening the form', () => {
+  it('records its page view and asks its option lists: gender, then education, then states', async () => {
+    const get = jest.spyOn(httpClient, 'getHttp');
     open();
-    await screen
-      .findByTestId('Profile.state.option.1', {}, { timeout: 5000 })
-      .catch(() => undefined);
-    fireEvent.press(byId('Profile.state'));
-    expect(
-      await screen.findByTestId('Profile.state.option.1', {}, { timeout: 5000 }),
-    ).toBeOnTheScreen();
+    fireEvent.press(picker('state'));
+    expect(await screen.findByRole('menuitem', { name: 'Maharashtra' })).toBeOnTheScreen();
+    const lists = [getGender(), getEducation(), getState()];
+    expect(get.mock.calls.map(([url]) => url).filter((url) => lists.includes(url))).toEqual(lists);
     expect(recorder.callsOf('recordEvent')).toEqual([
       ['Page_Viewed', { screen_name: 'Profile', user_type: '' }],
     ]);
   });
 
-  it('clears the levels below a new pick when its answer arrives', async () => {
-    open();
-    fillPerson();
-    await fillLocation();
-    expect(byId('Profile.pincode').props.value).toBe('413133');
-    expect(saveButton()).toBeEnabled();
-
-    await choose('taluk', 12);
-
-    await waitFor(() => expect(byId('Profile.pincode').props.value).toBe(''));
-    expect(byId('Profile.village')).toHaveTextContent('select_village*');
-    expect(saveButton()).toBeDisabled();
-    await choose('village', 111);
-    expect(byId('Profile.pincode').props.value).toBe('413130');
+  it('keeps the options it holds when a new option answer cannot be read', async () => {
+    const store = createAppStore();
+    const readable = await httpClient.getHttp<Page<ConfigProperty>>(getGender());
+    store.dispatch({ type: ActionTypes.GET_GENDER_LIST, payload: readable.data });
+    const get = httpClient.getHttp;
+    jest
+      .spyOn(httpClient, 'getHttp')
+      .mockImplementation((url, ...rest) =>
+        url === getGender()
+          ? Promise.resolve({ data: { content: [{ propertyValue: '{"gender": [' }] } } as never)
+          : get(url, ...rest),
+      );
+    open(NEW_FARMER, store);
+    await waitFor(() => expect(store.getState().profileReducer.genderList).not.toBe(readable.data));
+    fireEvent.press(picker('gender'));
+    expect(screen.getByRole('menuitem', { name: 'Male' })).toBeOnTheScreen();
+    expect(screen.queryByText('no_option_to_display')).toBeNull();
   });
+});
 
-  it('refuses a farmer whose 18th birthday has not come yet', async () => {
+describe('the fields', () => {
+  it('refuses a farmer whose 18th birthday has not come yet', () => {
     open();
     const today = new Date();
-    fireEvent.press(byId('Profile.dob'));
-    expect(picker.openedAt?.getFullYear()).toBe(today.getFullYear() - 18);
-    picker.date = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate() + 1);
-    fireEvent.press(byId('DatePicker.confirm'));
-    expect(byId('Profile.dob.message')).toHaveTextContent(/Farmer_age_greater_than_18$/);
-    expect(byId('Profile.dob')).toHaveTextContent('select_dob');
+    fireEvent.press(screen.getByRole('button', { name: 'dob' }));
+    expect(datePicker.openedAt?.getFullYear()).toBe(today.getFullYear() - 18);
+    datePicker.date = new Date(today.getFullYear() - 18, today.getMonth(), today.getDate() + 1);
+    fireEvent.press(screen.getByTestId('DatePicker.confirm'));
+    expect(screen.getByTestId('Profile.dob.message')).toHaveTextContent(
+      /Farmer_age_greater_than_18$/,
+    );
+    expect(screen.getByRole('button', { name: 'dob' })).toHaveTextContent('select_dob');
 
-    picker.date = new Date(1990, 6, 25);
-    fireEvent.press(byId('Profile.dob'));
-    fireEvent.press(byId('DatePicker.confirm'));
-    expect(byId('Profile.dob')).toHaveTextContent('25-07-1990');
+    datePicker.date = new Date(1990, 6, 25);
+    fireEvent.press(screen.getByRole('button', { name: 'dob' }));
+    fireEvent.press(screen.getByTestId('DatePicker.confirm'));
+    expect(screen.getByRole('button', { name: 'dob: 25-07-1990' })).toBeOnTheScreen();
     expect(screen.queryByTestId('Profile.dob.message')).toBeNull();
   });
 
+  it('disables Save while a date message shows', async () => {
+    open();
+    fillPerson();
+    await fillLocation();
+    expect(save()).toBeEnabled();
+    const today = new Date();
+    datePicker.date = new Date(today.getFullYear() - 10, 0, 1);
+    fireEvent.press(screen.getByRole('button', { name: 'dob' }));
+    fireEvent.press(screen.getByTestId('DatePicker.confirm'));
+    expect(save()).toBeDisabled();
+  });
+});
+
+describe('the photo', () => {
+  it.each(FORM_PHOTO_CASES)('a picture %s', async (_case, fileSize, uploaded, resized) => {
+    photoPickerDouble.next = { fileSize };
+    const upload = uploadAnswers(UPLOADED);
+    open();
+    await pickPhoto('Profile', UPLOADED);
+    expect(photoPickerDouble.resized).toEqual(resized);
+    const [[, file, imageType]] = upload.mock.calls;
+    expect(file).toMatchObject({ uri: uploaded, name: 'photo.jpg', type: 'image/jpeg' });
+    expect(imageType).toBe('farmer-stories');
+  });
+
+  it.each(['camera', 'gallery'] as const)(
+    'a refused %s permission hides the sheet without a message',
+    async (source) => {
+      jest.mocked(permissions.requestPhotoAccess).mockResolvedValue('refused');
+      open();
+      fireEvent.press(screen.getByRole('button', { name: 'upload_photo_from' }));
+      fireEvent.press(screen.getByRole('button', { name: source }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: source })).toBeNull());
+      expect(permissions.requestPhotoAccess).toHaveBeenCalledWith(source);
+      expect(screen.queryByText(/permission/)).toBeNull();
+      expect(alerts.shown).toEqual([]);
+      expect(expoImagePicker.launchCameraAsync).not.toHaveBeenCalled();
+      expect(expoImagePicker.launchImageLibraryAsync).not.toHaveBeenCalled();
+    },
+  );
+
   it.each([
-    ['without a photo it asks for one', false, { latitude: 18.5, longitude: 73.8 }, 1],
-    ['before the position is known it takes the position again', true, null, 2],
-  ])('%s and sends nothing', async (_case, withPhoto, fix, fixes) => {
-    position.mockImplementation(async () => {
-      if (!fix) throw new Error('no fix');
-      return fix;
+    ['the back button', () => fireEvent(screen.getByTestId('Profile.sheet'), 'requestClose')],
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('Profile.sheet.backdrop'))],
+  ])('%s hides the sheet', (_case, close) => {
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'upload_photo_from' }));
+    expect(screen.getByRole('button', { name: 'gallery' })).toBeOnTheScreen();
+    close();
+    expect(screen.queryByRole('button', { name: 'gallery' })).toBeNull();
+  });
+});
+
+describe('the save', () => {
+  it.each([
+    ['without a photo it asks for one', false, true],
+    ['before the position is known it takes the position again', true, false],
+  ])('%s and sends nothing', async (_case, withPhoto, fixes) => {
+    geolocationDouble.currentPosition.mockImplementation(async () => {
+      if (!fixes) throw new Error('no fix');
+      return { latitude: 18.5, longitude: 73.8 };
     });
     const post = jest.spyOn(httpClient, 'postHttp');
     open();
@@ -183,9 +203,11 @@ describe('Profile', () => {
     await fillLocation();
     if (withPhoto) await uploadPhoto();
 
-    fireEvent.press(saveButton());
+    fireEvent.press(save());
 
-    await waitFor(() => expect(position).toHaveBeenCalledTimes(fixes));
+    await waitFor(() =>
+      expect(geolocationDouble.currentPosition).toHaveBeenCalledTimes(withPhoto ? 2 : 1),
+    );
     expect(screen.queryByTestId('Profile.photo.message') !== null).toBe(!withPhoto);
     expect(savesOf(post)).toEqual([]);
   });
@@ -193,16 +215,15 @@ describe('Profile', () => {
   it('uploads the photo, saves the whole new record and opens the crop choice', async () => {
     const post = jest.spyOn(httpClient, 'postHttp');
     const { store } = open();
-    const upload = await uploadPhoto();
-    expect(upload.mock.calls[0][1]).toMatchObject({ name: 'photo.PNG', type: 'image/png' });
+    await uploadPhoto();
     fillPerson();
-    await choose('gender', 1);
+    await choose('gender', 'Male');
     await fillLocation();
-    fireEvent.press(byId('Profile.whatsapp'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I_accept_receive_whatsapp' }));
 
-    fireEvent.press(saveButton());
+    fireEvent.press(save());
 
-    expect(await screen.findByTestId('CropSelection', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('CropSelection')).toBeOnTheScreen();
     const [sent] = savesOf(post);
     expect(sent).toEqual({
       firstName: 'Ganpat',
@@ -249,73 +270,78 @@ describe('Profile', () => {
         district: { id: 5, districtName: 'Pune', state: { id: 1, stateName: 'Maharashtra' } },
       },
     };
-    open(
-      { mobileNo: NUMBER, inviteAccept: true, isExistingFarmer: false },
-      { isValid: true, inviter: { id: 3, firstName: 'Suresh', village } },
-    );
-    for (const level of ['state', 'district', 'taluk', 'village']) {
-      expect(byId(`Profile.${level}`)).toBeDisabled();
+    const store = createAppStore();
+    store.dispatch({
+      type: ActionTypes.OTP_VERIFICATION,
+      payload: { isValid: true, inviter: { id: 3, firstName: 'Suresh', village } },
+    });
+    open({ ...NEW_FARMER, inviteAccept: true }, store);
+    for (const level of ['state', 'district', 'taluk', 'village'] as const) {
+      expect(picker(level)).toBeDisabled();
     }
-    expect(byId('Profile.village')).toHaveTextContent('Katewadi');
-    expect(byId('Profile.pincode').props.value).toBe('413133');
+    expect(chosenIn('village')).toBe('Katewadi');
+    expect(valueOf('pin_code')).toBe('413133');
     fillPerson();
     await uploadPhoto();
 
-    fireEvent.press(saveButton());
+    fireEvent.press(save());
 
-    expect(await screen.findByTestId('CropSelection', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('CropSelection')).toBeOnTheScreen();
     expect(savesOf(post)[0]).toMatchObject({
       benroAccepted: true,
       tolvikId: 3,
       village: { id: 103 },
     });
   });
+});
 
-  it('takes over the record of a farmer whose claims carry a name, level by level', async () => {
-    const post = jest.spyOn(httpClient, 'postHttp');
-    await httpClient.postHttp(saveProfileDetails(), {
-      id: null,
-      firstName: 'Taken',
-      lastName: 'Over',
-      mobileNumber: NUMBER,
-      qualification: 'Graduate',
-      dob: '1985-01-02',
-      address: 'Held address',
-      village: { id: 103 },
-      farmerPreferences: { isWhatsappEnabled: true, profilePictureUrl: UPLOADED },
-    });
-    post.mockClear();
-    SetStorage(DECRYPTED_TOKEN, {
-      exp: 0,
-      Farmer: { id: null, firstName: 'Taken' },
-    } as DecodedToken);
-    const { store } = open();
-
-    await waitFor(() => expect(byId('Profile.village')).toHaveTextContent('Katewadi'), {
-      timeout: 10000,
-    });
-    expect(byId('Profile.firstName').props.value).toBe('Taken');
-    expect(byId('Profile.education')).toHaveTextContent('Graduate');
-    expect(byId('Profile.dob')).toHaveTextContent('02-01-1985');
-    expect(byId('Profile.state')).toHaveTextContent('Maharashtra');
-    expect(byId('Profile.pincode').props.value).toBe('413133');
-    expect(byId('Profile.whatsapp')).toBeChecked();
-    expect(store.getState().profileReducer.getFarmerProfileDetails).toBeNull();
-    expect(saveButton()).toBeEnabled();
-  });
+describe('leaving the form', () => {
+  const routeNames = (navigation: ReturnType<typeof open>['navigation']) =>
+    navigation.getRootState()?.routes?.map((route) => route.name);
 
   it.each([
-    ['an untouched form leaves at once', false],
-    ['a form with entries asks first', true],
-  ])('back: %s', async (_case, entered) => {
+    ['an untouched form leaves at once', async () => undefined, false],
+    [
+      'a typed middle name asks first',
+      async () => {
+        fireEvent.changeText(screen.getByLabelText('middle_name'), 'R');
+      },
+      true,
+    ],
+    ['a photo alone asks first', () => uploadPhoto(), true],
+  ])('back: %s', async (_case, enter, asks) => {
     const { navigation } = open();
-    if (entered) fireEvent.changeText(byId('Profile.middleName'), 'R');
-    fireEvent.press(byId('Profile.back'));
-    if (entered) {
-      expect(screen.getByText('are_you_sure_you_want_to')).toBeOnTheScreen();
-      fireEvent.press(byId('BottomPopup.button.primary'));
+    await enter();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.queryByText('are_you_sure_you_want_to') !== null).toBe(asks);
+    if (asks) {
+      expect(routeNames(navigation)).toEqual(['Login', 'Profile']);
+      fireEvent.press(screen.getByRole('button', { name: 'confirm' }));
     }
+    await waitFor(() => expect(routeNames(navigation)).toEqual(['Login']));
+  });
+
+  let capture: CaptureServer;
+  beforeAll(async () => {
+    capture = await startCaptureServer();
+  });
+  afterAll(() => capture.close());
+
+  it('forgets the sign-in, so that the number screen sends no token', async () => {
+    const store = createAppStore();
+    SetStorage(LOGIN_DATA, login);
+    SetStorage(DECRYPTED_TOKEN, { exp: 0, Farmer: { id: null, firstName: '' } } as DecodedToken);
+    store.dispatch(setLoginData(login));
+    const { navigation } = open(NEW_FARMER, store);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Login'));
-    expect(navigation.getRootState()?.routes?.map((route) => route.name)).toEqual(['Login']);
+    expect(store.getState().commonReducer.loginData).toBeNull();
+    expect(await GetStorage(LOGIN_DATA)).toBeNull();
+    expect(await GetStorage(DECRYPTED_TOKEN)).toBeNull();
+    await httpClient.getHttp(capture.url('/probe'));
+    expect(capture.received).toHaveLength(1);
+    expect(capture.received[0].headers.authorization).toBeUndefined();
   });
 });

@@ -5,24 +5,22 @@ import {
   getTalukByDistrictId,
   getVillageByTalukId,
 } from '@/actions/farmerActions';
-import type {
-  DistrictEntry,
-  FixedLocation,
-  StateEntry,
-  TalukEntry,
-  VillageEntry,
+import {
+  pageRows as rows,
+  type DistrictEntry,
+  type FixedLocation,
+  type StateEntry,
+  type TalukEntry,
+  type VillageEntry,
 } from '@/components/ProfileForm';
-import * as K from '@/constants/staticTextKeys';
 import type { Farmer, Page } from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
-
-const rows = <T>(page: Page<T> | null | undefined): T[] | null =>
-  page && Array.isArray(page.content) ? page.content : null;
 
 /**
  * State → district → taluk → village. Each answer clears its level and those
  * below; while a record is being taken over, the answer then picks the record's
- * entry and asks the next level.
+ * entry and asks the next level by the record's id, found in the answer or not,
+ * so that the take-over always ends with the village list.
  */
 export function useLocationCascade(heldStates: StateEntry[]) {
   const dispatch = useAppDispatch();
@@ -60,9 +58,8 @@ export function useLocationCascade(heldStates: StateEntry[]) {
     setTaluks(content);
     const id = takeOver.current?.village?.taluk?.id;
     if (id === undefined) return;
-    const found = content.find((row) => row.talukId === id);
-    setTaluk(found ?? null);
-    if (found) dispatch(getVillageByTalukId(id, onGetVillage));
+    setTaluk(content.find((row) => row.talukId === id) ?? null);
+    dispatch(getVillageByTalukId(id, onGetVillage));
   };
 
   const onGetDistrict = (page: Page<DistrictEntry>) => {
@@ -76,9 +73,8 @@ export function useLocationCascade(heldStates: StateEntry[]) {
     setDistricts(content);
     const id = takeOver.current?.village?.taluk?.district?.id;
     if (id === undefined) return;
-    const found = content.find((row) => row.districtId === id);
-    setDistrict(found ?? null);
-    if (found) dispatch(getTalukByDistrictId(id, onGetTaluk));
+    setDistrict(content.find((row) => row.districtId === id) ?? null);
+    dispatch(getTalukByDistrictId(id, onGetTaluk));
   };
 
   // A pick acts at once; the levels below are cleared when its answer arrives.
@@ -148,21 +144,8 @@ export function useLocationCascade(heldStates: StateEntry[]) {
       setState(states.find((row) => row.stateId === stateId) ?? null);
       dispatch(getDistrictByStateId(stateId, onGetDistrict));
     },
-    /** The save's location check; the message key of the first missing level, or ''. */
-    check(): string {
-      if (!state) {
-        setStateMessage(K.STATE_IS_MANDATORY);
-        return K.STATE_IS_MANDATORY;
-      }
-      const missing = !district
-        ? K.DISTRICT_IS_MANDATORY
-        : !taluk
-          ? K.TALUK_IS_MANDATORY
-          : !village
-            ? K.VILLAGE_IS_MANDATORY
-            : '';
-      setLocationMessage(missing);
-      return missing;
-    },
+    /** The save's messages: the state's (not shown) and the line under the village row. */
+    setStateMessage,
+    setLocationMessage,
   };
 }

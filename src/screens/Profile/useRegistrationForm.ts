@@ -1,6 +1,4 @@
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
   getFarmerDetails,
@@ -8,41 +6,41 @@ import {
   saveFarmerDetails,
   uploadImage,
 } from '@/actions/farmerActions';
+import { forgetSignIn } from '@/actions/loginActions';
 import {
-  configOptions,
-  only,
-  photoUpload,
+  educationOptionsOf,
+  pageRows,
   recordValues,
   useProfileFields,
+  useProfileOptions,
+  useReadOptions,
   villageEntries,
   yearsBefore,
+  type StateEntry,
 } from '@/components/ProfileForm';
-import * as K from '@/constants/staticTextKeys';
 import { DECRYPTED_TOKEN, SELECTED_LANGUAGE } from '@/constants/storageKeys';
 import { analytics } from '@/platform/analytics';
-import { hardwareBack } from '@/platform/hardwareBack';
-import type { DecodedToken, Farmer, OptionItem, UploadFile } from '@/services/types';
+import { askPosition } from '@/platform/geolocation/positionStep';
+import { goTo } from '@/routes/goTo';
+import type { ProfileParams, ProfileScreenProps } from '@/routes/types';
+import type { DecodedToken, Farmer, Page, UploadFile } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { farmerUnderView, inviterVillage, stateListOf, verifyAnswer } from '@/store/selectors';
+import { firstFailing } from '@/utils/rules';
 import { GetStorage } from '@/utils/storage';
 
-import { askPosition } from '@/platform/geolocation/positionStep';
 import { registrationRecord } from './registrationRecord';
-import { farmerUnderView, inviterVillage, stateListOf, verifyAnswer } from '@/store/selectors';
+import { REGISTRATION_CHECKS, type RegistrationField } from './saveChecks';
 import { useLocationCascade } from './useLocationCascade';
 
-export type RegistrationParams = {
-  mobileNo: string;
-  inviteAccept?: boolean;
-  isExistingFarmer?: boolean;
-};
-
 const sameNumber = (a: unknown, b: unknown) => a != null && b != null && String(a) === String(b);
+const stateRows = (page: Page<StateEntry> | null) => pageRows(page);
 
 /** The registration form's state, its opening steps and its handlers. */
 export function useRegistrationForm(
-  params: RegistrationParams | undefined,
-  navigation: NativeStackNavigationProp<ParamListBase>,
+  params: Partial<ProfileParams> | undefined,
+  navigation: ProfileScreenProps<'Profile'>['navigation'],
   scrollToTop: () => void,
 ) {
   const dispatch = useAppDispatch();
@@ -53,7 +51,6 @@ export function useRegistrationForm(
   const [photoMessage, setPhotoMessage] = useState('');
   const [terms, setTerms] = useState(true);
   const [whatsapp, setWhatsapp] = useState(false);
-  const [sheet, setSheet] = useState(false);
   const [exitPopup, setExitPopup] = useState(false);
   const position = useRef({ latitude: 0, longitude: 0 });
   const languageId = useRef(0);
@@ -61,12 +58,11 @@ export function useRegistrationForm(
   const lookup = useRef<'notYet' | 'done'>('notYet');
   const takenOver = useRef<Farmer | null>(null);
 
-  const genderList = useAppSelector((state) => state.profileReducer.genderList);
-  const educationList = useAppSelector((state) => state.profileReducer.educationList);
-  const stateList = useAppSelector(stateListOf);
+  const { educationList, genderOptions, educationOptions } = useProfileOptions();
+  const states = useReadOptions(useAppSelector(stateListOf), stateRows);
   const underView = useAppSelector(farmerUnderView);
   const answer = useAppSelector(verifyAnswer);
-  const location = useLocationCascade(stateList?.content ?? []);
+  const location = useLocationCascade(states);
 
   // Missing claims and a missing name count as a name.
   const claimsNamed = () => claims.current?.Farmer?.firstName !== '';
@@ -98,11 +94,9 @@ export function useRegistrationForm(
     };
   }, [dispatch]);
 
-  const genderOptions: OptionItem[] = configOptions(genderList, 'gender') ?? [];
-  const educationOptions: OptionItem[] = configOptions(educationList, 'qualifications') ?? [];
-
+  // An education answer that cannot be read asks nothing.
   const onEducation = useEffectEvent(() => {
-    if (!configOptions(educationList, 'qualifications')) return;
+    if (!educationOptionsOf(educationList)) return;
     if (!inviteAccept && claimsNamed() && lookup.current === 'notYet') {
       dispatch(getFarmerDetails(mobileNo));
     }
@@ -137,25 +131,17 @@ export function useRegistrationForm(
     Boolean(fields.dobText || fields.gender || fields.education) ||
     Boolean(state || district || taluk || village || photoUrl);
 
-  const leave = () => navigation.popTo('Login');
+  // The farmer leaves the sign-in with the form: the next one at the number
+  // screen must not send his token.
+  const leave = () => {
+    dispatch(forgetSignIn());
+    navigation.popTo('Login');
+  };
   const onBackArrowPressed = () => (holdsData ? setExitPopup(true) : leave());
-
-  useFocusEffect(
-    useCallback(
-      () =>
-        hardwareBack.subscribe(() => {
-          onBackArrowPressed();
-          return true;
-        }),
-      // The handler reads the latest values each press.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      [holdsData],
-    ),
-  );
 
   const onPhoto = (file: UploadFile) => {
     dispatch(
-      uploadImage(photoUpload(file), 'farmer-stories', (address) => {
+      uploadImage(file, 'farmer-stories', (address) => {
         if (!address) return;
         setPhotoUrl(address);
         setPhotoMessage('');
@@ -163,16 +149,19 @@ export function useRegistrationForm(
     );
   };
 
-  const onProfileSave = () => {
-    if (!photoUrl) {
+  const showMessage = (field: RegistrationField, message: string) => {
+    if (field === 'photo') {
       scrollToTop();
-      setPhotoMessage(K.PROFILE_IMAGE_IS_MANDATORY);
-      return;
-    }
-    if (!fields.firstName) return fields.setMessage('firstName', K.FIRST_NAME_IS_MANDATORY);
-    if (!fields.lastName) return fields.setMessage('lastName', K.LAST_NAME_IS_MANDATORY);
-    if (location.check() || !village) return;
-    if (!fields.address) return fields.setMessage('address', K.ADDRESS_IS_MANDATORY);
+      setPhotoMessage(message);
+    } else if (field === 'state') location.setStateMessage(message);
+    else if (field === 'location') location.setLocationMessage(message);
+    else fields.setMessage(field, message);
+  };
+
+  const onProfileSave = () => {
+    const failing = firstFailing({ ...fields, ...location.chosen, photoUrl }, REGISTRATION_CHECKS);
+    if (failing) return showMessage(failing.field, failing.message);
+    if (!village) return;
     if (position.current.latitude === 0 && position.current.longitude === 0) return locate();
     const record = registrationRecord({
       ...fields,
@@ -187,7 +176,7 @@ export function useRegistrationForm(
       inviteAccept,
       verifyAnswer: answer,
     });
-    dispatch(saveFarmerDetails(record, (saved) => saved && navigation.navigate('CropSelection')));
+    dispatch(saveFarmerDetails(record, (saved) => saved && goTo(navigation, 'CropSelection')));
   };
 
   return {
@@ -203,8 +192,6 @@ export function useRegistrationForm(
     toggleTerms: () => setTerms((held) => !held),
     whatsapp,
     toggleWhatsapp: () => setWhatsapp((held) => !held),
-    sheet,
-    setSheet,
     onPhoto,
     exitPopup,
     setExitPopup,
@@ -213,6 +200,5 @@ export function useRegistrationForm(
     saveEnabled,
     onProfileSave,
     pincode: village?.pincode ?? '',
-    only,
   };
 }

@@ -20,3 +20,8 @@ export const workingRecord = (state: RootState) =>
 export const staffProfile = (state: RootState) => state.commonReducer.profileMenu;
 
 export const stateListOf = (state: RootState) => state.profileReducer.stateList;
+
+/** The profile forms' option answers: genders, educations. */
+export const genderListOf = (state: RootState) => state.profileReducer.genderList;
+
+export const educationListOf = (state: RootState) => state.profileReducer.educationList;

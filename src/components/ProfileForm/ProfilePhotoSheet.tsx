@@ -1,0 +1,169 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Backdrop } from '@/platform/dialog/Backdrop';
+import { imagePicker, type PhotoFit, type PickOptions } from '@/platform/imagePicker';
+import { permissions, type PhotoSource } from '@/platform/permissions';
+import type { UploadFile } from '@/services/types';
+
+import { photoFile } from './photoFile';
+
+const cameraIcon = require('@/assets/Common/camera.png');
+const galleryIcon = require('@/assets/Common/gallery.png');
+
+const PICKERS: Record<
+  PhotoSource,
+  (options: PickOptions) => ReturnType<typeof imagePicker.takePhoto>
+> = {
+  camera: (options) => imagePicker.takePhoto(options),
+  gallery: (options) => imagePicker.pickFromLibrary(options),
+};
+
+export type PhotoSheetTexts = { title: string; camera: string; gallery: string };
+
+type ProfilePhotoSheetProps = {
+  visible: boolean;
+  /** Asks the parent to hide the sheet. */
+  onClose: () => void;
+  /** The picked photo, as it is uploaded. */
+  onFile: (file: UploadFile) => void;
+  /** How a picked photo is brought down before it is handed over. */
+  fit: PhotoFit;
+  texts: PhotoSheetTexts;
+  /** Besides the back button, a tap outside the sheet closes it (the forms) or its red "X". */
+  closeWith: 'outside' | 'button';
+  testID: string;
+};
+
+/**
+ * The camera-or-gallery sheet of the profile screens. A refused permission
+ * only hides it; a cancelled or failed pick changes nothing.
+ */
+export function ProfilePhotoSheet({
+  visible,
+  onClose,
+  onFile,
+  fit,
+  texts,
+  closeWith,
+  testID,
+}: ProfilePhotoSheetProps) {
+  const pick = async (source: PhotoSource) => {
+    const answer = await permissions.requestPhotoAccess(source);
+    onClose();
+    if (answer !== 'granted') return;
+    const outcome = await PICKERS[source]({ fit });
+    if (outcome.kind === 'failed') console.warn('ProfilePhotoSheet: pick failed:', outcome.message);
+    if (outcome.kind === 'picked') onFile(photoFile(outcome.image));
+  };
+  const choose = (source: PhotoSource) => {
+    pick(source).catch((error: Error) =>
+      console.warn('ProfilePhotoSheet: pick failed:', error.message),
+    );
+  };
+  return (
+    <Backdrop
+      visible={visible}
+      label={texts.title}
+      place="bottom"
+      onRequestClose={onClose}
+      onBackdropPress={closeWith === 'outside' ? onClose : undefined}
+      testID={`${testID}.sheet`}
+      style={styles.sheet}
+    >
+      <View style={styles.head}>
+        <Text preset="bodyStrong" color="textSecondary" align="center" style={styles.title}>
+          {texts.title}
+        </Text>
+        {closeWith === 'button' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onClose}
+            hitSlop={8}
+            testID={`${testID}.sheet.close`}
+            style={styles.close}
+          >
+            <Text preset="label" color="onAction">
+              X
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.choices}>
+        <Choice
+          icon={cameraIcon}
+          label={texts.camera}
+          onPress={() => choose('camera')}
+          testID={`${testID}.sheet.camera`}
+        />
+        <Choice
+          icon={galleryIcon}
+          label={texts.gallery}
+          onPress={() => choose('gallery')}
+          testID={`${testID}.sheet.gallery`}
+        />
+      </View>
+    </Backdrop>
+  );
+}
+
+type ChoiceProps = {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+function Choice({ icon, label, onPress, testID }: ChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.choice}
+    >
+      <View style={styles.circle}>
+        <Image source={icon} style={styles.icon} />
+      </View>
+      <Text color="textSecondary">{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    backgroundColor: Colors.surface,
+    borderTopLeftRadius: Radius.lg * 2,
+    borderTopRightRadius: Radius.lg * 2,
+    paddingTop: Spacing.xxl,
+    paddingBottom: Spacing.xxxl + Spacing.sm,
+    paddingHorizontal: Spacing.xl,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  title: { flex: 1 },
+  close: {
+    position: 'absolute',
+    right: 0,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.error,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choices: { marginTop: Spacing.xxl, flexDirection: 'row', justifyContent: 'space-evenly' },
+  choice: { alignItems: 'center', gap: Spacing.sm },
+  circle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 1,
+    borderColor: Colors.action,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 36, height: 36 },
+});
