@@ -46,21 +46,38 @@ const USES_ICONS = /components\/Icon['/]|\bIconName\b/;
 
 // A JSX attribute that names a glyph (name, icon, trailingIcon …).
 const GLYPH_ATTRIBUTE = /name|icon/i;
+// In a file that does not draw icons itself, a glyph reaches a component that
+// draws one (a header action, a button) through an attribute named for it.
+const ICON_ATTRIBUTE = /icon/i;
 
 /**
  * The glyph names the app's code can draw: every string literal that is a glyph
  * name, in the files that use the Icon component or its name type, except
- * module names and the values of JSX attributes that name no glyph.
+ * module names and the values of JSX attributes that name no glyph; and in every
+ * other file, the values of JSX attributes named for an icon.
  */
-function usedGlyphNames(glyphMap = readGlyphMap()) {
+function usedGlyphNames(glyphMap = readGlyphMap(), dir = src) {
   const ts = require('typescript');
   const names = new Set();
-  for (const file of sourceFiles(src)) {
+  for (const file of sourceFiles(dir)) {
     const text = fs.readFileSync(file, 'utf8');
-    if (!USES_ICONS.test(text)) continue;
+    const drawsIcons = USES_ICONS.test(text);
     const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
     const visit = (node) => {
       if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+      if (!drawsIcons) {
+        if (
+          ts.isJsxAttribute(node) &&
+          node.initializer &&
+          ts.isStringLiteral(node.initializer) &&
+          ICON_ATTRIBUTE.test(node.name.getText(source)) &&
+          Object.hasOwn(glyphMap, node.initializer.text)
+        ) {
+          names.add(node.initializer.text);
+        }
+        ts.forEachChild(node, visit);
+        return;
+      }
       if (
         ts.isJsxAttribute(node) &&
         node.initializer &&

@@ -1,5 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 import { readGlyphMap, usedGlyphNames } from '../../../scripts/fontBuild';
 import { Icon } from '../Icon';
@@ -13,6 +16,21 @@ jest.mock('expo-font', () => ({
 describe('the icon font', () => {
   it('holds exactly the glyphs the code names (npm run fonts makes it anew)', () => {
     expect(Object.keys(glyphs).sort()).toEqual(usedGlyphNames());
+  });
+
+  it('finds the glyphs a file hands to a component that draws them, and no look names', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'glyphs-'));
+    const files = {
+      'Drawn.tsx': 'import { Icon } from \'@/components/Icon\';\nconst x = <Icon name="check" />;',
+      'Handed.tsx': 'const x = <Screen.HeaderAction icon="delete-outline" label="Delete" />;',
+      'Looks.tsx': 'const x = <BackButton look="circle" testID="close" />;',
+    };
+    for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
+    try {
+      expect(usedGlyphNames(readGlyphMap(), dir)).toEqual(['check', 'delete-outline']);
+    } finally {
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it('draws each of them with the codepoint of the whole set', () => {
