@@ -92,6 +92,13 @@ const COLOURS = [
   `Property[key.name=/[cC]olor$/] > Literal[value=${CSS_NAMES}]`,
   `JSXAttribute[name.name=/[cC]olor$/] > Literal[value=${CSS_NAMES}]`,
 ].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+// The screen index loads with the first signed-in screen; imported as it is, it
+// would bring every screen into the start-up bundle.
+const SCREEN_INDEX = {
+  selector: "ImportDeclaration[source.value='@/screens'][importKind!='type']",
+  message:
+    "Take the index's screens through Screens of src/navigation/screens.ts, which loads them when first drawn.",
+};
 const COLOUR_HOMES = ['src/constants/theme.ts', 'src/screens/*/colors.ts'];
 const OPENERS = ['src/routes/goTo.ts', 'src/routes/navigateTo.ts'];
 const syntax = (...rules) => ({ 'no-restricted-syntax': ['error', ...rules] });
@@ -136,7 +143,11 @@ module.exports = defineConfig([
     plugins: { layers: { rules: { 'screen-folders': screenFolders } } },
     rules: { 'layers/screen-folders': 'error' },
   },
-  { files: ['src/**/*.{ts,tsx}'], ignores: TEST_FILES, rules: syntax(NAVIGATE, ...COLOURS) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: syntax(NAVIGATE, SCREEN_INDEX, ...COLOURS),
+  },
   { files: COLOUR_HOMES, rules: syntax(NAVIGATE) },
   { files: OPENERS, rules: syntax(...COLOURS) },
   {

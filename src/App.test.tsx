@@ -5,6 +5,7 @@ import { SPLASH_MS, START_LOADER_MS } from '@/navigation/MainApp';
 import { setNotificationRouter } from '@/navigation/pushRouting';
 import { commonState, renderWithStore } from '@/testing/render';
 import { recorder } from '@/platform/analytics';
+import { afterFirstFrame } from '@/platform/firstFrame';
 import { useAppFonts } from '@/platform/fonts';
 import type { NotificationsDouble } from '@/testing/notificationsDouble';
 
@@ -16,6 +17,7 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
+jest.mock('@/platform/firstFrame', () => ({ afterFirstFrame: jest.fn(() => Promise.resolve()) }));
 
 const notifications: NotificationsDouble = jest.requireMock('expo-notifications');
 
@@ -45,6 +47,19 @@ describe('App', () => {
     expect(recorder.callsOf('createNotificationChannel')).toEqual([
       [expect.objectContaining({ importance: 5, showBadge: true })],
     ]);
+    await waitFor(() => expect(store.getState().originReducer.staticText).not.toBeNull());
+  });
+
+  it('asks for the texts only once the splash is on the screen', async () => {
+    let drawn = () => undefined as void;
+    jest.mocked(afterFirstFrame).mockReturnValueOnce(new Promise((resolve) => (drawn = resolve)));
+    const { store } = renderApp();
+
+    // Time enough for the dev back end to answer a request sent at once.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(store.getState().originReducer.staticText).toBeNull();
+
+    act(() => drawn());
     await waitFor(() => expect(store.getState().originReducer.staticText).not.toBeNull());
   });
 

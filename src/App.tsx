@@ -13,6 +13,7 @@ import { MainApp } from '@/navigation/MainApp';
 import { routePushClicks } from '@/navigation/pushRouting';
 import { configureClientAtStartUp } from '@/navigation/startUp';
 import { AlertHost } from '@/platform/alert';
+import { afterFirstFrame } from '@/platform/firstFrame';
 import { getPushToken, registerForPush } from '@/platform/push';
 import { ToastHost } from '@/platform/toast';
 import { onSessionEnded } from '@/services/httpClient';
@@ -37,7 +38,9 @@ export function App() {
     getPushToken().then((token) => {
       if (token) dispatch(setFirebaseToken(token));
     });
-    configureClientAtStartUp(dispatch);
+    // The splash draws no text: the client is configured and the texts asked
+    // for once it is on the screen, so that they never hold up its first frame.
+    afterFirstFrame().then(() => configureClientAtStartUp(dispatch));
   }, [dispatch]);
 
   // A session the server will not renew signs the user out.

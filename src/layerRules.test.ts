@@ -39,6 +39,8 @@ describe('layer rules', () => {
     [SCREEN, "import x from '@expo/vector-icons/Ionicons';", 'the Icon component'],
     [COMPONENT, "import { Text as x } from 'react-native';", '@/components/Text'],
     ['src/platform/example/index.ts', "import x from '@/store';", 'do not know the store'],
+    ['src/navigation/Example.tsx', "import * as x from '@/screens';", 'src/navigation/screens.ts'],
+    ['src/components/Example.tsx', "import { Home as x } from '@/screens';", 'loads them'],
   ])('refuses in %s: %s', (file, source, hint) => {
     const messages = refusals(file, source);
     expect(messages).toHaveLength(1);
@@ -57,6 +59,8 @@ describe('layer rules', () => {
       "import x from '@react-native-async-storage/async-storage';",
     ],
     ['src/actions/example.ts', "import { getHttp as x } from '@/services/httpClient';"],
+    ['src/navigation/Example.tsx', "import type * as x from '@/screens';"],
+    ['src/navigation/Example.tsx', "import { Login as x } from '@/screens/Login/LoginScreen';"],
   ])('allows in %s: %s', (file, source) => {
     expect(refusals(file, source)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { MY_CROPS } from '@/constants/staticTextKeys';
-import * as Screens from '@/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Screens } from './screens';
 
 import {
   CropEditDetailNavigation,

@@ -7,9 +7,8 @@ import Fonts from '@/constants/fonts';
 import { TERMS_AND_CONDITIONS_TEXT } from '@/constants/staticTextKeys';
 import { Login } from '@/screens/Login/LoginScreen';
 import { LoginOTP } from '@/screens/LoginOTP/LoginOTPScreen';
-import * as Screens from '@/screens';
+import { Screens } from './screens';
 
-import { DrawerNavigation } from './DrawerNavigation';
 import { BackButton } from '@/components/Screen';
 import type { LoginStackParamList } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
@@ -49,7 +48,7 @@ export function LoginNavigation() {
         options={({ navigation }) => signInHeader(navigation.goBack, '')}
       />
       <Stack.Screen name="Profile" component={Screens.Profile} />
-      <Stack.Screen name="Drawer" component={DrawerNavigation} />
+      <Stack.Screen name="Drawer" component={Screens.DrawerNavigation} />
       <Stack.Screen
         name="TermsAndCondition"
         component={Screens.TermsAndCondition}

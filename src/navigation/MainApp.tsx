@@ -8,13 +8,12 @@ import { useEffect, useState } from 'react';
 import { showHideLoader, showNetworkError } from '@/actions/commonSetters';
 import Fonts from '@/constants/fonts';
 import { KYC_DETAILS } from '@/constants/staticTextKeys';
-import * as Screens from '@/screens';
+import { afterFirstFrame } from '@/platform/firstFrame';
 import { useAppFonts } from '@/platform/fonts';
 import { Splash } from '@/screens/Splash/SplashScreen';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { documentTitle } from './documentTitle';
-import { DrawerNavigation } from './DrawerNavigation';
 import { screenIn } from './featureStack';
 import {
   AskOrvaneNavigation,
@@ -43,6 +42,7 @@ import { navigateTo } from '@/routes/navigateTo';
 import { navigationRef } from '@/routes/navigationRef';
 import { releaseHeldPushClicks, setNotificationRouter } from './pushRouting';
 import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
+import { Screens, preloadSignedIn } from './screens';
 import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { RootStackParamList, RouteTable } from '@/routes/types';
@@ -71,7 +71,7 @@ type SignedInRoute = (typeof SIGNED_IN_ROUTES)[number];
 
 /** What each signed-in route shows: a screen, or the stack of its feature. */
 const SIGNED_IN_COMPONENTS: RouteTable<RootStackParamList, SignedInRoute> = {
-  Drawer: DrawerNavigation,
+  Drawer: Screens.DrawerNavigation,
   EditFarmerProfiles: Screens.FarmerEditProfile,
   MyProfiles: Screens.MyProfiles,
   MdoFarmerList: MdoReviewNavigation,
@@ -114,6 +114,15 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
   const loginData = useAppSelector((state) => state.commonReducer.loginData);
   const isExistingUser = useAppSelector((state) => state.commonReducer.isExistingUser);
   const groups = rootGroups({ showSplash, originData, isOnboarded, loginData, isExistingUser });
+  // From the sign-in on, the signed-in screens are next: they load behind the first frame.
+  const signingIn = groups.some((group) => group !== 'splash' && group !== 'language');
+  useEffect(() => {
+    if (!signingIn) return;
+    // A failure is tried again when a signed-in screen is drawn.
+    afterFirstFrame()
+      .then(preloadSignedIn)
+      .catch(() => undefined);
+  }, [signingIn]);
 
   const headers: Record<HeaderedRoute, (goBack: () => void) => NativeStackNavigationOptions> = {
     TermsAndCondition: (goBack) => ({
@@ -144,7 +153,7 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
           <Stack.Screen name="Login" component={LoginNavigation} />
           <Stack.Screen name="Profile" component={ProfileNavigation} />
           <Stack.Screen name="CropSelection" component={CropSelectionNavigation} />
-          <Stack.Screen name="Drawer" component={DrawerNavigation} />
+          <Stack.Screen name="Drawer" component={Screens.DrawerNavigation} />
         </Stack.Group>
       ) : null}
       {groups.includes('signedIn') ? (

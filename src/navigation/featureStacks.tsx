@@ -10,8 +10,8 @@ import {
   TERMS_AND_CONDITIONS_TEXT,
   TOLVIK_INVITE,
 } from '@/constants/staticTextKeys';
-import * as Screens from '@/screens';
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Screens } from './screens';
 
 import { featureStack } from './featureStack';
 import { ask, close, none, standard, type BackRule } from './headers';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import Fonts, { type FontFamily } from '@/constants/fonts';
 
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame } from '@/platform/firstFrame';
 import { faceFiles } from './faces';
 import { loadFaces } from './loadFaces';
 

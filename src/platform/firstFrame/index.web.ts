@@ -1,4 +1,6 @@
-// How long the fonts wait at most for the first screen's pictures and videos.
+import type { AfterFirstFrame } from './types';
+
+// How long the wait for the first screen's pictures and videos lasts at most.
 const MEDIA_WAIT_MS = 3000;
 
 const nextPaint = () =>
@@ -22,14 +24,14 @@ const pendingMedia = () => [
 
 /**
  * Settles once the first screen is drawn: the browser has painted it and its
- * videos and pictures have a frame (or a few seconds have gone), so that font
- * files never compete with what that screen shows.
+ * videos and pictures have a frame (or a few seconds have gone), so that what
+ * the first screen does not show never competes with what it does.
  */
-export async function afterFirstFrame(): Promise<void> {
+export const afterFirstFrame: AfterFirstFrame = async () => {
   await nextPaint();
   await Promise.race([
     Promise.all(pendingMedia()),
     new Promise((resolve) => setTimeout(resolve, MEDIA_WAIT_MS)),
   ]);
   await nextPaint();
-}
+};
