@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/analytics';
+import * as http from '@/services/httpClient';
 import type { ConfigProperty, Page } from '@/services/types';
 import { textsWithoutAppFace } from '@/testing/appFaces';
 import { recordHardwareBack } from '@/testing/hardwareBack';
@@ -12,6 +13,8 @@ import { REFUSED_PAGE } from './LoyalityProgram';
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/htmlViewMock'));
 jest.setTimeout(60000);
 const wait = { timeout: 15000 };
+
+afterEach(() => jest.restoreAllMocks());
 
 const held = (propertyValue: string) =>
   ({
@@ -40,19 +43,39 @@ describe('LoyalityProgram', () => {
   });
 
   it('shows the address held from an earlier visit at once', async () => {
+    // The fresh answer waits until the held address has been seen.
+    let answer: () => void = () => undefined;
+    const { getHttp } = http;
+    jest.spyOn(http, 'getHttp').mockImplementation((url) => {
+      if (!url.includes('propertyKey=QUENDA_URL')) return getHttp(url);
+      return new Promise<void>((resolve) => {
+        answer = resolve;
+      }).then(() => getHttp(url));
+    });
     await renderScreen(['Home', 'LoyalityProgram'], {
       as: 'Suresh',
       preloaded: { commonReducer: { quendaUrl: held('https://quenda.example/earlier') } as never },
     });
+    expect(await screen.findByTestId('LoyalityProgram.page')).toBeOnTheScreen();
     expect(shownAddress()).toBe('https://quenda.example/earlier');
+    act(() => answer());
+    await waitFor(() => expect(shownAddress()).toMatch(/\/static\/quenda\.html/), wait);
   });
 
   it('refuses an address that is neither https nor of the API, and says so', async () => {
+    // Held from before and answered again: the answer cannot replace it with a good one.
+    const refused = held('http://elsewhere.example/page');
+    const { getHttp } = http;
+    jest
+      .spyOn(http, 'getHttp')
+      .mockImplementation((url) =>
+        url.includes('propertyKey=QUENDA_URL') ? Promise.resolve(refused as never) : getHttp(url),
+      );
     await renderScreen(['Home', 'LoyalityProgram'], {
       as: 'Suresh',
-      preloaded: { commonReducer: { quendaUrl: held('http://elsewhere.example/page') } as never },
+      preloaded: { commonReducer: { quendaUrl: refused } as never },
     });
-    expect(screen.getByRole('alert')).toHaveTextContent(REFUSED_PAGE);
+    expect(await screen.findByRole('alert')).toHaveTextContent(REFUSED_PAGE);
     expect(textsWithoutAppFace()).toEqual([]);
     expect(screen.queryByTestId('LoyalityProgram.page')).toBeNull();
   });
