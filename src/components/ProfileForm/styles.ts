@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import Fonts from '@/constants/fonts';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { fieldBox, fieldBoxFailing, fieldBoxReadOnly } from '@/components/TextField/fieldBox';
+import { Colors, Spacing } from '@/constants/theme';
 
 export const formStyles = StyleSheet.create({
   label: {
@@ -10,17 +11,9 @@ export const formStyles = StyleSheet.create({
     color: Colors.text,
     marginBottom: 6,
   },
-  box: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: Colors.actionDisabled,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing.md,
-    justifyContent: 'center',
-    backgroundColor: Colors.surface,
-  },
-  boxError: { borderColor: Colors.error },
-  boxReadOnly: { backgroundColor: Colors.borderStrong },
+  box: { ...fieldBox, justifyContent: 'center' },
+  boxError: fieldBoxFailing,
+  boxReadOnly: fieldBoxReadOnly,
   input: { fontFamily: Fonts.type.regular, fontSize: Fonts.size.medium, color: Colors.text },
   placeholder: {
     fontFamily: Fonts.type.regular,

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import Fonts from '@/constants/fonts';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Spacing } from '@/constants/theme';
 
 import { FieldMessage, type MessageMark } from './FieldMessage';
+import { fieldBox, fieldBoxFailing, fieldBoxReadOnly } from './fieldBox';
 
 export type FieldLook =
   /** A line under the input: the sign-in fields. */
@@ -144,14 +145,7 @@ const styles = StyleSheet.create({
   label: { color: Colors.text, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   underline: { borderBottomWidth: 1 },
-  box: {
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: Colors.actionDisabled,
-    borderRadius: Radius.sm,
-    paddingHorizontal: Spacing.md,
-    backgroundColor: Colors.surface,
-  },
+  box: fieldBox,
   search: {
     height: 46,
     borderWidth: 1,
@@ -159,8 +153,8 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     paddingHorizontal: Spacing.md,
   },
-  failing: { borderColor: Colors.error },
-  readOnly: { backgroundColor: Colors.borderStrong },
+  failing: fieldBoxFailing,
+  readOnly: fieldBoxReadOnly,
   // minWidth 0 lets the input shrink inside a row instead of pushing the row wider.
   input: { flex: 1, minWidth: 0, fontFamily: Fonts.type.regular, color: Colors.text },
   underlineInput: { paddingVertical: 10, fontSize: Fonts.size.input },
