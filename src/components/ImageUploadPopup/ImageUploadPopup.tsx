@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Text } from '@/components/Text';
@@ -18,6 +18,7 @@ import { imagePicker, type PickedImage } from '@/platform/imagePicker';
 import { permissions, type PhotoSource } from '@/platform/permissions';
 import { useTexts } from '@/utils/useTexts';
 
+import { PhotoChoices } from './PhotoChoices';
 import { pickedUpload, type PickedUploadFile } from './pickedUpload';
 import { Colors, Spacing } from '@/constants/theme';
 
@@ -36,8 +37,6 @@ export type ImageUploadPopupProps = {
 };
 
 const warningImage = require('@/assets/Common/warning.png');
-const cameraIcon = require('@/assets/Common/camera.png');
-const galleryIcon = require('@/assets/Common/gallery.png');
 
 const openPicker: Record<PhotoSource, () => ReturnType<typeof imagePicker.takePhoto>> = {
   camera: () => imagePicker.takePhoto(),
@@ -108,15 +107,11 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
           >
             {text(UPLOAD_PHOTO_FROM)}
           </Text>
-          <View style={styles.choices}>
-            <Choice source="camera" icon={cameraIcon} label={text(CAMERA_TEXT)} onPress={choose} />
-            <Choice
-              source="gallery"
-              icon={galleryIcon}
-              label={text(GALLERY_TEXT)}
-              onPress={choose}
-            />
-          </View>
+          <PhotoChoices
+            labels={{ camera: text(CAMERA_TEXT), gallery: text(GALLERY_TEXT) }}
+            onChoose={choose}
+            testIDs={{ camera: 'ImageUploadPopup.camera', gallery: 'ImageUploadPopup.gallery' }}
+          />
         </Pressable>
       </Backdrop>
       <BottomPopup
@@ -133,32 +128,6 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
   );
 }
 
-type ChoiceProps = {
-  source: PhotoSource;
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: (source: PhotoSource) => void;
-};
-
-function Choice({ source, icon, label, onPress }: ChoiceProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={`ImageUploadPopup.${source}`}
-      style={styles.choice}
-      onPress={() => onPress(source)}
-    >
-      <View style={styles.choiceCircle}>
-        <Image source={icon} style={styles.choiceIcon} />
-      </View>
-      <Text color="textSecondary" style={styles.choiceLabel}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   sheet: {
     backgroundColor: Colors.surface,
@@ -168,18 +137,5 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     paddingHorizontal: Spacing.xl,
   },
-  choices: { marginTop: Spacing.xxl, flexDirection: 'row', justifyContent: 'space-evenly' },
-  choice: { alignItems: 'center' },
-  choiceCircle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 1,
-    borderColor: Colors.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  choiceIcon: { width: 36, height: 36 },
-  choiceLabel: { marginTop: Spacing.sm },
   warningImage: { width: 350, height: 210, maxWidth: '100%' },
 });

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PhotoChoices } from '@/components/ImageUploadPopup/PhotoChoices';
 import { Text } from '@/components/Text';
 import { Colors, Radius, Spacing } from '@/constants/theme';
 import { Backdrop } from '@/platform/dialog/Backdrop';
@@ -8,9 +9,6 @@ import { permissions, type PhotoSource } from '@/platform/permissions';
 import type { UploadFile } from '@/services/types';
 
 import { photoFile } from './photoFile';
-
-const cameraIcon = require('@/assets/Common/camera.png');
-const galleryIcon = require('@/assets/Common/gallery.png');
 
 const PICKERS: Record<
   PhotoSource,
@@ -91,45 +89,12 @@ export function ProfilePhotoSheet({
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.choices}>
-        <Choice
-          icon={cameraIcon}
-          label={texts.camera}
-          onPress={() => choose('camera')}
-          testID={`${testID}.sheet.camera`}
-        />
-        <Choice
-          icon={galleryIcon}
-          label={texts.gallery}
-          onPress={() => choose('gallery')}
-          testID={`${testID}.sheet.gallery`}
-        />
-      </View>
+      <PhotoChoices
+        labels={{ camera: texts.camera, gallery: texts.gallery }}
+        onChoose={choose}
+        testIDs={{ camera: `${testID}.sheet.camera`, gallery: `${testID}.sheet.gallery` }}
+      />
     </Backdrop>
-  );
-}
-
-type ChoiceProps = {
-  icon: ImageSourcePropType;
-  label: string;
-  onPress: () => void;
-  testID: string;
-};
-
-function Choice({ icon, label, onPress, testID }: ChoiceProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      testID={testID}
-      style={styles.choice}
-    >
-      <View style={styles.circle}>
-        <Image source={icon} style={styles.icon} />
-      </View>
-      <Text color="textSecondary">{label}</Text>
-    </Pressable>
   );
 }
 
@@ -154,16 +119,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choices: { marginTop: Spacing.xxl, flexDirection: 'row', justifyContent: 'space-evenly' },
-  choice: { alignItems: 'center', gap: Spacing.sm },
-  circle: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    borderWidth: 1,
-    borderColor: Colors.action,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 36, height: 36 },
 });
