@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Colors } from '@/constants/theme';
+
 import { lazyScreens, RETRY_MS } from './lazyScreens';
 
 // The web's rule unless a test says otherwise: nothing loads before it is drawn.
@@ -39,7 +41,7 @@ describe('a screen of a module loaded on its first draw', () => {
     expect(load).not.toHaveBeenCalled();
 
     render(<screens.Greeting who="Asha" />);
-    expect(screen.getByTestId('ScreenLoading')).toHaveStyle({ backgroundColor: '#FFFFFF' });
+    expect(screen.getByTestId('ScreenLoading')).toHaveStyle({ backgroundColor: Colors.surface });
     expect(load).toHaveBeenCalledTimes(1);
 
     await act(async () => answers[0].resolve(feature));

@@ -3,20 +3,13 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { saveFarmerDetails } from '@/actions/farmerActions';
 import { getFarmerDataById } from '@/actions/homeActions';
 import { rejectedBenroInvite } from '@/actions/loginActions';
-import { BottomPopup } from '@/components/BottomPopup';
-import { Icon, IconPicture } from '@/components/Icon';
+import { BenroInvitePopups } from '@/components/BenroInvitePopups';
+import { IconPicture } from '@/components/Icon';
 import {
-  ACCEPT_BTN_TEXT,
-  CANCEL,
-  CONFIRM,
-  REJECT,
-  REJECTING_INVITE_WILL_GET_YOU_OUT_OF_THE_APP,
   SELECT_ACEPT_TO_PROCEED_DECLINE,
-  SURE_YOU_WANT_TO_REJECT_AND_EXIT,
   TOLVIK_BENRO_INVITE,
   YOU_INVITED_TO_JOIN_TOLVIK_BENRO,
 } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
 import type { Farmer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { benroDeclineAnswer } from '@/store/selectors';
@@ -65,40 +58,23 @@ export function useBenroInvite(record: Farmer) {
     `${t(YOU_INVITED_TO_JOIN_TOLVIK_BENRO)}( ${record.inviter?.firstName ?? ''} )` +
     t(SELECT_ACEPT_TO_PROCEED_DECLINE);
   const popups = (
-    <>
-      <BottomPopup
-        visibility={inviteShown}
-        image={<IconPicture name="account-multiple-plus" label={t(TOLVIK_BENRO_INVITE)} />}
-        headerText={t(TOLVIK_BENRO_INVITE)}
-        messageText={message}
-        buttonText={t(ACCEPT_BTN_TEXT)}
-        buttonColor={Colors.action}
-        buttonIcon={<Icon name="check" size={18} color={Colors.onAction} />}
-        buttonOnClick={accept}
-        secondButtonText={t(REJECT)}
-        secondButtonIcon={<Icon name="close" size={18} color={Colors.text} />}
-        secondButtonOnClick={() => {
-          setInviteShown(false);
-          setConfirmShown(true);
-        }}
-      />
-      <BottomPopup
-        visibility={confirmShown}
-        image={<WarningPicture />}
-        headerText={t(SURE_YOU_WANT_TO_REJECT_AND_EXIT)}
-        messageText={t(REJECTING_INVITE_WILL_GET_YOU_OUT_OF_THE_APP)}
-        buttonText={t(CONFIRM)}
-        buttonColor={Colors.action}
-        buttonIcon={<Icon name="arrow-right" size={18} color={Colors.onAction} />}
-        isInviteReject
-        buttonOnClick={confirm}
-        secondButtonText={t(CANCEL)}
-        secondButtonOnClick={() => {
-          setConfirmShown(false);
-          setInviteShown(true);
-        }}
-      />
-    </>
+    <BenroInvitePopups
+      inviteShown={inviteShown}
+      confirmShown={confirmShown}
+      message={message}
+      invitePicture={<IconPicture name="account-multiple-plus" label={t(TOLVIK_BENRO_INVITE)} />}
+      warningPicture={<WarningPicture />}
+      onAccept={accept}
+      onReject={() => {
+        setInviteShown(false);
+        setConfirmShown(true);
+      }}
+      onConfirm={confirm}
+      onCancel={() => {
+        setConfirmShown(false);
+        setInviteShown(true);
+      }}
+    />
   );
   return { openInvite: () => setInviteShown(true), popups };
 }

@@ -1,0 +1,1 @@
+export { BenroInvitePopups } from './BenroInvitePopups';
