@@ -72,7 +72,7 @@ export { LocateRetailer } from './LocateRetailer/LocateRetailer';
 export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
 export const MdoApprovalStatus = PlaceholderScreen;
 export const MdoCropSelection = PlaceholderScreen;
-export const MdoFarmerList = PlaceholderScreen;
+export { MdoFarmerList } from './MdoFarmerList/MdoFarmerList';
 export const MdoFarmerProfile = PlaceholderScreen;
 export const MdoFarmerReject = PlaceholderScreen;
 export const MdoFarmerReview = PlaceholderScreen;

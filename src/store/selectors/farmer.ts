@@ -25,3 +25,6 @@ export const stateListOf = (state: RootState) => state.profileReducer.stateList;
 export const genderListOf = (state: RootState) => state.profileReducer.genderList;
 
 export const educationListOf = (state: RootState) => state.profileReducer.educationList;
+
+/** The officer's invitation lists: the last page that arrived, null after a clear. */
+export const invitedFarmersPage = (state: RootState) => state.mdoReducer.mdoFarmerList;
