@@ -39,7 +39,12 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     useVideoPlayer: (_source, setUp) => {
-      const player = { loop: true, play: jest.fn(), pause: jest.fn() };
+      const player = {
+        loop: true,
+        play: jest.fn(),
+        pause: jest.fn(),
+        addListener: jest.fn(() => ({ remove: jest.fn() })),
+      };
       setUp?.(player);
       return player;
     },
