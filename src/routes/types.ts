@@ -101,12 +101,13 @@ export type MdoReviewStackParamList = {
   MdoFarmerList: undefined;
   MdoHome: undefined;
   MdoProfileReview: { mobileNo: string };
-  MdoReviewEligblity: OpenParams;
-  MdoReview: OpenParams;
+  /** The reviewed applicant's number, carried on to the outcome. */
+  MdoReviewEligblity: { mobileNo: string };
+  MdoReview: { mobileNo: string };
   MdoFarmerProfile: { mobileNo: string };
   /** The shown crop list, deleted entries included. */
   MdoReviewCrops: { cropSelected: CropEntry[]; isNewCropAdded: boolean };
-  MdoCropSelection: OpenParams;
+  MdoCropSelection: { cropSelected: CropEntry[] };
   FarmerViewProfile: undefined;
 };
 

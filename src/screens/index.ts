@@ -78,7 +78,7 @@ export const MdoFarmerReject = PlaceholderScreen;
 export const MdoFarmerReview = PlaceholderScreen;
 export const MdoInviteFarmer = PlaceholderScreen;
 export const MdoManagerViewProfile = PlaceholderScreen;
-export const MdoProfileReview = PlaceholderScreen;
+export { MdoProfileReview } from './MdoProfileReview/MdoProfileReview';
 export const MdoReview = PlaceholderScreen;
 export const MdoReviewCrops = PlaceholderScreen;
 export const MdoReviewEligiblity = PlaceholderScreen;

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import * as http from '@/services/httpClient';
-import type { InviteHistory, Page } from '@/services/types';
+import type { HttpResponse, InviteHistory, Page } from '@/services/types';
 import { layOutList } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
@@ -89,7 +88,7 @@ describe('cardLook', () => {
 describe('MdoFarmerList', () => {
   const realGet = http.getHttp;
   let asked: URLSearchParams[] = [];
-  let answerFor: (query: URLSearchParams) => Promise<AxiosResponse> | undefined;
+  let answerFor: (query: URLSearchParams) => Promise<HttpResponse> | undefined;
   beforeEach(() => {
     asked = [];
     answerFor = () => undefined;
@@ -216,7 +215,7 @@ describe('MdoFarmerList', () => {
   it('draws only about a page of a long list', async () => {
     const content = Array.from({ length: 1000 }, (_, index) => row({ id: index + 1 }));
     const page: Page<InviteHistory> = { content, number: 0, last: true, totalElements: 1000 };
-    answerFor = () => Promise.resolve({ data: page } as AxiosResponse);
+    answerFor = () => Promise.resolve({ data: page } as HttpResponse);
     await renderScreen('MdoFarmerList', { as: 'Anil' });
     await waitFor(() => expect(screen.getByTestId('FarmerDetail.1')).toBeOnTheScreen(), wait);
     const shown = await layOutList(list('MdoAllStatus'), /^FarmerDetail\.\d+$/, {
