@@ -150,7 +150,10 @@ export const mdoFarmerInviteList = (
     success: [store(ActionTypes.MDO_INVITED_FARMER_LIST)],
   });
 
-/** The officer's review outcome; a failure is only logged and the callback not called. */
+/**
+ * The officer's review outcome; a failure is logged and the callback not
+ * called, and `onFailed` (where given) lets the screen tell the officer.
+ */
 export const mdoApprovalStatus = (
   body: unknown,
   mdoId: Id,
@@ -159,6 +162,7 @@ export const mdoApprovalStatus = (
   remarks: string,
   phoneNumber: string,
   callback: (answer: InviteStatusAnswer) => void,
+  onFailed?: (message: string) => void,
 ): AppThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'mdoApprovalStatus',
@@ -166,6 +170,7 @@ export const mdoApprovalStatus = (
       postHttp(mdoSendStatusApproval(mdoId, status, reason, remarks, phoneNumber), body),
     failure: 'quiet',
     success: [callBack(callback), store(ActionTypes.MDO_APPROVAL_STATUS)],
+    onFailure: (message) => onFailed?.(message),
   });
 
 /** The applicant's rejection of the officer's changes; it shows no overlay of its own. */

@@ -79,7 +79,7 @@ export const MdoFarmerReview = PlaceholderScreen;
 export const MdoInviteFarmer = PlaceholderScreen;
 export const MdoManagerViewProfile = PlaceholderScreen;
 export { MdoProfileReview } from './MdoProfileReview/MdoProfileReview';
-export const MdoReview = PlaceholderScreen;
+export { MdoReview } from './MdoReview/MdoReview';
 export const MdoReviewCrops = PlaceholderScreen;
 export const MdoReviewEligiblity = PlaceholderScreen;
 export { MyCrops } from './MyCrops/MyCrops';

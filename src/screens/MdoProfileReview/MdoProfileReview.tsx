@@ -11,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { SAVE_AND_CONTINUE } from '@/constants/staticTextKeys';
 import { Colors, Spacing } from '@/constants/theme';
 import { dialer } from '@/platform/dialer';
+import { goHome } from '@/routes/goHome';
 import { goTo } from '@/routes/goTo';
 import type { MdoReviewScreenProps } from '@/routes/types';
 import type { CropEntry, Farmer } from '@/services/types';
@@ -67,12 +68,7 @@ export function MdoProfileReview({ navigation, route }: MdoReviewScreenProps<'Md
   const back = () => navigation.goBack();
   // Opened alone in its stack (by a push), the hardware key leaves for the frame's home.
   const hardwareBack = () =>
-    navigation.getState().index > 0
-      ? navigation.goBack()
-      : goTo(navigation, 'Drawer', {
-          screen: 'BottomTabs',
-          params: { screen: 'Home', params: { screen: 'HomeScreen' } },
-        });
+    navigation.getState().index > 0 ? navigation.goBack() : goHome(navigation);
 
   return (
     <Screen testID="MdoProfileReview" preset="scroll" scrollRef={page}>
