@@ -73,7 +73,7 @@ export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
 export const MdoApprovalStatus = PlaceholderScreen;
 export const MdoCropSelection = PlaceholderScreen;
 export { MdoFarmerList } from './MdoFarmerList/MdoFarmerList';
-export const MdoFarmerProfile = PlaceholderScreen;
+export { MdoFarmerProfile } from './MdoFarmerProfile/MdoFarmerProfile';
 export const MdoFarmerReject = PlaceholderScreen;
 export const MdoFarmerReview = PlaceholderScreen;
 export const MdoInviteFarmer = PlaceholderScreen;
