@@ -80,7 +80,7 @@ export const MdoInviteFarmer = PlaceholderScreen;
 export const MdoManagerViewProfile = PlaceholderScreen;
 export { MdoProfileReview } from './MdoProfileReview/MdoProfileReview';
 export { MdoReview } from './MdoReview/MdoReview';
-export const MdoReviewCrops = PlaceholderScreen;
+export { MdoReviewCrops } from './MdoReviewCrops/MdoReviewCrops';
 export const MdoReviewEligiblity = PlaceholderScreen;
 export { MyCrops } from './MyCrops/MyCrops';
 export { MyCropsDetails } from './MyCropsDetails/MyCropsDetails';
