@@ -71,7 +71,7 @@ export const KYCDetails = PlaceholderScreen;
 export { LocateRetailer } from './LocateRetailer/LocateRetailer';
 export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
 export const MdoApprovalStatus = PlaceholderScreen;
-export const MdoCropSelection = PlaceholderScreen;
+export { MdoCropSelection } from './MdoCropSelection/MdoCropSelection';
 export { MdoFarmerList } from './MdoFarmerList/MdoFarmerList';
 export { MdoFarmerProfile } from './MdoFarmerProfile/MdoFarmerProfile';
 export const MdoFarmerReject = PlaceholderScreen;
