@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/routes/navigationRef';
 import type { CropEntry } from '@/services/types';
+import { cropEntry } from '@/testing/cropEntry';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedParams, focusedPath } from '@/testing/signedInFrame';
 
@@ -10,17 +11,8 @@ import { keptCropsOf, rebuiltEntries } from './rebuild';
 
 jest.setTimeout(60000);
 
-const entry = (cropId: number, fields: Partial<CropEntry> = {}): CropEntry => ({
-  id: cropId * 10,
-  crop: { id: cropId, cropName: `Crop ${cropId}`, photoUrl: null },
-  totalAcre: 2,
-  dripAcre: 1,
-  isActive: true,
-  isDeleted: false,
-  isTolvikCrop: false,
-  cropChangeId: 7,
-  ...fields,
-});
+const entry = (cropId: number, fields: Partial<CropEntry> = {}) =>
+  cropEntry(cropId, { cropChangeId: 7, ...fields });
 const crop = (id: number) => ({ id, cropName: `Crop ${id}`, photoUrl: null });
 
 describe('rebuiltEntries', () => {

@@ -1,4 +1,5 @@
 import type { CropEntry, Farmer, FarmerChangeDetails } from '@/services/types';
+import { cropEntry } from '@/testing/cropEntry';
 import { namesTolvikCrop, shownCrops } from '@/utils/tolvikCrop';
 
 import {
@@ -11,16 +12,7 @@ import {
   withPairs,
 } from './reviewCrops';
 
-const entry = (cropId: number, fields: Partial<CropEntry> = {}): CropEntry => ({
-  id: cropId * 10,
-  crop: { id: cropId, cropName: `Crop ${cropId}`, photoUrl: null },
-  totalAcre: 2,
-  dripAcre: 1,
-  isActive: true,
-  isDeleted: false,
-  isTolvikCrop: false,
-  ...fields,
-});
+const entry = cropEntry;
 const stored = [entry(1, { isTolvikCrop: true }), entry(2)];
 const record: Farmer = {
   id: 504,
