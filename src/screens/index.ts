@@ -81,7 +81,7 @@ export const MdoManagerViewProfile = PlaceholderScreen;
 export { MdoProfileReview } from './MdoProfileReview/MdoProfileReview';
 export { MdoReview } from './MdoReview/MdoReview';
 export { MdoReviewCrops } from './MdoReviewCrops/MdoReviewCrops';
-export const MdoReviewEligiblity = PlaceholderScreen;
+export { MdoReviewEligiblity } from './MdoReviewEligiblity/MdoReviewEligiblity';
 export { MyCrops } from './MyCrops/MyCrops';
 export { MyCropsDetails } from './MyCropsDetails/MyCropsDetails';
 export { MyProfiles } from './MyProfiles/MyProfiles';
