@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { LocationFields } from '@/components/ProfileForm/LocationFields';
 import { ADDRESS_MAX_LENGTH } from '@/components/ProfileForm/fieldRules';
 import { FORM_PHOTO_FIT } from '@/components/ProfileForm/photoFile';
@@ -9,6 +8,7 @@ import { ProfilePhoto } from '@/components/ProfileForm/ProfilePhoto';
 import { ProfilePhotoSheet } from '@/components/ProfileForm/ProfilePhotoSheet';
 import { formStyles as s } from '@/components/ProfileForm/styles';
 import { only } from '@/components/ProfileForm/villageEntries';
+import { ReviewButtons } from '@/components/ReviewButtons';
 import { Screen } from '@/components/Screen';
 import { TextField } from '@/components/TextField';
 import * as K from '@/constants/staticTextKeys';
@@ -77,20 +77,12 @@ export function MdoFarmerProfile({ navigation }: MdoReviewScreenProps<'MdoFarmer
         />
       </View>
       <Screen.Footer bordered>
-        <PrimaryButton
-          title="Cancel"
-          variant="outlined"
-          color="actionWarm"
-          onPress={() => goTo(navigation, 'MdoProfileReview', { mobileNo: form.mobile })}
-          testID="MdoFarmerProfile.cancel"
-        />
-        <PrimaryButton
+        <ReviewButtons
+          onCancel={() => goTo(navigation, 'MdoProfileReview', { mobileNo: form.mobile })}
           title="Update"
-          icon="arrow-right"
-          color="actionWarm"
-          disabled={!change.enabled}
           onPress={change.onProfileSave}
-          testID="MdoFarmerProfile.update"
+          disabled={!change.enabled}
+          testID="MdoFarmerProfile"
         />
       </Screen.Footer>
       <ProfilePhotoSheet

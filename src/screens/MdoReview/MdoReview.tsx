@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getMdoOptions, mdoApprovalStatus } from '@/actions/staffActions';
 import { CompletionPopup } from '@/components/CompletionPopup';
 import { IconPicture } from '@/components/Icon';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { ReviewButtons } from '@/components/ReviewButtons';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -107,20 +107,12 @@ export function MdoReview({ navigation, route }: MdoReviewScreenProps<'MdoReview
         testID="MdoReview.remarks"
       />
       <Screen.Footer bordered>
-        <PrimaryButton
-          title="Cancel"
-          variant="outlined"
-          color="actionWarm"
-          onPress={() => navigation.goBack()}
-          testID="MdoReview.cancel"
-        />
-        <PrimaryButton
+        <ReviewButtons
+          onCancel={() => navigation.goBack()}
           title="Submit"
-          icon="arrow-right"
-          color="actionWarm"
           onPress={moveToSucess}
           disabled={!ready}
-          testID="MdoReview.submit"
+          testID="MdoReview"
         />
       </Screen.Footer>
       <CompletionPopup

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { saveMdoFarmerDetails } from '@/actions/farmerActions';
 import { InfoMark } from '@/components/ProfileForm/marks';
-import { PrimaryButton } from '@/components/PrimaryButton';
+import { ReviewButtons } from '@/components/ReviewButtons';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import * as K from '@/constants/staticTextKeys';
@@ -98,21 +98,12 @@ export function MdoReviewCrops({ navigation, route }: MdoReviewScreenProps<'MdoR
         ),
       )}
       <Screen.Footer bordered>
-        <PrimaryButton
-          title="Cancel"
-          variant="outlined"
-          color="actionWarm"
-          onPress={() => goTo(navigation, 'MdoFarmerList')}
-          testID="MdoReviewCrops.cancel"
-        />
-        <PrimaryButton
+        <ReviewButtons
+          onCancel={() => goTo(navigation, 'MdoFarmerList')}
           title="Update"
-          icon="arrow-right"
-          color="actionWarm"
-          disabledColor="actionDisabledSoft"
-          disabled={!updateEnabled(cropSelected, pairs)}
           onPress={onProfileSave}
-          testID="MdoReviewCrops.update"
+          disabled={!updateEnabled(cropSelected, pairs)}
+          testID="MdoReviewCrops"
         />
       </Screen.Footer>
     </Screen>

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getCreteriaList } from '@/actions/criteriaActions';
-import { PrimaryButton } from '@/components/PrimaryButton';
 import { TickMark } from '@/components/ProfileForm/marks';
+import { ReviewButtons } from '@/components/ReviewButtons';
 import { Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Colors, Radius, Spacing } from '@/constants/theme';
@@ -64,19 +64,11 @@ export function MdoReviewEligiblity({
           );
         })}
       <Screen.Footer bordered>
-        <PrimaryButton
-          title="Cancel"
-          variant="outlined"
-          color="actionWarm"
-          onPress={() => navigation.goBack()}
-          testID="MdoReviewEligblity.cancel"
-        />
-        <PrimaryButton
+        <ReviewButtons
+          onCancel={() => navigation.goBack()}
           title="Submit"
-          icon="arrow-right"
-          color="actionWarm"
           onPress={() => goTo(navigation, 'MdoReview', { mobileNo: route.params.mobileNo })}
-          testID="MdoReviewEligblity.submit"
+          testID="MdoReviewEligblity"
         />
       </Screen.Footer>
     </Screen>
