@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { expectAccessible } from './support/audit';
 import { heldRecord } from './support/farmerRecord';
 import { API, resetBackEndBeforeEach, returningDevice, signIn } from './support/signedIn';
 
@@ -63,7 +64,11 @@ test('an officer sends one application back with proposals and forwards another'
     await page.getByRole('button', { name: 'Apply Filter' }).click();
     await expect(page.getByTestId('MdoApproved.count')).toContainText('Farmers (2)');
     await expect(page.getByTestId('MdoApproved.filter.count')).toHaveText('1');
-    await page.screenshot({ path: 'test-results/MdoFarmerList.png' });
+    await expect(page.getByTestId('MdoFilterPopup')).toBeHidden();
+    await expectAccessible(page, 'the invitation lists');
+    await page.getByTestId('MdoApproved.filter').click();
+    await expectAccessible(page, 'the filter sheet');
+    await page.getByRole('button', { name: 'Close' }).click();
   });
 
   await test.step('a proposed first name shows on the review', async () => {
@@ -71,13 +76,20 @@ test('an officer sends one application back with proposals and forwards another'
     await page.getByRole('link', { name: 'Edit Profile' }).click();
     const firstName = page.getByRole('textbox', { name: 'First Name *' });
     await expect(firstName).toHaveValue('Dnyaneshwar');
+    await expectAccessible(page, 'the change form');
     await firstName.fill('Dnyanesh');
     await page.getByTestId('MdoFarmerProfile.update').click();
     await expect(page.getByTestId('MdoProfileSection.firstName')).toHaveText('Dnyanesh');
   });
 
   await test.step('a raised acreage is proposed, and the Tolvik crop chosen', async () => {
+    await expectAccessible(page, 'the review');
     await page.getByRole('link', { name: 'Edit Crop' }).click();
+    await page.getByRole('link', { name: 'Add Crops' }).click();
+    await expect(page.getByTestId('MdoCropSelection.count')).toContainText('02');
+    await expectAccessible(page, 'the crop picker');
+    await page.getByTestId('MdoCropSelection.back').click();
+    await expectAccessible(page, 'the crop editor');
     await page.getByTestId('MdoReviewCrops.crop.3.total.plus').click();
     await expect(page.getByTestId('MdoReviewCrops.crop.3.total.value')).toHaveText('5.5');
     await page.getByRole('radio', { name: 'Sugarcane' }).click();
@@ -85,13 +97,14 @@ test('an officer sends one application back with proposals and forwards another'
     await expect(page.getByTestId('MdoCrops.total')).toContainText('7');
     await page.getByTestId('MdoProfileReview.save').click();
     await expect(page.getByText('Eligibility Criteria Checklist')).toBeVisible();
+    await expectAccessible(page, 'the checklist');
     await page.getByTestId('MdoReviewEligblity.cancel').click();
-    await page.screenshot({ path: 'test-results/MdoProfileReview.png' });
   });
 
   await test.step('sent back to the farmer to approve the changes', async () => {
     await sendOutcome(page, 'Send Back to farmer to Approve Changes', 'Name & acreage: see #2');
     await expect(page.getByText(/Your review has been sent to farmer/)).toBeVisible();
+    await expectAccessible(page, 'the outcome');
     await page.getByRole('button', { name: 'Back Home' }).click();
     await expect(page.getByTestId('MDOHome')).toBeVisible();
   });

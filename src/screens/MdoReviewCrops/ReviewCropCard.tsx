@@ -29,9 +29,9 @@ export function ReviewCropCard({ entry, pair, onStep, onPressCrop, testID }: Pro
   return (
     <View style={[styles.card, tolvik && styles.tolvik]} testID={testID}>
       <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: tolvik }}
+        role="radio"
+        aria-label={name}
+        aria-checked={tolvik}
         onPress={onPressCrop}
         testID={`${testID}.tile`}
       >
