@@ -174,6 +174,32 @@ describe('MdoFarmerList', () => {
     expect(last().get('name')).toBe('');
   });
 
+  it('applies the sheet without the searched name, keeping the text; a pull empties it', async () => {
+    await open();
+    const box = screen.getByLabelText('enter_mobile_no_or_name_text');
+    fireEvent.changeText(box, 'Kale');
+    fireEvent(box, 'submitEditing');
+    await waitFor(() => expect(last().get('name')).toBe('Kale'));
+    fireEvent.press(screen.getByTestId('MdoAllStatus.filter'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Today' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
+    await waitFor(() => expect(last().get('expiryDay')).toBe('1'));
+    expect(last().get('name')).toBe('');
+    expect(box).toHaveDisplayValue('Kale');
+    await waitFor(
+      () => expect(screen.getByTestId('MdoAllStatus.count')).not.toHaveTextContent('Farmers ()'),
+      wait,
+    );
+    const before = asked.length;
+    act(() => list('MdoAllStatus').props.onEndReached());
+    expect(asked).toHaveLength(before);
+
+    act(() => list('MdoAllStatus').props.onRefresh());
+    await waitFor(() => expect(asked).toHaveLength(before + 1));
+    expect(box).toHaveDisplayValue('');
+    expect(last().get('expiryDay')).toBe('1');
+  });
+
   it('applies the sheet: dates, the expiry code and the badge; clear all alone changes nothing', async () => {
     await open();
     fireEvent.press(screen.getByTestId('MdoAllStatus.filter'));
