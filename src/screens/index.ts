@@ -63,7 +63,7 @@ export const FmmApproval = PlaceholderScreen;
 export const FmmReviewEligibility = PlaceholderScreen;
 export const FmmReviewInvite = PlaceholderScreen;
 export const FmmViewProfile = PlaceholderScreen;
-export const FocusVillage = PlaceholderScreen;
+export { FocusVillage } from './FocusVillage/FocusVillage';
 export const ImageViewer = PlaceholderScreen;
 export const InviteDetails = PlaceholderScreen;
 export const InviteTolvik = PlaceholderScreen;
