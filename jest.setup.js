@@ -39,13 +39,20 @@ jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
     useVideoPlayer: (_source, setUp) => {
-      const player = { loop: true, play: jest.fn(), pause: jest.fn() };
+      const player = {
+        loop: true,
+        play: jest.fn(),
+        pause: jest.fn(),
+        addListener: jest.fn(() => ({ remove: jest.fn() })),
+      };
       setUp?.(player);
       return player;
     },
     VideoView: (props) => require('react').createElement(View, { testID: 'VideoView', ...props }),
   };
 });
+// expo-crypto's native module answers nothing under jest; Node's own UUIDs stand in.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
