@@ -57,6 +57,10 @@ describe('the change review', () => {
       textDecorationLine: 'line-through',
     });
     expect(screen.getByTestId('MdoFarmerCrops.new.2.added.name')).toHaveTextContent('Onion');
+    // His documents, without the edit link.
+    expect(screen.getByTestId('KYCDetail.1.front')).toBeOnTheScreen();
+    expect(screen.getByTestId('KYCDetail.2.back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('KYCDetail.edit')).toBeNull();
   });
 
   it('accepting saves the proposals and the held crops; the server then holds the corrected record', async () => {

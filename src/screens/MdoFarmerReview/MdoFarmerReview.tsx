@@ -5,6 +5,7 @@ import { clearFarmerUnderView, getFarmerDetails, saveFarmerDetails } from '@/act
 import { getFarmerDataById } from '@/actions/homeActions';
 import { CompletionPopup } from '@/components/CompletionPopup';
 import { IconPicture } from '@/components/Icon';
+import { KYCDetail } from '@/components/KYCDetail';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { usePageViewed } from '@/components/usePageViewed';
@@ -85,6 +86,7 @@ export function MdoFarmerReview({ navigation, route }: Props) {
       <FarmerProfileReview record={record} />
       <View style={styles.separator} />
       <MdoFarmerCrops record={record} cropData={record?.myCrops} />
+      <KYCDetail KYCData={record?.farmerKyc} isDetailEditable={false} />
       <Screen.Footer>
         <PrimaryButton
           variant="outlined"
