@@ -56,7 +56,7 @@ export { CropListEditDetail } from './CropList/CropListEditDetail';
 export { CropSelection } from './CropSelection/CropSelectionScreen';
 export const FarmerAcceptInvite = PlaceholderScreen;
 export { FarmerEditProfile } from './FarmerEditProfile/FarmerEditProfile';
-export const FarmerReuploadKYC = PlaceholderScreen;
+export { FarmerReuploadKYC } from './FarmerReuploadKYC/FarmerReuploadKYC';
 export const FarmerViewProfile = PlaceholderScreen;
 export const FellowBenro = PlaceholderScreen;
 export const FmmApproval = PlaceholderScreen;
