@@ -57,7 +57,7 @@ export { CropSelection } from './CropSelection/CropSelectionScreen';
 export const FarmerAcceptInvite = PlaceholderScreen;
 export { FarmerEditProfile } from './FarmerEditProfile/FarmerEditProfile';
 export { FarmerReuploadKYC } from './FarmerReuploadKYC/FarmerReuploadKYC';
-export const FarmerViewProfile = PlaceholderScreen;
+export { FarmerViewProfile } from './FarmerViewProfile/FarmerViewProfile';
 export const FellowBenro = PlaceholderScreen;
 export const FmmApproval = PlaceholderScreen;
 export const FmmReviewEligibility = PlaceholderScreen;
