@@ -56,12 +56,12 @@ export function DocumentRow({ row, text, onToggle, onPick, onView, onDelete }: P
             return address ? (
               <View key={side} style={styles.filled}>
                 <Pressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={caption}
+                  accessibilityRole="button"
+                  accessibilityLabel={`View ${caption}`}
                   onPress={() => onView(address)}
                   testID={`${tile}.view`}
                 >
-                  <DocumentPicture address={address} testID={tile} />
+                  <DocumentPicture address={address} caption={caption} testID={tile} />
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
