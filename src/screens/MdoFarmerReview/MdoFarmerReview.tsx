@@ -86,7 +86,9 @@ export function MdoFarmerReview({ navigation, route }: Props) {
       <FarmerProfileReview record={record} />
       <View style={styles.separator} />
       <MdoFarmerCrops record={record} cropData={record?.myCrops} />
-      <KYCDetail KYCData={record?.farmerKyc} isDetailEditable={false} />
+      <View style={styles.documents}>
+        <KYCDetail KYCData={record?.farmerKyc} isDetailEditable={false} />
+      </View>
       <Screen.Footer>
         <PrimaryButton
           variant="outlined"
@@ -120,6 +122,7 @@ export function MdoFarmerReview({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  documents: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
   separator: {
     marginHorizontal: Spacing.lg,
     marginTop: Spacing.md,
