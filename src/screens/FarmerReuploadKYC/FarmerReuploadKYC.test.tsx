@@ -99,6 +99,15 @@ describe('FarmerReuploadKYC', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
+  it('opens the viewer on a tapped picture and closes it', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'View driving_license_back_text' }));
+    expect(await screen.findByTestId('ImageViewerPopup')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('ImageViewerPopup.image.3')).toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('ImageViewerPopup.back'));
+    await waitFor(() => expect(screen.queryByTestId('ImageViewerPopup')).toBeNull());
+  });
+
   it('tells a failed check and saves nothing', async () => {
     const post = jest.spyOn(http, 'postHttp');
     await open();

@@ -8,6 +8,7 @@ import {
   toggledRows,
   TWO_SIDED_MISSING,
   viewerAddresses,
+  viewerStart,
   withoutSide,
   withSide,
 } from './kycRows';
@@ -61,13 +62,10 @@ describe('the document rows', () => {
     expect(canContinue(withSide(rows, 1, 'back', '/new.png'))).toBe(true);
   });
 
-  it('lists every picture for the viewer, fronts before backs', () => {
-    expect(viewerAddresses(prefilledRows([AADHAAR, LICENCE]))).toEqual([
-      '/a-f.png',
-      '/a-b.png',
-      '/d-f.png',
-      '/d-b.png',
-    ]);
+  it('lists every picture for the viewer, fronts before backs, and opens it at the one tapped', () => {
+    const rows = prefilledRows([AADHAAR, LICENCE]);
+    expect(viewerAddresses(rows)).toEqual(['/a-f.png', '/a-b.png', '/d-f.png', '/d-b.png']);
+    expect(viewerStart(rows, '/d-b.png')).toBe(3);
   });
 });
 

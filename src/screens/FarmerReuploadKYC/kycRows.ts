@@ -104,6 +104,10 @@ export function withoutSide(rows: KycRow[], id: number, side: Side): KycRow[] {
 export const viewerAddresses = (rows: KycRow[]): string[] =>
   rows.flatMap((row) => [row.front, row.back]).filter((address) => address !== '');
 
+/** Where the viewer opens: the first place of the tapped picture among all of them. */
+export const viewerStart = (rows: KycRow[], address: string): number =>
+  Math.max(0, viewerAddresses(rows).indexOf(address));
+
 /**
  * The documents to save, or the message of the first ticked row that lacks a
  * side; unticked rows are skipped.

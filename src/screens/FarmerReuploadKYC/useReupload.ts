@@ -11,6 +11,7 @@ import {
   prefilledRows,
   toggledRows,
   viewerAddresses,
+  viewerStart,
   withoutSide,
   withSide,
   type KycRow,
@@ -105,7 +106,7 @@ export function useReupload(record: Farmer | null, onSaved: () => void) {
     },
     addresses,
     viewerIndex: viewer,
-    view: (address: string) => setViewer(Math.max(0, addresses.indexOf(address))),
+    view: (address: string) => setViewer(viewerStart(rows, address)),
     closeViewer: () => setViewer(null),
     submit,
   };
