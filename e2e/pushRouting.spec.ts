@@ -36,6 +36,9 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 const params = async (page: Page) =>
   JSON.parse(await shown(page, 'Placeholder.params').innerText()) as unknown;
 
+const reviewCall = (page: Page, mobileNo: string) =>
+  shown(page, 'MdoProfileReview').getByRole('button', { name: `Call ${mobileNo}` });
+
 const selected = (page: Page, tab: string) =>
   expect(page.getByTestId(`BottomTabs.${tab}`)).toHaveAttribute('aria-selected', 'true');
 
@@ -45,7 +48,8 @@ test('each notification type opens its screen for the user it is meant for', asy
 
   await test.step('field officer: a tap just after start opens after 8 s', async () => {
     await signIn(page, '9000000005', 'MDO');
-    await deliver(page, { name: 'Invite Accepted', mobileNo: '9000000003' });
+    // His own applicants: the review loads the one it names.
+    await deliver(page, { name: 'Invite Accepted', mobileNo: '9100000504' });
     await page.clock.fastForward(7900);
     await expect(page.getByTestId('MdoProfileReview')).toHaveCount(0);
 
@@ -53,17 +57,19 @@ test('each notification type opens its screen for the user it is meant for', asy
 
     await expect(shown(page, 'MdoProfileReview')).toBeVisible();
     await selected(page, 'MdoFarmerList');
-    expect(await params(page)).toEqual({ mobileNo: '9000000003' });
+    // The review dials the number it was opened with.
+    await expect(reviewCall(page, '9100000504')).toBeVisible();
+    await expect(shown(page, 'MdoProfileSection.phone')).toHaveText('+91 9100000504');
   });
 
   await test.step('field officer, two minutes on: the review types open at once', async () => {
     await page.clock.fastForward('02:00');
     for (const [name, mobileNo] of [
-      ['MDO change reject', '9000000002'],
-      ['Invite expired', '9000000001'],
+      ['MDO change reject', '9100000510'],
+      ['Invite expired', '9100000515'],
     ]) {
       await deliver(page, { name, mobileNo });
-      await expect.poll(() => params(page)).toEqual({ mobileNo });
+      await expect(reviewCall(page, mobileNo)).toBeVisible();
       await selected(page, 'MdoFarmerList');
     }
   });
