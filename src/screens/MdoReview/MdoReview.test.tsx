@@ -113,14 +113,19 @@ describe('MdoReview', () => {
     expect(screen.queryByText(FMM_MESSAGE)).toBeNull();
   });
 
-  it('sends nothing for an option whose name maps to no outcome', async () => {
+  it('sends nothing for an option whose name maps to no outcome, the re-upload for its own', async () => {
     extraOption = true;
-    await open('9100000505');
+    await open('9100000510');
     fireEvent.press(screen.getByRole('radio', { name: 'Send Back To Farmer to Re-upload KYC' }));
     fireEvent.press(screen.getByRole('radio', { name: 'send back to farmer to approve changes' }));
     remark('Check');
     submit();
     expect(alerts.shown.at(-1)?.title).toBe('Error');
     expect(sent).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Send Back To Farmer to Re-upload KYC' }));
+    submit();
+    await waitFor(() => expect(screen.getByText(FARMER_MESSAGE)).toBeOnTheScreen(), wait);
+    expect(sent[0].get('status')).toBe('REUPLOAD');
   });
 });
