@@ -4,6 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/routes/navigationRef';
 import * as http from '@/services/httpClient';
 import type { Farmer } from '@/services/types';
+import { photoPickerDouble } from '@/testing/photoPickerDouble';
+import { pickPhoto, uploadAnswers } from '@/testing/profileForms';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedParams, focusedPath } from '@/testing/signedInFrame';
 
@@ -15,6 +17,7 @@ const realPost = http.postHttp;
 let saved: Farmer[] = [];
 beforeEach(() => {
   saved = [];
+  photoPickerDouble.reset();
   jest.spyOn(http, 'postHttp').mockImplementation((url, body, ...rest) => {
     if (url.includes('/farmer/create')) saved.push(structuredClone(body) as Farmer);
     return realPost(url, body, ...rest);
@@ -56,6 +59,28 @@ describe('MdoFarmerProfile', () => {
         ),
       wait,
     );
+  });
+
+  it('saves a new picture alone into the record, keeping the pending proposal; a refused upload keeps the old picture', async () => {
+    await openForm();
+    const photo = () => screen.getByTestId('MdoFarmerProfile.photo').props.accessibilityLabel;
+    expect(photo()).toMatch(/meena\.png$/);
+    const refused = jest
+      .spyOn(http, 'postMultipartDataHttp')
+      .mockResolvedValue({ data: { isValid: false, message: 'Not a picture' } } as never);
+    fireEvent.press(screen.getByRole('button', { name: 'upload_photo_from' }));
+    fireEvent.press(screen.getByRole('button', { name: /^gallery$/i }));
+    await waitFor(() => expect(refused).toHaveBeenCalled());
+    expect(photo()).toMatch(/meena\.png$/);
+
+    uploadAnswers('/uploads/new-face.png');
+    await pickPhoto('MdoFarmerProfile', '/uploads/new-face.png');
+    fireEvent.press(screen.getByTestId('MdoFarmerProfile.update'));
+    await waitFor(() => expect(saved).toHaveLength(1));
+    expect(saved[0].farmerPreferences?.profilePictureUrl).toBe('/uploads/new-face.png');
+    // No field changed: the stored values go out, and the pending proposal stays.
+    expect(saved[0].firstName).toBe('Meena');
+    expect(saved[0].farmerChangeDetails).toMatchObject({ address: 'Pawar Mala, lane 3' });
   });
 
   it('shows the first name rule and keeps Update inert while it fails', async () => {
