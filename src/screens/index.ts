@@ -100,7 +100,7 @@ export const SelectedCrop = PlaceholderScreen;
 export const SelectedCropDetails = PlaceholderScreen;
 export const StoriesDetails = PlaceholderScreen;
 export const TolvikBenroUser = PlaceholderScreen;
-export const TolvikFarmer = PlaceholderScreen;
+export { TolvikFarmer } from './TolvikFarmer/TolvikFarmer';
 export const TrendingStories = PlaceholderScreen;
 export const ViewTolvikFarmerProfile = PlaceholderScreen;
 export { Weather } from './Weather/Weather';

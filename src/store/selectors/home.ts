@@ -12,3 +12,6 @@ export const benroDeclineAnswer = (state: RootState) => state.loginReducer.rejec
 /** The Quenda page's address: the first row of the last answer, null without one. */
 export const quendaPageAddress = (state: RootState) =>
   state.commonReducer.quendaUrl?.content?.[0]?.propertyValue ?? null;
+
+/** The newest list of programme members for the staff user. */
+export const tolvikMembers = (state: RootState) => state.homeReducer.getTolvikFarmers;
