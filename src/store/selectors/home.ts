@@ -15,3 +15,10 @@ export const quendaPageAddress = (state: RootState) =>
 
 /** The newest list of programme members for the staff user. */
 export const tolvikMembers = (state: RootState) => state.homeReducer.getTolvikFarmers;
+
+/** The programme member's own Benro invitations, by status. */
+export const memberBenroGroups = (state: RootState) =>
+  state.myTolvikBenroReducer.myTolvikBenroByStatus;
+
+/** The staff user's Benro groups: the staff home's answer or a staff Benro list's, whichever is newer. */
+export const staffBenroGroups = (state: RootState) => state.fmmReducer.getTolvikBenroCount;
