@@ -1,5 +1,5 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { EmptyPanel } from '@/components/EmptyPanel';
 import { Icon } from '@/components/Icon';
@@ -23,18 +23,32 @@ export type TolvikBenroListProps = {
 
 const keyOf = (person: BenroPerson) => String(person.id);
 
-const BenroRow = memo(function BenroRow({
-  person,
-  testID,
-}: {
+const defaultPicture = require('@/assets/SideMenu/default_profile.png');
+
+type BenroRowProps = {
   person: BenroPerson;
+  /** The person's picture (or the default one) in place of the person icon. */
+  picture?: boolean;
   testID: string;
-}) {
+};
+
+/** One Benro: icon or picture, name, and number after the country prefix; it takes no taps. */
+export const BenroRow = memo(function BenroRow({ person, picture = false, testID }: BenroRowProps) {
+  const id = `${testID}.row.${person.id}`;
   return (
-    <View style={styles.row} testID={`${testID}.row.${person.id}`}>
-      <View style={styles.person}>
-        <Icon name="account-outline" size={22} color={Colors.textSubtle} />
-      </View>
+    <View style={styles.row} testID={id}>
+      {picture ? (
+        <Image
+          source={person.imageUrl ? { uri: person.imageUrl } : defaultPicture}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+          testID={`${id}.picture`}
+        />
+      ) : (
+        <View style={styles.person}>
+          <Icon name="account-outline" size={22} color={Colors.textSubtle} />
+        </View>
+      )}
       <View style={styles.column}>
         <Text preset="bodyStrong" numberOfLines={2}>
           {benroName(person)}
@@ -105,6 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: Colors.surfaceMuted },
   column: { flex: 1 },
   separator: { height: 1, marginHorizontal: Spacing.lg, backgroundColor: Colors.borderStrong },
 });

@@ -1,2 +1,2 @@
-export { TolvikBenroList, type TolvikBenroListProps } from './TolvikBenroList';
+export { BenroRow, TolvikBenroList, type TolvikBenroListProps } from './TolvikBenroList';
 export { benroName, shownNumber } from './benroName';

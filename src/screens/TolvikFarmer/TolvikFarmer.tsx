@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
 import { getTolvikFarmers } from '@/actions/homeActions';
 import { latestOnly, ticketCounter } from '@/actions/latestOnly';
 import { EmptyPanel } from '@/components/EmptyPanel';
-import {
-  countFilters,
-  FilterButton,
-  FilterSheet,
-  noPicks,
-  type FilterPicks,
-} from '@/components/List';
+import { countFilters, FilterSheet, noPicks, type FilterPicks } from '@/components/List';
 import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
+import { SearchFilterRow, useServerSearch } from '@/components/SearchFilterRow';
 import { usePageViewed } from '@/components/usePageViewed';
 import {
   CATEGORY,
@@ -44,7 +38,6 @@ export function TolvikFarmer({ navigation }: TabScreenProps<'TolvikFarmer'>) {
   const dispatch = useAppDispatch();
   const record = useAppSelector(signedInRecord);
   const members = useAppSelector(tolvikMembers);
-  const [searchText, setSearchText] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [picks, setPicks] = useState<FilterPicks>(noPicks);
   const tickets = useRef(ticketCounter()).current;
@@ -70,17 +63,10 @@ export function TolvikFarmer({ navigation }: TabScreenProps<'TolvikFarmer'>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onClearSearchTxt = () => {
-    setSearchText('');
-    ask(UNFILTERED);
-  };
-  const onChangeTxt = (value: string) => {
-    if (value === '') onClearSearchTxt();
-    else setSearchText(value);
-  };
-  const onSearchTxtChanges = () => {
-    if (searchText !== '') ask(searchQuery(searchText));
-  };
+  const search = useServerSearch(
+    (searched) => ask(searchQuery(searched)),
+    () => ask(UNFILTERED),
+  );
   const onClearAll = () => {
     setPicks(noPicks);
     ask(UNFILTERED);
@@ -102,33 +88,17 @@ export function TolvikFarmer({ navigation }: TabScreenProps<'TolvikFarmer'>) {
     [onViewProfile],
   );
 
-  const placeholder = text(ENTER_PHONE_OR_NAME);
   return (
     <Screen testID="TolvikFarmer" preset="list">
       <Screen.Header title={text(TOLVIK_FARMER_TEXT)} testID="TolvikFarmer" look="outlined" />
-      <View style={styles.tools}>
-        <View style={styles.search}>
-          <TextField
-            look="search"
-            label={placeholder}
-            placeholder={placeholder}
-            value={searchText}
-            onChangeText={onChangeTxt}
-            onSubmitEditing={onSearchTxtChanges}
-            returnKeyType="search"
-            onClear={onClearSearchTxt}
-            clearAlways
-            autoCorrect={false}
-            testID="TolvikFarmer.search"
-          />
-        </View>
-        <FilterButton
-          label={text(FILTER)}
-          count={countFilters(picks)}
-          onPress={() => setSheetOpen(true)}
-          testID="TolvikFarmer.filter"
-        />
-      </View>
+      <SearchFilterRow
+        search={search}
+        placeholder={text(ENTER_PHONE_OR_NAME)}
+        filterLabel={text(FILTER)}
+        filterCount={countFilters(picks)}
+        onFilter={() => setSheetOpen(true)}
+        testID="TolvikFarmer"
+      />
       <FlatList
         data={members?.tolviks ?? []}
         style={styles.list}
@@ -156,13 +126,5 @@ export function TolvikFarmer({ navigation }: TabScreenProps<'TolvikFarmer'>) {
 }
 
 const styles = StyleSheet.create({
-  tools: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.md,
-  },
-  search: { flex: 1 },
   list: { flex: 1, marginTop: Spacing.sm },
 });
