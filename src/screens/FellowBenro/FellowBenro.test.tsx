@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import * as http from '@/services/httpClient';
-import type { BenroPerson } from '@/services/types';
+import type { HttpResponse, BenroPerson } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { fellowMatches } from './fellowSearch';
@@ -24,7 +23,7 @@ beforeEach(() => {
     return Promise.resolve({
       data: { content, number: 0, last: true, totalElements: content.length },
       status: 200,
-    } as AxiosResponse);
+    } as HttpResponse);
   });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import { navigationRef } from '@/routes/navigationRef';
 import * as http from '@/services/httpClient';
-import type { BenroStatusGroup } from '@/services/types';
+import type { HttpResponse, BenroStatusGroup } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
 import { focusedPath } from '@/testing/signedInFrame';
@@ -103,7 +102,7 @@ function holdBenroAnswers() {
     .spyOn(http, 'getHttp')
     .mockImplementation((url) =>
       url.includes('/tolvikBenro/') || url.includes('MAX_BENRO_INVITE_COUNT')
-        ? new Promise<AxiosResponse>(() => undefined)
+        ? new Promise<HttpResponse>(() => undefined)
         : realGet(url),
     );
 }
@@ -172,7 +171,7 @@ describe('MyTolvikBenroDashboard at the limit', () => {
   it('does nothing while no limit has arrived', async () => {
     jest
       .spyOn(http, 'getHttp')
-      .mockImplementation(() => new Promise<AxiosResponse>(() => undefined));
+      .mockImplementation(() => new Promise<HttpResponse>(() => undefined));
     await renderScreen('MyTolvikBenroDashboard', { as: 'Suresh' });
     fireEvent.press(inviteCard());
     expect(screen.queryByTestId('MyTolvikBenroDashboard.limit')).toBeNull();

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import * as http from '@/services/httpClient';
-import type { Farmer } from '@/services/types';
+import type { HttpResponse, Farmer } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
 
@@ -13,7 +12,7 @@ const wait = { timeout: 15000 };
 
 let asked: string[] = [];
 /** A member-list request whose query this answers is held or answered so instead. */
-let answerFor: (query: string) => Promise<AxiosResponse> | undefined = () => undefined;
+let answerFor: (query: string) => Promise<HttpResponse> | undefined = () => undefined;
 beforeEach(() => {
   asked = [];
   answerFor = () => undefined;
@@ -35,7 +34,7 @@ const chip = (group: string, name: string) =>
 const openSheet = () => fireEvent.press(screen.getByTestId('TolvikFarmer.filter'));
 const badge = () => screen.queryByTestId('TolvikFarmer.filter.count');
 const answer = (tolviks: Partial<Farmer>[]) =>
-  Promise.resolve({ data: { tolviks }, status: 200 } as AxiosResponse);
+  Promise.resolve({ data: { tolviks }, status: 200, headers: {} } as HttpResponse);
 
 async function open() {
   await renderScreen('TolvikFarmer', { as: 'Anil' });
@@ -141,7 +140,7 @@ describe('TolvikFarmer', () => {
   });
 
   it('keeps the newest answer when an older one lands after it', async () => {
-    let settleOld: (value: AxiosResponse) => void = () => undefined;
+    let settleOld: (value: HttpResponse) => void = () => undefined;
     answerFor = (query) => {
       if (query.startsWith('search=Old')) {
         return new Promise((resolve) => {
@@ -159,7 +158,11 @@ describe('TolvikFarmer', () => {
     fireEvent(searchBox(), 'submitEditing');
     await waitFor(() => expect(cards()).toHaveLength(1), wait);
     await act(async () => {
-      settleOld({ data: { tolviks: [{ id: 8, firstName: 'Old' }] }, status: 200 } as AxiosResponse);
+      settleOld({
+        data: { tolviks: [{ id: 8, firstName: 'Old' }] },
+        status: 200,
+        headers: {},
+      } as HttpResponse);
     });
     expect(screen.getByTestId('TolvikFarmer.card.9')).toBeOnTheScreen();
     expect(screen.queryByTestId('TolvikFarmer.card.8')).toBeNull();
