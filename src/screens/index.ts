@@ -102,7 +102,7 @@ export const StoriesDetails = PlaceholderScreen;
 export { TolvikBenroUser } from './TolvikBenroUser/TolvikBenroUser';
 export { TolvikFarmer } from './TolvikFarmer/TolvikFarmer';
 export const TrendingStories = PlaceholderScreen;
-export const ViewTolvikFarmerProfile = PlaceholderScreen;
+export { ViewTolvikFarmerProfile } from './ViewTolvikFarmerProfile/ViewTolvikFarmerProfile';
 export { Weather } from './Weather/Weather';
 
 export { AllStatus } from './TolvikBenroUser/statusLists';
