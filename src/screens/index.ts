@@ -86,7 +86,7 @@ export { MyCrops } from './MyCrops/MyCrops';
 export { MyCropsDetails } from './MyCropsDetails/MyCropsDetails';
 export { MyProfiles } from './MyProfiles/MyProfiles';
 export const MyStoriesDetails = PlaceholderScreen;
-export const MyTolvikBenro = PlaceholderScreen;
+export { MyTolvikBenro } from './MyTolvikBenro/MyTolvikBenro';
 export { MyTolvikBenroDashboard } from './MyTolvikBenroDashboard/MyTolvikBenroDashboard';
 export { Notification } from './Notification/Notification';
 export { ProductDetails } from './ProductDetails/ProductDetails';

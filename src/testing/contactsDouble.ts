@@ -3,16 +3,14 @@ import type { Contacts, PhoneContact } from '@/platform/contacts';
 type Double = { [K in keyof Contacts]: jest.Mock };
 
 /**
- * The contacts layer for app tests: a test file installs it with
- * `jest.mock('@/platform/contacts', () => require('@/testing/contactsDouble').contactsModule)`
- * and sets the list (`contactsDouble.readAll.mockResolvedValue([...])`) or a refusal.
+ * The contacts layer for app tests: a test file mocks `@/platform/contacts`
+ * with `{ contacts: contactsDouble }` (through `jest.requireActual`) and sets the
+ * list (`resetContactsDouble([...])`) or a refusal.
  */
 export const contactsDouble: Double = {
   requestPermission: jest.fn(),
   readAll: jest.fn(),
 };
-
-export const contactsModule = { contacts: contactsDouble };
 
 export function resetContactsDouble(list: PhoneContact[] = []): void {
   contactsDouble.requestPermission.mockReset().mockResolvedValue('granted');

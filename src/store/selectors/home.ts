@@ -22,3 +22,6 @@ export const memberBenroGroups = (state: RootState) =>
 
 /** The staff user's Benro groups: the staff home's answer or a staff Benro list's, whichever is newer. */
 export const staffBenroGroups = (state: RootState) => state.fmmReducer.getTolvikBenroCount;
+
+/** The newest answer of the number check (the officer's farmer search writes it too). */
+export const checkedNumber = (state: RootState) => state.inviteTolvikReducer.searchedFarmer;
