@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recorder } from '@/platform/analytics';
 import { navigationRef } from '@/routes/navigationRef';
 import * as http from '@/services/httpClient';
+import type { HttpResponse } from '@/services/types';
 import { alerts } from '@/testing/alerts';
 import { contact, contactsDouble, resetContactsDouble } from '@/testing/contactsDouble';
 import { renderScreen } from '@/testing/renderScreen';
@@ -24,14 +25,18 @@ const CONTACTS = [
 
 let checks: string[] = [];
 let invites: unknown[] = [];
+/** A check this answers is answered so instead of by the dev back end. */
+let answerCheck: (url: string) => Promise<HttpResponse> | undefined = () => undefined;
 beforeEach(() => {
   resetContactsDouble(CONTACTS);
   checks = [];
   invites = [];
+  answerCheck = () => undefined;
   const { getHttp, postHttp } = http;
   jest.spyOn(http, 'getHttp').mockImplementation((url) => {
-    if (url.includes('verifytolvikInviteFarmer')) checks.push(url.slice(url.indexOf('?') + 1));
-    return getHttp(url);
+    if (!url.includes('verifytolvikInviteFarmer')) return getHttp(url);
+    checks.push(url.slice(url.indexOf('?') + 1));
+    return answerCheck(url) ?? getHttp(url);
   });
   jest.spyOn(http, 'postHttp').mockImplementation((url, body) => {
     if (url.includes('sendTolvikBenroInvite')) invites.push(body);
@@ -119,6 +124,38 @@ describe('MyTolvikBenro', () => {
         }),
       wait,
     );
+  });
+
+  it('drops the answer of an older check that lands after a newer one', async () => {
+    await open();
+    let settleOld: () => void = () => undefined;
+    answerCheck = (url) => {
+      if (!url.includes('name=9822011010')) return undefined;
+      // Datta's check answers only when released, as valid.
+      return new Promise((resolve) => {
+        settleOld = () =>
+          resolve({
+            data: {
+              content: [{ isValid: true, message: 'ok' }],
+              number: 0,
+              last: true,
+              totalElements: 1,
+            },
+            status: 200,
+            headers: {},
+          });
+      });
+    };
+    fireEvent.press(radio('Datta Jadhav'));
+    fireEvent.press(radio('Akash Mama')); // already invited: the server refuses him
+    await waitFor(
+      () => expect(screen.getByText('You have already invited this number')).toBeOnTheScreen(),
+      wait,
+    );
+    await act(async () => settleOld());
+    expect(radio('Akash Mama')).toBeChecked();
+    expect(send()).toBeDisabled();
+    expect(screen.getByText('You have already invited this number')).toBeOnTheScreen();
   });
 
   it('forgets the check answer when the screen closes', async () => {

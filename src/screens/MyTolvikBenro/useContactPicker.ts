@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { myTolvikBenroInvite } from '@/actions/benroActions';
 import { showHideLoader } from '@/actions/commonSetters';
 import { verifyFarmer } from '@/actions/inviteTolvikActions';
+import { latestOnly, ticketCounter } from '@/actions/latestOnly';
 import { PLEASE_SELECT_VALID_USER, UNKNOWN } from '@/constants/staticTextKeys';
 import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
@@ -40,6 +41,8 @@ export function useContactPicker() {
   const checked = useAppSelector(checkedNumber);
   const [state, setState] = useState(emptyPicker);
   const [popupShown, setPopupShown] = useState(false);
+  // Only the newest check may answer: an older one would speak for another number.
+  const [checks] = useState(ticketCounter);
 
   // Each new check answer is taken in, also one that landed while the screen was closed.
   const [seen, setSeen] = useState<typeof checked | typeof NOT_SEEN>(NOT_SEEN);
@@ -76,8 +79,10 @@ export function useContactPicker() {
   }, [dispatch]);
 
   const run = (effect: PickerEffect) => {
-    if (effect.kind === 'verify') dispatch(verifyFarmer(effect.number, ownId, true));
-    else if (effect.kind === 'hideKeyboard') Keyboard.dismiss();
+    if (effect.kind === 'verify') {
+      const check = verifyFarmer(effect.number, ownId, true);
+      dispatch(latestOnly(check, ActionTypes.SEARCH_FARMER, checks.take()));
+    } else if (effect.kind === 'hideKeyboard') Keyboard.dismiss();
     else if (effect.kind === 'searched') {
       analytics.recordEvent('Benro_invite', { search_term: maskedNumber(effect.number) });
     } else showAlert(text(PLEASE_SELECT_VALID_USER));
