@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayOf } from '@/components/List';
 import * as http from '@/services/httpClient';
-import type { BenroStatusGroup } from '@/services/types';
+import type { BenroStatusGroup, HttpResponse } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { rowsOf } from './staffBenro';
@@ -11,13 +11,16 @@ jest.setTimeout(60000);
 const wait = { timeout: 15000 };
 
 let asked: string[] = [];
+/** A request this answers is answered so instead of by the dev back end. */
+let answerFor: (url: string) => Promise<HttpResponse> | undefined = () => undefined;
 beforeEach(() => {
   asked = [];
+  answerFor = () => undefined;
   const realGet = http.getHttp;
   jest.spyOn(http, 'getHttp').mockImplementation((url) => {
-    if (url.includes('/tolvikBenro/dashboardcountfor'))
-      asked.push(url.slice(url.indexOf('/dashboard')));
-    return realGet(url);
+    if (!url.includes('/tolvikBenro/dashboardcountfor')) return realGet(url);
+    asked.push(url.slice(url.indexOf('/dashboard')));
+    return answerFor(url) ?? realGet(url);
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -122,6 +125,25 @@ describe('TolvikBenroUser', () => {
     expect(screen.getByRole('button', { name: 'filter' })).toBeOnTheScreen();
     press('AllStatus.sheet.apply');
     expect(asked.at(-1)).toBe(query('isActive=&startDate=&endDate=&name=&statuses='));
+  });
+
+  it('draws the shown list’s answer when the left list’s answer lands late', async () => {
+    let settleAll: () => void = () => undefined;
+    answerFor = (url) =>
+      url.endsWith('statuses=')
+        ? new Promise((resolve) => {
+            settleAll = () =>
+              resolve({ data: [group('ONBOARDED', [901, 902, 903])], status: 200, headers: {} });
+          })
+        : undefined;
+    await renderScreen('TolvikBenroUser', { as: 'Anil' });
+    fireEvent.press(tab('pending_text'));
+    await waitFor(() => expect(asked).toHaveLength(2), wait);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const drawn = rows().map((row) => row.props.testID);
+    await act(async () => settleAll());
+    expect(rows().map((row) => row.props.testID)).toEqual(drawn);
+    expect(screen.queryByTestId('TolvikBenroUser.row.901')).toBeNull();
   });
 
   it('sends nothing for an FBM manager and shows the empty list whatever the slot holds', async () => {
