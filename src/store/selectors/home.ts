@@ -25,3 +25,6 @@ export const staffBenroGroups = (state: RootState) => state.fmmReducer.getTolvik
 
 /** The newest answer of the number check (the officer's farmer search writes it too). */
 export const checkedNumber = (state: RootState) => state.inviteTolvikReducer.searchedFarmer;
+
+/** The last focus-village answer of the signed-in staff user. */
+export const focusVillagePage = (state: RootState) => state.homeReducer.getFocusVillage;
