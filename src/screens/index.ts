@@ -72,6 +72,7 @@ export { LocateRetailer } from './LocateRetailer/LocateRetailer';
 export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
 export const MdoApprovalStatus = PlaceholderScreen;
 export const MdoCropSelection = PlaceholderScreen;
+export { MDOHome } from './MDOHome/MDOHome';
 export const MdoFarmerList = PlaceholderScreen;
 export const MdoFarmerProfile = PlaceholderScreen;
 export const MdoFarmerReject = PlaceholderScreen;
