@@ -103,8 +103,9 @@ export type MdoReviewStackParamList = {
   MdoProfileReview: { mobileNo: string };
   MdoReviewEligblity: OpenParams;
   MdoReview: OpenParams;
-  MdoFarmerProfile: OpenParams;
-  MdoReviewCrops: OpenParams;
+  MdoFarmerProfile: { mobileNo: string };
+  /** The shown crop list, deleted entries included. */
+  MdoReviewCrops: { cropSelected: CropEntry[]; isNewCropAdded: boolean };
   MdoCropSelection: OpenParams;
   FarmerViewProfile: undefined;
 };
@@ -175,7 +176,7 @@ export type FarmerAcceptInviteStackParamList = {
 export type MdoFarmerReviewStackParamList = {
   /** The applicant's own mobile number. */
   MDOFarmerReview: { mobileNo: string };
-  MdoFarmerReject: OpenParams;
+  MdoFarmerReject: undefined;
   FarmerReuploadKYC: { id: number | string };
 };
 

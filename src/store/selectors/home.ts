@@ -12,3 +12,6 @@ export const benroDeclineAnswer = (state: RootState) => state.loginReducer.rejec
 /** The Quenda page's address: the first row of the last answer, null without one. */
 export const quendaPageAddress = (state: RootState) =>
   state.commonReducer.quendaUrl?.content?.[0]?.propertyValue ?? null;
+
+/** The last focus-village answer of the signed-in staff user. */
+export const focusVillagePage = (state: RootState) => state.homeReducer.getFocusVillage;
