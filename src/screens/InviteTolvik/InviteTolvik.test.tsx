@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import * as http from '@/services/httpClient';
-import type { InvitableFarmer } from '@/services/types';
+import type { HttpResponse, InvitableFarmer } from '@/services/types';
 import { layOutList } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedParams, focusedPath } from '@/testing/signedInFrame';
@@ -10,7 +9,7 @@ import { focusedParams, focusedPath } from '@/testing/signedInFrame';
 jest.setTimeout(60000);
 
 const wait = { timeout: 15000 };
-type Answer = Promise<AxiosResponse>;
+type Answer = Promise<HttpResponse>;
 
 const realGet = http.getHttp;
 let requests: string[] = [];
@@ -41,7 +40,7 @@ const page = (content: InvitableFarmer[], number = 0, last = true) =>
   Promise.resolve({
     status: 200,
     data: { content, number, last, totalElements: content.length },
-  } as AxiosResponse);
+  } as HttpResponse);
 
 const list = () => screen.getByTestId('InviteTolvik.list');
 const shownIds = (): (number | null)[] =>
@@ -54,8 +53,8 @@ const search = (value: string) => {
 };
 const banner = () => screen.queryByTestId('InviteTolvik.banner');
 const later = () => {
-  let settle: (value: AxiosResponse) => void = () => undefined;
-  const promise = new Promise<AxiosResponse>((resolve) => {
+  let settle: (value: HttpResponse) => void = () => undefined;
+  const promise = new Promise<HttpResponse>((resolve) => {
     settle = resolve;
   });
   return { promise, settle };

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import * as http from '@/services/httpClient';
-import type { NotificationRecord, StatusCount } from '@/services/types';
+import type { HttpResponse, NotificationRecord, StatusCount } from '@/services/types';
 import { createAppStore } from '@/store';
 import { alerts } from '@/testing/alerts';
 import type { DemoUser } from '@/testing/demoUsers';
@@ -18,7 +17,7 @@ const COUNTED = /dashboardcount|dashboard-count|getMaxTargetCount/;
 
 const realGet = http.getHttp;
 let requests: string[] = [];
-let answerFor: (url: string) => Promise<AxiosResponse> | undefined = () => undefined;
+let answerFor: (url: string) => Promise<HttpResponse> | undefined = () => undefined;
 beforeEach(() => {
   requests = [];
   answerFor = () => undefined;
@@ -32,7 +31,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const answer = (data: unknown) => Promise.resolve({ status: 200, data } as AxiosResponse);
+const answer = (data: unknown) => Promise.resolve({ status: 200, data } as HttpResponse);
 const value = (id: string) => screen.getByTestId(id);
 const open = async (user: DemoUser) => {
   const rendered = await renderScreen('HomeScreen', { as: user });

@@ -1,10 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import { navigationRef } from '@/routes/navigationRef';
 import * as http from '@/services/httpClient';
-import type { InvitableFarmer } from '@/services/types';
+import type { HttpResponse, InvitableFarmer } from '@/services/types';
 import { alerts } from '@/testing/alerts';
 import { apiUrl } from '@/testing/devBackEnd';
 import { renderScreen } from '@/testing/renderScreen';
@@ -100,7 +99,7 @@ describe('ReviewEligibility', () => {
     await waitFor(() => expect(box(1)).toBeOnTheScreen(), wait);
     jest
       .spyOn(http, 'postHttp')
-      .mockResolvedValueOnce({ status: 200, data: [] } as unknown as AxiosResponse);
+      .mockResolvedValueOnce({ status: 200, data: [] } as unknown as HttpResponse);
     submit();
     await waitFor(() =>
       expect(alerts.texts()).toEqual([['Error while saving sendInviteToFarmer']]),
