@@ -166,6 +166,15 @@ export function inviteRefusal(db: Db, officer: Farmer, farmer: Farmer): string |
   return null;
 }
 
+// An officer brings farmers in up to his target: members he has onboarded count against it.
+function targetRefusal(db: Db, officer: Farmer): string | null {
+  const target = db.staffAreas.find((area) => area.staffId === officer.id)?.maxTargetCount ?? 0;
+  const onboarded = db.programmeInvites.filter(
+    (invite) => invite.mdoId === officer.id && invite.status === 'FMM ACCEPTED',
+  ).length;
+  return onboarded >= target ? 'You have reached your Tolvik invitation target' : null;
+}
+
 export function sendInvitation(
   db: Db,
   officer: Farmer,
@@ -175,7 +184,7 @@ export function sendInvitation(
   const farmer = farmerByMobile(db, request.phoneNumber);
   if (!farmer)
     return { isValid: false, message: `No farmer with the number ${request.phoneNumber}` };
-  const refusal = inviteRefusal(db, officer, farmer);
+  const refusal = inviteRefusal(db, officer, farmer) ?? targetRefusal(db, officer);
   if (refusal) return { isValid: false, message: refusal };
   const managerId = managerOf(db, officer.id);
   if (managerId === null)

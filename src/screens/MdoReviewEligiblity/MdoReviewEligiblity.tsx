@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getCreteriaList } from '@/actions/criteriaActions';
+import { getCreteriaList } from '@/actions/inviteTolvikActions';
 import { TickMark } from '@/components/ProfileForm/marks';
 import { ReviewButtons } from '@/components/ReviewButtons';
 import { Screen } from '@/components/Screen';
@@ -11,7 +11,7 @@ import { goTo } from '@/routes/goTo';
 import type { MdoReviewScreenProps } from '@/routes/types';
 import type { EligibilityCriterion } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { eligibilityCriteriaPage } from '@/store/selectors';
+import { eligibilityCriteria } from '@/store/selectors';
 import { useStateFollowing } from '@/utils/useStateFollowing';
 
 /** The criteria once more, mandatory ones ticked and locked; the ticks are not sent. */
@@ -20,7 +20,7 @@ export function MdoReviewEligiblity({
   route,
 }: MdoReviewScreenProps<'MdoReviewEligblity'>) {
   const dispatch = useAppDispatch();
-  const answer = useAppSelector(eligibilityCriteriaPage);
+  const answer = useAppSelector(eligibilityCriteria);
   // Each answer starts the ticks afresh from the server's rows.
   const [rows, setRows] = useStateFollowing<EligibilityCriterion[]>([answer], (held) =>
     Array.isArray(answer?.content) ? answer.content : (held ?? []),

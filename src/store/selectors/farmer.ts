@@ -31,7 +31,3 @@ export const invitedFarmersPage = (state: RootState) => state.mdoReducer.mdoFarm
 
 /** The option list of the officer's outcome and the manager's decisions, whichever was asked last. */
 export const reviewOptionsPage = (state: RootState) => state.mdoReducer.mdoReview;
-
-/** The programme's eligibility criteria as last loaded. */
-export const eligibilityCriteriaPage = (state: RootState) =>
-  state.inviteTolvikReducer.eligibilityCretiria;
