@@ -54,7 +54,7 @@ export { AddCrops } from './CropList/AddCrops';
 export { CropListDetails } from './CropList/CropListDetails';
 export { CropListEditDetail } from './CropList/CropListEditDetail';
 export { CropSelection } from './CropSelection/CropSelectionScreen';
-export const FarmerAcceptInvite = PlaceholderScreen;
+export { FarmerAcceptInvite } from './FarmerAcceptInvite/FarmerAcceptInvite';
 export { FarmerEditProfile } from './FarmerEditProfile/FarmerEditProfile';
 export const FarmerReuploadKYC = PlaceholderScreen;
 export const FarmerViewProfile = PlaceholderScreen;
