@@ -91,7 +91,7 @@ export const MyTolvikBenroDashboard = PlaceholderScreen;
 export { Notification } from './Notification/Notification';
 export { ProductDetails } from './ProductDetails/ProductDetails';
 export { Profile } from './Profile/ProfileScreen';
-export const ProfileDetails = PlaceholderScreen;
+export { ProfileDetails } from './ProfileDetails/ProfileDetails';
 export const RejectionReason = PlaceholderScreen;
 export { RetailerLocation } from './RetailerLocation/RetailerLocation';
 export const ReviewDetails = PlaceholderScreen;
