@@ -1,6 +1,9 @@
 // The invited farmer's application as the tests walk it: Ramesh (9000000001) of the
 // `ramesh-invited` scenario opens his invitation, and each step is reached from there.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigationRef } from '@/routes/navigationRef';
 
 import * as http from '@/services/httpClient';
 import type { Farmer } from '@/services/types';
@@ -28,8 +31,12 @@ export async function openInvitation() {
 }
 
 /** Presses a button by its name and waits until the route is focused. */
-export async function pressOn(name: string | RegExp, route: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
+export async function pressOn(
+  name: string | RegExp,
+  route: string,
+  role: 'button' | 'link' = 'button',
+) {
+  fireEvent.press(screen.getByRole(role, { name }));
   await waitFor(() => expect(focusedPath()).toContain(route), wait);
 }
 
@@ -43,4 +50,12 @@ export function watchSaves(): Farmer[] {
     return postHttp(url, body);
   });
   return saves;
+}
+
+/** Ramesh's invitation, then one step of the application opened over it. */
+export async function openStep(step: string) {
+  const rendered = await openInvitation();
+  act(() => navigationRef.dispatch(CommonActions.navigate(step)));
+  await waitFor(() => expect(focusedPath()).toContain(step), wait);
+  return rendered;
 }
