@@ -27,7 +27,9 @@ export type { PickedUploadFile } from './pickedUpload';
 export type ImageUploadPopupProps = {
   visible: boolean;
   onCloseClick: () => void;
-  // tooLarge: above MAX_UPLOAD_BYTES; formatFlag: not a JPEG (always false when tooLarge).
+  /** The file types taken ("jpg", "png"); JPEG only unless given. */
+  acceptedTypes?: readonly string[];
+  // tooLarge: above MAX_UPLOAD_BYTES; formatFlag: not of an accepted type (always false when tooLarge).
   selectedImage: (
     tooLarge: boolean,
     formatFlag: boolean,
@@ -43,7 +45,12 @@ const openPicker: Record<PhotoSource, () => ReturnType<typeof imagePicker.takePh
   gallery: () => imagePicker.pickFromLibrary(),
 };
 
-export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: ImageUploadPopupProps) {
+export function ImageUploadPopup({
+  visible,
+  onCloseClick,
+  acceptedTypes,
+  selectedImage,
+}: ImageUploadPopupProps) {
   const text = useTexts();
   // The sheet is shown exactly while the parent's flag is set; its permission popup lives
   // beside it, so it can show after the parent has hidden the sheet.
@@ -75,7 +82,7 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
   };
 
   const deliver = (image: PickedImage, source: PhotoSource) => {
-    const { tooLarge, formatFlag, file } = pickedUpload(image, source);
+    const { tooLarge, formatFlag, file } = pickedUpload(image, source, acceptedTypes);
     selectedImage(tooLarge, formatFlag, image.uri, file);
   };
 
