@@ -211,6 +211,9 @@ export const BACK = 'back_text';
 export const IMAGE_VIEWER = 'image_viewer_text';
 export const SUBMIT_APPLICATION = 'submit_application';
 
+// The applicant's identity documents step.
+export const TO_VERIFY_PROFILE = 'to_verify_profile';
+
 // Benro invitation.
 export const TOLVIK_BENRO_INVITE = 'tolvik_benro_invite_text';
 export const ARE_YOU_INTERESTED_IN_BECOMING_TOLVIK_BENRO =

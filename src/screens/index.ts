@@ -67,7 +67,7 @@ export const FocusVillage = PlaceholderScreen;
 export const ImageViewer = PlaceholderScreen;
 export const InviteDetails = PlaceholderScreen;
 export const InviteTolvik = PlaceholderScreen;
-export const KYCDetails = PlaceholderScreen;
+export { KYCDetails } from './KYCDetails/KYCDetails';
 export { LocateRetailer } from './LocateRetailer/LocateRetailer';
 export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
 export const MdoApprovalStatus = PlaceholderScreen;

@@ -14,7 +14,7 @@ import {
   UPLOAD_PHOTO_FROM,
 } from '@/constants/staticTextKeys';
 import { Backdrop } from '@/platform/dialog/Backdrop';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker, type PhotoFit, type PickedImage } from '@/platform/imagePicker';
 import { permissions, type PhotoSource } from '@/platform/permissions';
 import { useTexts } from '@/utils/useTexts';
 
@@ -29,6 +29,8 @@ export type ImageUploadPopupProps = {
   onCloseClick: () => void;
   /** The file types taken ("jpg", "png"); JPEG only unless given. */
   acceptedTypes?: readonly string[];
+  /** How a picked photo is brought down; within 400 x 400 unless given. */
+  fit?: PhotoFit;
   // tooLarge: above MAX_UPLOAD_BYTES; formatFlag: not of an accepted type (always false when tooLarge).
   selectedImage: (
     tooLarge: boolean,
@@ -40,15 +42,19 @@ export type ImageUploadPopupProps = {
 
 const warningImage = require('@/assets/Common/warning.png');
 
-const openPicker: Record<PhotoSource, () => ReturnType<typeof imagePicker.takePhoto>> = {
-  camera: () => imagePicker.takePhoto(),
-  gallery: () => imagePicker.pickFromLibrary(),
+const openPicker: Record<
+  PhotoSource,
+  (fit?: PhotoFit) => ReturnType<typeof imagePicker.takePhoto>
+> = {
+  camera: (fit) => imagePicker.takePhoto(fit ? { fit } : undefined),
+  gallery: (fit) => imagePicker.pickFromLibrary(fit ? { fit } : undefined),
 };
 
 export function ImageUploadPopup({
   visible,
   onCloseClick,
   acceptedTypes,
+  fit,
   selectedImage,
 }: ImageUploadPopupProps) {
   const text = useTexts();
@@ -69,7 +75,7 @@ export function ImageUploadPopup({
       setPermissionPopup(true);
       return;
     }
-    const outcome = await openPicker[source]();
+    const outcome = await openPicker[source](fit);
     if (outcome.kind === 'cancelled') {
       console.log('ImageUploadPopup: picker cancelled');
       return;
