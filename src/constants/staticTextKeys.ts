@@ -211,8 +211,9 @@ export const BACK = 'back_text';
 export const IMAGE_VIEWER = 'image_viewer_text';
 export const SUBMIT_APPLICATION = 'submit_application';
 
-// The applicant's identity documents step.
+// The applicant's identity documents step and review.
 export const TO_VERIFY_PROFILE = 'to_verify_profile';
+export const CALL_PROGRAMME = 'call_programme_text';
 
 // Benro invitation.
 export const TOLVIK_BENRO_INVITE = 'tolvik_benro_invite_text';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/services/types';
 
 import { recorder } from '@/platform/analytics';
 import { navigationRef } from '@/routes/navigationRef';
@@ -25,7 +25,7 @@ function answerExpiry(expiryDate: string) {
   jest.spyOn(http, 'getHttp').mockImplementation(async (url) => {
     const answer = await getHttp(url);
     return url.includes('/getFarmerById/')
-      ? ({ ...answer, data: { ...answer.data, expiryDate } } as AxiosResponse)
+      ? ({ ...answer, data: { ...answer.data, expiryDate } } as HttpResponse<unknown>)
       : answer;
   });
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/services/types';
 
 import { navigationRef } from '@/routes/navigationRef';
 import * as http from '@/services/httpClient';
@@ -107,7 +107,7 @@ describe('ProfileDetails', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     jest.spyOn(http, 'getHttp').mockImplementation(async (url) => {
-      const answer = (await getHttp(url)) as AxiosResponse;
+      const answer = (await getHttp(url)) as HttpResponse<unknown>;
       if (url.includes('/getAllFarmer?mobileNumber=')) await held;
       return answer;
     });
