@@ -56,7 +56,7 @@ export function SelectedCropDetails({ navigation }: Props) {
   return (
     <Screen testID="SelectedCropDetails">
       <Screen.Header
-        look="plain"
+        look="outlined"
         title={t(K.CROP_DETAILS_TEXT)}
         testID="SelectedCropDetails"
         right={
