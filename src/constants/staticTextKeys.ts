@@ -211,8 +211,7 @@ export const BACK = 'back_text';
 export const IMAGE_VIEWER = 'image_viewer_text';
 export const SUBMIT_APPLICATION = 'submit_application';
 
-// The applicant's identity documents step and review.
-export const TO_VERIFY_PROFILE = 'to_verify_profile';
+// The applicant's review.
 export const CALL_PROGRAMME = 'call_programme_text';
 
 // Benro invitation.
@@ -927,6 +926,7 @@ export const StaticTextKeyConstants = {
   NO_CROPS_YET,
   NO_CROP_ADVICE,
   TOLVIK_CROP_NOT_SELECTED,
+  CALL_PROGRAMME,
 } as const;
 
 export type StaticTextKey = (typeof StaticTextKeyConstants)[keyof typeof StaticTextKeyConstants];

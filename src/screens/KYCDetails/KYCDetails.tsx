@@ -39,7 +39,7 @@ export function KYCDetails({ navigation }: FarmerAcceptInviteScreenProps<'KYCDet
           {t(K.VERIFY_YOUR_IDENTITY)}
         </Text>
         <Text color="textBody" align="center">
-          {t(K.TO_VERIFY_PROFILE)}
+          {t(K.PLEASE_SUBMIT_THE_FOLLOWING_DOCUMENT_TO_VERIFY_YOUR_PROFILE)}
         </Text>
       </View>
       <ScrollArea label={t(K.KYC_DETAILS)} contentContainerStyle={styles.rows}>
