@@ -175,7 +175,7 @@ export type FarmerAcceptInviteStackParamList = {
 export type MdoFarmerReviewStackParamList = {
   /** The applicant's own mobile number. */
   MDOFarmerReview: { mobileNo: string };
-  MdoFarmerReject: OpenParams;
+  MdoFarmerReject: undefined;
   FarmerReuploadKYC: { id: number | string };
 };
 

@@ -4,10 +4,15 @@ import { Icon, IconPicture } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, Radius, Spacing } from '@/constants/theme';
 
-type EmptyPanelProps = { text: string; testID: string };
+type EmptyPanelProps = {
+  text: string;
+  testID: string;
+  /** The info line alone, as a notice under other content. */
+  compact?: boolean;
+};
 
 /** An empty list: an info line on light orange, above a picture for an empty result. */
-export function EmptyPanel({ text, testID }: EmptyPanelProps) {
+export function EmptyPanel({ text, testID, compact = false }: EmptyPanelProps) {
   return (
     <View testID={testID}>
       <View style={styles.panel}>
@@ -16,12 +21,14 @@ export function EmptyPanel({ text, testID }: EmptyPanelProps) {
           {text}
         </Text>
       </View>
-      <IconPicture
-        name="magnify-close"
-        label={text}
-        color={Colors.actionWarm}
-        tint={Colors.surfaceAccent}
-      />
+      {compact ? null : (
+        <IconPicture
+          name="magnify-close"
+          label={text}
+          color={Colors.actionWarm}
+          tint={Colors.surfaceAccent}
+        />
+      )}
     </View>
   );
 }
