@@ -209,6 +209,40 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('Login')).toBeVisible();
     });
 
+    await test.step("an officer's invitation: his farmers, a farmer's details, the checklist", async () => {
+      await signIn(page, '9000000005', 'MDO');
+      await switchLanguage(page, language);
+      await byId(page, 'BottomTabs.InviteTolvik').click();
+      await expect(byId(page, 'InviteTolvik.row.601')).toBeVisible();
+      await shoot(page, language, 'invite-farmers');
+      await expectLaidOut(page, {
+        search: byId(page, 'InviteTolvik.search'),
+        row: byId(page, 'InviteTolvik.row.601'),
+      });
+      await expectAccessible(page, "the officer's farmer list");
+      await byId(page, 'InviteTolvik.row.601').click();
+      await expect(byId(page, 'PersonalDetail.name')).toBeVisible();
+      await shoot(page, language, 'invite-details');
+      await expectLaidOut(page, {
+        title: byId(page, 'InviteDetails.title'),
+        call: byId(page, 'InviteDetails.call'),
+        continue: byId(page, 'InviteDetails.continue'),
+      });
+      await expectAccessible(page, 'the invitation details');
+      await byId(page, 'InviteDetails.continue').click();
+      await expect(byId(page, 'ReviewEligibility.criterion.1')).toBeVisible();
+      await shoot(page, language, 'invite-checklist');
+      await expectLaidOut(page, {
+        cancel: byId(page, 'ReviewEligibility.cancel'),
+        submit: byId(page, 'ReviewEligibility.submit'),
+      });
+      await expectAccessible(page, 'the eligibility checklist');
+      await openMenu(page);
+      await page.getByTestId('SideMenu.logout').click();
+      await page.getByTestId('BottomPopup.button.primary').click();
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
     await test.step("a farmer's home and side menu", async () => {
       await signIn(page, '9000000001', 'Orvane Farmer');
       await switchLanguage(page, language);
