@@ -1,8 +1,10 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, settled } from './support/audit';
 import { expectLaidOut } from './support/layout';
-import { AFTER_SPLASH, resetBackEndBeforeEach, signIn, CODE } from './support/signedIn';
+import { AFTER_SPLASH, API, resetBackEndBeforeEach, signIn, CODE } from './support/signedIn';
 
 // What a user sees on a 390 × 844 phone, in English and in Hindi: each screen
 // is photographed (reports/looks/), its key parts lie inside the screen
@@ -271,6 +273,95 @@ for (const language of LANGUAGES) {
         await byId(page, `${screen}.back`).click();
         await expect(byId(page, 'Settings')).toBeVisible();
       }
+    });
+  });
+
+  test(`the invited farmer's application in ${language.name}`, async ({ page, request }) => {
+    const reset = await request.post(`${API}/__dev/reset?scenario=ramesh-invited`);
+    expect(reset.ok()).toBe(true);
+    await returningDevice(page, language);
+    await signIn(page, '9000000001', 'Orvane Farmer');
+    await switchLanguage(page, language);
+
+    await test.step('the invitation with its benefits and days left', async () => {
+      await page.evaluate(() =>
+        globalThis.__orvaneDev?.deliverPushClick({
+          id: 91,
+          refId: 1,
+          mobileNo: '9000000001',
+          notificationType: { id: 1, name: 'MDO Send invite' },
+          customNotificationMappingList: [{ farmerId: 1 }],
+        }),
+      );
+      await expect(byId(page, 'FarmerAcceptInvite.benefit.1')).toBeVisible({ timeout: 30000 });
+      await shoot(page, language, 'FarmerAcceptInvite');
+      await expectLaidOut(page, {
+        benefit: byId(page, 'FarmerAcceptInvite.benefit.1'),
+        days: byId(page, 'FarmerAcceptInvite.days'),
+        review: byId(page, 'FarmerAcceptInvite.review'),
+      });
+      await expectAccessible(page, 'the invitation');
+      await byId(page, 'FarmerAcceptInvite.review').click();
+    });
+
+    await test.step('the profile step', async () => {
+      await expect(byId(page, 'ProfileDetails.save')).toBeEnabled();
+      await shoot(page, language, 'ProfileDetails');
+      await expectAccessible(page, 'the profile step');
+      await byId(page, 'ProfileDetails.save').click();
+    });
+
+    await test.step('the acreage step and the crop picker', async () => {
+      await expect(byId(page, 'SelectedCropDetails.crop.1')).toBeVisible();
+      await shoot(page, language, 'SelectedCropDetails');
+      await expectLaidOut(page, {
+        add: byId(page, 'SelectedCropDetails.add'),
+        count: byId(page, 'SelectedCropDetails.count'),
+        total: byId(page, 'SelectedCropDetails.total'),
+        save: byId(page, 'SelectedCropDetails.save'),
+      });
+      await expectAccessible(page, 'the acreage step');
+      await byId(page, 'SelectedCropDetails.add').click();
+      await expect(page.getByRole('checkbox', { name: 'Soybean' })).toBeChecked();
+      await shoot(page, language, 'SelectedCrop');
+      await expectAccessible(page, 'the crop picker');
+      await byId(page, 'SelectedCrop.save').click();
+      await byId(page, 'SelectedCropDetails.save').click();
+    });
+
+    await test.step('the identity documents step', async () => {
+      await byId(page, 'KYCDetails.driving_license.check').click();
+      await shoot(page, language, 'KYCDetails');
+      await expectLaidOut(page, {
+        info: byId(page, 'KYCDetails.info'),
+        aadhaar: byId(page, 'KYCDetails.aadhaar_card.check'),
+        continue: byId(page, 'KYCDetails.continue'),
+      });
+      await expectAccessible(page, 'the documents step');
+      await byId(page, 'KYCDetails.driving_license.check').click();
+      for (const side of ['front', 'back']) {
+        await byId(page, `KYCDetails.aadhaar_card.${side}`).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('ImageUploadPopup.gallery').click();
+        await (await chooser).setFiles(path.join(__dirname, 'fixtures', `aadhaar-${side}.png`));
+        await expect(byId(page, `KYCDetails.aadhaar_card.${side}.delete`)).toBeVisible();
+      }
+      await shoot(page, language, 'KYCDetails-filled');
+      await byId(page, 'KYCDetails.continue').click();
+    });
+
+    await test.step('the review and its success popup', async () => {
+      await expect(byId(page, 'KYCDetail.1.front.picture')).toBeVisible();
+      await shoot(page, language, 'ReviewDetails');
+      await expectAccessible(page, 'the review');
+      await byId(page, 'ReviewDetails.submit').click();
+      await expect(page.getByTestId('BottomPopup.header')).toBeVisible();
+      await shoot(page, language, 'ReviewDetails-submitted');
+      await expectLaidOut(page, {
+        header: page.getByTestId('BottomPopup.header'),
+        button: page.getByTestId('BottomPopup.button.primary'),
+      });
+      await expectAccessible(page, 'the success popup');
     });
   });
 }

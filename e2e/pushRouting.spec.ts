@@ -75,25 +75,22 @@ test('each notification type opens its screen for the user it is meant for', asy
   });
 
   await test.step('field officer: the root screens, and a home type closes them', async () => {
+    // An invitation names the invited farmer's own record: for anyone else it closes at once.
     await deliver(page, { name: 'MDO Send invite', refId: 44 });
-    await expect(shown(page, 'FarmerAcceptInvite')).toBeVisible();
-    expect(await params(page)).toEqual({ id: 44 });
-    await page.getByTestId('Header.close').filter({ visible: true }).click();
-    await expect(shown(page, 'FarmerAcceptInvite')).toHaveCount(0);
-
     await deliver(page, { name: 'KYC reupload', refId: 45 });
     await expect(shown(page, 'FarmerReuploadKYC')).toBeVisible();
+    await expect(page.getByTestId('FarmerAcceptInvite')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'KYC Details' })).toBeVisible();
 
     await deliver(page, { name: 'MDO request for changes', mobileNo: '9000000004' });
     await expect(shown(page, 'MDOFarmerReview')).toBeVisible();
 
     for (const name of ['Fmm Approved', 'Fmm Reject', 'Benro reject', 'Ask Orvane', null]) {
-      await deliver(page, { name: 'MDO Send invite', refId: 46 });
-      await expect(shown(page, 'FarmerAcceptInvite')).toBeVisible();
+      await deliver(page, { name: 'KYC reupload', refId: 46 });
+      await expect(shown(page, 'FarmerReuploadKYC')).toBeVisible();
       await deliver(page, { name });
       await expect(shown(page, 'Home')).toBeVisible();
-      await expect(shown(page, 'FarmerAcceptInvite')).toHaveCount(0);
+      await expect(shown(page, 'FarmerReuploadKYC')).toHaveCount(0);
       await selected(page, 'Home');
     }
   });

@@ -20,9 +20,9 @@ describe('StaticTextKeyConstants', () => {
     expect(fromIndex).toBe(keyTable);
   });
 
-  it('holds 426 constants over 416 distinct keys', () => {
-    expect(names).toHaveLength(426);
-    expect(new Set(values).size).toBe(416);
+  it('holds 427 constants over 417 distinct keys', () => {
+    expect(names).toHaveLength(427);
+    expect(new Set(values).size).toBe(417);
   });
 
   it('agrees with the constants exported one by one', () => {

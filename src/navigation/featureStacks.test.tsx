@@ -87,7 +87,11 @@ describe('the signed-in root routes', () => {
     async (name) => {
       await frame();
 
-      openAtRoot(name);
+      // The invitation opens only on the signed-in farmer's own record (501 here).
+      openAtRoot(
+        name,
+        name === 'FarmerAcceptInvite' ? { screen: name, params: { id: 501 } } : undefined,
+      );
 
       expect(focusedPath()).toEqual(FIRST[name]);
       expect(screen.getByTestId(FIRST[name].at(-1) as string)).toBeOnTheScreen();
@@ -196,7 +200,7 @@ describe('the header kinds', () => {
 
   it('the close header has no back button; its close button leaves a one-entry stack', async () => {
     await frame('Tolvik Benro');
-    open('FarmerAcceptInvite', { screen: 'FarmerAcceptInvite', params: { id: 4 } });
+    open('FarmerAcceptInvite', { screen: 'FarmerAcceptInvite', params: { id: 501 } });
     expect(title()).toBe('orvane_tolvik_invite');
     expect(screen.queryAllByTestId('Header.back')).toHaveLength(0);
 
