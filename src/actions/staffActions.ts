@@ -2,6 +2,7 @@ import { getHttp, postHttp } from '@/services/httpClient';
 import type {
   BenroStatusGroup,
   ConfigProperty,
+  EligibilityCriterion,
   InviteHistory,
   InviteStatusAnswer,
   Page,
@@ -10,6 +11,7 @@ import type {
 import {
   filterFarmerList,
   fmmApprovRejectStatus,
+  getEligibilityCretiria,
   getMdoReviewOption,
   getTolvikBenroFmm,
   getTolvikBenroMdo,
@@ -68,6 +70,23 @@ export const fmmApprovRejectStatusAction = (
     failure: 'alertError',
     success: [callBack(callback), store(ActionTypes.FMM_APPROVE_REJECT_REASON), lowerLoader],
   });
+
+/** The programme's eligibility criteria, the same list for every checklist. */
+export const getCreteriaList = (): AppThunk =>
+  serverAction<Page<EligibilityCriterion>>({
+    name: 'getCreteriaList',
+    answer: 'page',
+    loader: 'lowerInSteps',
+    request: () => getHttp(getEligibilityCretiria()),
+    failure: 'alertError',
+    success: [lowerLoader, store(ActionTypes.GET_ELIGIBILITY_CRETERIA)],
+  });
+
+/** Empties the invitation lists' slot. */
+export const clearInviteList = () => ({ type: ActionTypes.CLEAR_FMM_FARMER_LIST, payload: null });
+
+/** Empties the farmer under view (and the profile save's answer). */
+export const clearFarmerUnderView = () => ({ type: ActionTypes.CLEAR_STATE, payload: null });
 
 // Both staff Benro counts land in the same field; the last answer wins.
 export const getTolvikBenroMdoAction = (
