@@ -1,9 +1,9 @@
 // Shapes of what the back end sends and receives.
 
-import type { AxiosResponse } from 'axios';
+/** A whole answer of the HTTP client: its body (JSON where it parses, else the text), status and headers. */
+export type HttpResponse<T = any> = { data: T; status: number; headers: Record<string, string> };
 
-/** A whole answer of the HTTP client: the body with its status and headers. */
-export type WholeAnswer<T> = AxiosResponse<T>;
+export type WholeAnswer<T> = HttpResponse<T>;
 
 export type Page<T> = {
   content: T[];
