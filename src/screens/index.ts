@@ -59,7 +59,7 @@ export { FarmerEditProfile } from './FarmerEditProfile/FarmerEditProfile';
 export const FarmerReuploadKYC = PlaceholderScreen;
 export const FarmerViewProfile = PlaceholderScreen;
 export const FellowBenro = PlaceholderScreen;
-export const FmmApproval = PlaceholderScreen;
+export { FmmApproval } from './FmmApproval/FmmApproval';
 export { FmmReviewEligibility } from './FmmReviewEligibility/FmmReviewEligibility';
 export { FmmReviewInvite } from './FmmReviewInvite/FmmReviewInvite';
 export { FmmViewProfile } from './FmmViewProfile/FmmViewProfile';

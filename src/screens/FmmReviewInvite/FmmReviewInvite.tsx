@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
 import { clearFarmerUnderView } from '@/actions/staffActions';
+import { KYCDetail } from '@/components/KYCDetail';
 import { FmmCropDetails, FmmPersonalDetail } from '@/components/ManagerReview';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { BackButton, HeaderAction, Screen, useHardwareBack } from '@/components/Screen';
@@ -69,6 +70,7 @@ export function FmmReviewInvite({ navigation, route }: FmmApprovalScreenProps<'F
         />
         <View style={styles.dashed} />
         <FmmCropDetails cropData={cropsUnderReview(farmer)} testID="FmmReviewInvite.crops" />
+        <KYCDetail KYCData={farmer?.farmerKyc} isDetailEditable={false} />
       </View>
       <Screen.Footer spread>
         <View />
