@@ -70,7 +70,7 @@ export const InviteTolvik = PlaceholderScreen;
 export const KYCDetails = PlaceholderScreen;
 export { LocateRetailer } from './LocateRetailer/LocateRetailer';
 export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
-export const MdoApprovalStatus = PlaceholderScreen;
+export { MdoApprovalStatus } from './MdoApprovalStatus/MdoApprovalStatus';
 export const MdoCropSelection = PlaceholderScreen;
 export const MdoFarmerList = PlaceholderScreen;
 export const MdoFarmerProfile = PlaceholderScreen;
