@@ -103,8 +103,9 @@ export type MdoReviewStackParamList = {
   MdoProfileReview: { mobileNo: string };
   MdoReviewEligblity: OpenParams;
   MdoReview: OpenParams;
-  MdoFarmerProfile: OpenParams;
-  MdoReviewCrops: OpenParams;
+  MdoFarmerProfile: { mobileNo: string };
+  /** The shown crop list, deleted entries included. */
+  MdoReviewCrops: { cropSelected: CropEntry[]; isNewCropAdded: boolean };
   MdoCropSelection: OpenParams;
   FarmerViewProfile: undefined;
 };

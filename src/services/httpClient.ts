@@ -84,7 +84,8 @@ function bodyOf(text: string): unknown {
 }
 
 function answerOf<T>(raw: RawAnswer): HttpResponse<T> {
-  const answer = { data: bodyOf(raw.text) as T, status: raw.status, headers: raw.headers };
+  const data = (raw.bytes ?? bodyOf(raw.text)) as T;
+  const answer = { data, status: raw.status, headers: raw.headers };
   if (raw.status < 200 || raw.status >= 300) throw new HttpError(answer);
   return answer;
 }
@@ -152,6 +153,7 @@ type Outgoing = {
   method: Method;
   url: string;
   headers: Record<string, string>;
+  binary?: boolean;
   body?: string | FormData;
 };
 
@@ -259,6 +261,6 @@ export function postMultipartDataHttp<T = any>(
 }
 
 /** A file of the back end as bytes, sent with the session's token (private pictures). */
-export function getHttpBytes(url: string): Promise<AxiosResponse<ArrayBuffer>> {
-  return client().get<ArrayBuffer>(url, { headers: jsonHeaders(), responseType: 'arraybuffer' });
+export function getHttpBytes(url: string): Promise<HttpResponse<ArrayBuffer>> {
+  return request<ArrayBuffer>({ method: 'GET', url, headers: textHeaders(), binary: true });
 }

@@ -10,6 +10,8 @@ class FakeXhr {
   sent: unknown;
   timeout = 0;
   status = 0;
+  responseType = '';
+  response: unknown = null;
   responseText = '';
   onload: (() => void) | null = null;
   onerror: (() => void) | null = null;
@@ -62,6 +64,22 @@ describe('send', () => {
       headers: { 'content-type': 'application/json', 'set-cookie': 'a=1, b=2' },
       text: '{"message":"none"}',
     });
+  });
+
+  it('reads an answer asked as bytes from the response, not its text', async () => {
+    const pending = send({ ...request, method: 'GET', body: undefined, binary: true });
+    const xhr = FakeXhr.last;
+    expect(xhr.responseType).toBe('arraybuffer');
+    const bytes = Uint8Array.from([0x89, 0x50]).buffer;
+    Object.defineProperty(xhr, 'responseText', {
+      get: () => {
+        throw new Error('no text of a binary answer');
+      },
+    });
+    xhr.status = 200;
+    xhr.response = bytes;
+    xhr.onload?.();
+    await expect(pending).resolves.toMatchObject({ status: 200, text: '', bytes });
   });
 
   it.each([

@@ -9,10 +9,17 @@ export type OutgoingRequest = {
   headers: Record<string, string>;
   body?: string | FormData;
   timeoutMs: number;
+  /** Read the answer as bytes (a picture) instead of text. */
+  binary?: boolean;
 };
 
-/** What came back, whatever its status. Header names are lower case. */
-export type RawAnswer = { status: number; headers: Record<string, string>; text: string };
+/** What came back, whatever its status. Header names are lower case; `bytes` only when asked. */
+export type RawAnswer = {
+  status: number;
+  headers: Record<string, string>;
+  text: string;
+  bytes?: ArrayBuffer;
+};
 
 /** No answer at all: the network failed or the time ran out. */
 export class TransportError extends Error {
@@ -45,13 +52,21 @@ export function send(request: OutgoingRequest): Promise<RawAnswer> {
     const xhr = new XMLHttpRequest();
     xhr.open(request.method, request.url, true);
     xhr.timeout = request.timeoutMs;
+    if (request.binary) xhr.responseType = 'arraybuffer';
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
-    xhr.onload = () =>
-      resolve({
+    xhr.onload = () => {
+      const answer = {
         status: xhr.status,
         headers: parseHeaders(xhr.getAllResponseHeaders() ?? ''),
-        text: typeof xhr.responseText === 'string' ? xhr.responseText : '',
-      });
+      };
+      // The text cannot be read of an answer taken as bytes.
+      if (request.binary) {
+        const bytes = xhr.response instanceof ArrayBuffer ? xhr.response : new ArrayBuffer(0);
+        resolve({ ...answer, text: '', bytes });
+      } else {
+        resolve({ ...answer, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });
+      }
+    };
     xhr.onerror = () => reject(new TransportError(NETWORK_ERROR, 'network'));
     xhr.ontimeout = () => reject(new TransportError(timeoutMessage(request.timeoutMs), 'timeout'));
     xhr.send(request.body ?? null);

@@ -34,11 +34,14 @@ export async function send(request: OutgoingRequest): Promise<RawAnswer> {
         for (const [name, value] of Object.entries(answer.headers)) {
           if (value !== undefined) flat[name] = Array.isArray(value) ? value.join(', ') : value;
         }
-        resolve({
-          status: answer.statusCode ?? 0,
-          headers: flat,
-          text: Buffer.concat(chunks).toString('utf8'),
-        });
+        const whole = Buffer.concat(chunks);
+        const status = answer.statusCode ?? 0;
+        if (request.binary) {
+          const bytes = whole.buffer.slice(whole.byteOffset, whole.byteOffset + whole.length);
+          resolve({ status, headers: flat, text: '', bytes: bytes as ArrayBuffer });
+        } else {
+          resolve({ status, headers: flat, text: whole.toString('utf8') });
+        }
       });
     });
     const timer = setTimeout(() => {
