@@ -76,7 +76,7 @@ export const MdoFarmerList = PlaceholderScreen;
 export const MdoFarmerProfile = PlaceholderScreen;
 export const MdoFarmerReject = PlaceholderScreen;
 export const MdoFarmerReview = PlaceholderScreen;
-export const MdoInviteFarmer = PlaceholderScreen;
+export { MdoInviteFarmer } from './MdoInviteFarmer/MdoInviteFarmer';
 export { MdoManagerViewProfile } from './MdoManagerViewProfile/MdoManagerViewProfile';
 export const MdoProfileReview = PlaceholderScreen;
 export const MdoReview = PlaceholderScreen;

@@ -10,6 +10,8 @@ import type { InviteHistory } from '@/services/types';
 import { dayMonthYear } from '@/utils/managerReview';
 import { useTexts } from '@/utils/useTexts';
 
+import { ProfileLink } from './ProfileLink';
+
 const defaultProfile = require('@/assets/SideMenu/default_profile.png');
 
 export type CardCell = { icon?: IconName; text: string; lines?: number; status?: boolean };
@@ -83,18 +85,12 @@ export function InviteCard({
             >
               <Icon name="phone" size={12} color={Colors.onAction} />
             </Pressable>
-            <Pressable
-              role="link"
-              aria-label={`${text(VIEW_PROFILE)}: ${name}`}
+            <ProfileLink
+              text={text(VIEW_PROFILE)}
+              name={name}
               onPress={onViewProfile}
-              style={styles.link}
               testID={`${testID}.viewProfile`}
-            >
-              <Text preset="label" face="semibold" color="action">
-                {text(VIEW_PROFILE)}
-              </Text>
-              <Icon name="chevron-right" size={16} color={Colors.action} />
-            </Pressable>
+            />
           </View>
         </View>
       </View>
@@ -149,7 +145,8 @@ export function InviteCard({
 
 const PHOTO = 60;
 
-const styles = StyleSheet.create({
+/** The bordered white box of a farmer card in a list. */
+export const cardFrame = StyleSheet.create({
   card: {
     marginHorizontal: Spacing.lg,
     marginBottom: Spacing.md,
@@ -160,6 +157,10 @@ const styles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.surface,
   },
+}).card;
+
+const styles = StyleSheet.create({
+  card: cardFrame,
   first: { flexDirection: 'row', gap: Spacing.md, alignItems: 'center' },
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   square: { borderRadius: 0 },
@@ -173,7 +174,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
   rule: { height: 1, backgroundColor: Colors.border },
   cells: { flexDirection: 'row', gap: Spacing.sm },
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },

@@ -1,3 +1,5 @@
-export { InviteCard, type CardCell } from './InviteCard';
+export { cardFrame, InviteCard, type CardCell } from './InviteCard';
 export { useInviteList, type InviteQuery } from './useInviteList';
 export { InviteListBody } from './InviteListBody';
+export { ProfileLink } from './ProfileLink';
+export { SearchRow } from './SearchRow';
