@@ -110,7 +110,7 @@ test('each notification type opens its screen for the user it is meant for', asy
     await deliver(page, { name: 'Forwarded to FMM', mobileNo: '9000000003' });
     await expect(shown(page, 'FmmReviewInvite')).toBeVisible();
     await selected(page, 'FmmApproval');
-    expect(await params(page)).toEqual({ mobileNo: '9000000003' });
+    await expect(shown(page, 'FmmReviewInvite.personal')).toContainText('+91 9000000003');
     await page.getByTestId('BottomTabs.Home').click();
     await logOut(page);
   });
