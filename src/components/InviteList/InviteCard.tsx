@@ -125,11 +125,13 @@ export function InviteCard({
       </View>
     </>
   );
-  // The whole card opens the review where the list allows it; its buttons keep their own.
+  // The whole card opens the review where the list allows it; its buttons keep their
+  // own. The review link is the card's one named control: the card itself is no
+  // control of its own around the others.
   return onReview ? (
     <Pressable
-      role="button"
-      aria-label={name}
+      accessible={false}
+      focusable={false}
       onPress={onReview}
       style={styles.card}
       testID={testID}

@@ -89,6 +89,7 @@ export function FmmReviewEligibility({
           color="text"
           icon="close"
           iconFirst
+          compact
           testID="FmmReviewEligibility.decline"
         />
         <PrimaryButton
@@ -96,6 +97,7 @@ export function FmmReviewEligibility({
           onPress={() => goTo(navigation, 'AcceptionProcess', { mobileNo })}
           color="actionWarm"
           icon="arrow-right"
+          compact
           testID="FmmReviewEligibility.accept"
         />
       </Screen.Footer>
