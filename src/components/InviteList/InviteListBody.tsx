@@ -55,7 +55,7 @@ export function InviteListBody({
         renderItem={({ item }) => renderCard(item)}
         initialNumToRender={10}
         maxToRenderPerBatch={10}
-        windowSize={5}
+        windowSize={3}
         style={styles.list}
         ListFooterComponent={
           <ListFooter

@@ -145,4 +145,31 @@ describe('FmmApproval', () => {
       wait,
     );
   });
+
+  it('draws only about a screen of a long list', async () => {
+    const content = Array.from({ length: 1000 }, (_, index) => ({
+      id: index + 1,
+      firstName: 'Farmer',
+      lastName: String(index + 1),
+      phoneNumber: '9100000506',
+      status: 'MDO FORWARDED TO FMM',
+      expiryDay: 3,
+    }));
+    const page = { content, number: 0, last: true, totalElements: 1000 };
+    const { getHttp } = http;
+    jest
+      .spyOn(http, 'getHttp')
+      .mockImplementation((url, ...rest) =>
+        url.includes('/tolvikInviteHistories/invites')
+          ? Promise.resolve({ data: page } as never)
+          : getHttp(url, ...rest),
+      );
+    await renderScreen('FmmApproval', { as: 'Vikram' });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), wait);
+    // Cards of 150 in a window of 750: a screen holds 5.
+    const shown = await layOutList(list(), CARD, { viewport: 750, row: 150 });
+    expect(shown).toBeGreaterThanOrEqual(5);
+    expect(shown).toBeLessThanOrEqual(3 * 5);
+    expect(screen.queryByTestId('FmmApproval.card.1000')).toBeNull();
+  });
 });
