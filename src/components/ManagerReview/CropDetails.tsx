@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
@@ -17,15 +18,7 @@ type CropDetailsProps = {
 
 const PICTURE = 35;
 
-function Row({
-  cells,
-  grey,
-  testID,
-}: {
-  cells: React.ReactNode[];
-  grey?: boolean;
-  testID?: string;
-}) {
+function Row({ cells, grey, testID }: { cells: ReactNode[]; grey?: boolean; testID?: string }) {
   return (
     <View style={[styles.row, grey ? styles.grey : null]} testID={testID}>
       {cells.map((cell, index) => (
