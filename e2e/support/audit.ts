@@ -26,6 +26,8 @@ const FIXED_COLOURS = new Set(
     '#2E2D2C',
     '#FFFFFF',
     '#000000',
+    // The diamond tile of the staff home.
+    '#00888F',
   ].map((colour) => colour.toLowerCase()),
 );
 

@@ -124,6 +124,11 @@ export const getFarmerDetails = (mobileNumber: string): AppThunk =>
     success: [store(ActionTypes.GET_FARMER_PROFILE_DETAILS)],
   });
 
+/** Empties the farmer-under-view slot, so that a view never shows the farmer looked up before. */
+export const clearFarmerUnderView = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.GET_FARMER_PROFILE_DETAILS, payload: null });
+};
+
 /**
  * The farmer's own save. The record passed in gets the id the server gave it, in
  * place, since screens pass the shared signed-in record and read the id from it.

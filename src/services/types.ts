@@ -318,6 +318,14 @@ export type EligibilityCriterion = {
   checked?: boolean;
 };
 
+/** The officer's invitation: always a list of one. */
+export type TolvikInviteRequest = {
+  phoneNumber: string;
+  /** The chosen criteria's ids joined by ",", or '' for none. */
+  selectedCriteria: string;
+  inviterId: { id: number };
+}[];
+
 /** The answer of the farmer save: a write answer carrying the record's id. */
 export type FarmerSaveAnswer = WriteAnswer & { farmerId: number };
 

@@ -7,4 +7,5 @@ export * from './pages';
 export * from './signIn';
 export * from './stories';
 export * from './weather';
+export * from './invitation';
 export * from './manager';
