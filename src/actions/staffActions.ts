@@ -2,7 +2,6 @@ import { getHttp, postHttp } from '@/services/httpClient';
 import type {
   BenroStatusGroup,
   ConfigProperty,
-  EligibilityCriterion,
   InviteHistory,
   InviteStatusAnswer,
   Page,
@@ -11,7 +10,6 @@ import type {
 import {
   filterFarmerList,
   fmmApprovRejectStatus,
-  getEligibilityCretiria,
   getMdoReviewOption,
   getTolvikBenroFmm,
   getTolvikBenroMdo,
@@ -69,17 +67,6 @@ export const fmmApprovRejectStatusAction = (
     request: () => postHttp(fmmApprovRejectStatus(fmmId, status, reason, phoneNumber), body),
     failure: 'alertError',
     success: [callBack(callback), store(ActionTypes.FMM_APPROVE_REJECT_REASON), lowerLoader],
-  });
-
-/** The programme's eligibility criteria, the same list for every checklist. */
-export const getCreteriaList = (): AppThunk =>
-  serverAction<Page<EligibilityCriterion>>({
-    name: 'getCreteriaList',
-    answer: 'page',
-    loader: 'lowerInSteps',
-    request: () => getHttp(getEligibilityCretiria()),
-    failure: 'alertError',
-    success: [lowerLoader, store(ActionTypes.GET_ELIGIBILITY_CRETERIA)],
   });
 
 /** Empties the invitation lists' slot. */

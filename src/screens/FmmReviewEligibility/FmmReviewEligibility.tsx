@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getCreteriaList } from '@/actions/staffActions';
+import { getCreteriaList } from '@/actions/inviteTolvikActions';
 import { Icon } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
@@ -17,7 +17,7 @@ import { goTo } from '@/routes/goTo';
 import type { FmmApprovalScreenProps } from '@/routes/types';
 import type { EligibilityCriterion } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { criteriaAnswer } from '@/store/selectors';
+import { eligibilityCriteria } from '@/store/selectors';
 import { useStateFollowing } from '@/utils/useStateFollowing';
 import { useTexts } from '@/utils/useTexts';
 
@@ -57,7 +57,7 @@ export function FmmReviewEligibility({
   const { mobileNo } = route.params;
   const dispatch = useAppDispatch();
   const text = useTexts();
-  const answer = useAppSelector(criteriaAnswer);
+  const answer = useAppSelector(eligibilityCriteria);
   // A new answer replaces the rows and drops the ticks; an answer without rows changes nothing.
   const [rows, setRows] = useStateFollowing<EligibilityCriterion[]>([answer], (held) =>
     Array.isArray(answer?.content) ? answer.content : (held ?? []),

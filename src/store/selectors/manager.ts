@@ -5,6 +5,3 @@ export const invitePage = (state: RootState) => state.fmmReducer.filterFarmerLis
 
 /** The newest configuration answer of an option list, whichever key was asked. */
 export const optionAnswer = (state: RootState) => state.mdoReducer.mdoReview;
-
-/** The programme's eligibility criteria. */
-export const criteriaAnswer = (state: RootState) => state.inviteTolvikReducer.eligibilityCretiria;
