@@ -204,6 +204,47 @@ for (const language of LANGUAGES) {
       await openMenu(page);
       await shoot(page, language, 'manager-menu');
       await expectAccessible(page, "the manager's side menu");
+    });
+
+    await test.step("a manager's invitation screens, from the status lists to the decision", async () => {
+      const look = async (name: string) => {
+        await shoot(page, language, name);
+        await expectAccessible(page, name);
+      };
+      await page.getByTestId('SideMenu.feature.16').click();
+      await expect(byId(page, 'MdoApprovalStatus.card.6')).toBeVisible();
+      await look('status-lists');
+      await byId(page, 'MdoApprovalStatus.all_status_text.filter').click();
+      await expect(byId(page, 'MdoApproveFilter.apply')).toBeVisible();
+      await look('status-filter');
+      await byId(page, 'MdoApproveFilter.close').click();
+      await byId(page, 'MdoApprovalStatus.card.6.viewProfile').click();
+      await expect(byId(page, 'MdoManagerViewProfile.personal')).toContainText('9100000506');
+      await look('manager-farmer-view');
+      await byId(page, 'MdoManagerViewProfile.back').click();
+      await byId(page, 'Header.back').click();
+      // The dimmed strip beside the side menu closes it.
+      await page
+        .getByRole('button', { name: 'Close drawer' })
+        .click({ position: { x: 380, y: 400 } });
+      await page.getByTestId('BottomTabs.FmmApproval').click();
+      await expect(byId(page, 'FmmApproval.card.7')).toBeVisible();
+      await look('invitation-lists');
+      await byId(page, 'FmmApproval.card.7').click();
+      await expect(byId(page, 'FmmReviewInvite.personal')).toContainText('9100000507');
+      await look('review');
+      await byId(page, 'FmmReviewInvite.reviewInvite').click();
+      await expect(byId(page, 'FmmReviewEligibility.criterion.1')).toBeVisible();
+      await look('checklist');
+      await byId(page, 'FmmReviewEligibility.accept').click();
+      await expect(byId(page, 'AcceptionProcess.option.1')).toBeVisible();
+      await look('acceptance');
+      await byId(page, 'Header.back').click();
+      await byId(page, 'FmmReviewEligibility.decline').click();
+      await expect(byId(page, 'RejectionReason.reason')).toBeVisible();
+      await look('rejection');
+      await page.getByTestId('BottomTabs.Home').click();
+      await openMenu(page);
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
       await expect(page.getByTestId('Login')).toBeVisible();

@@ -108,10 +108,10 @@ test('each notification type opens its screen for the user it is meant for', asy
 
   await test.step('manager: a forwarded invitation opens his review in his tab', async () => {
     await signIn(page, '9000000007', 'FMM');
-    await deliver(page, { name: 'Forwarded to FMM', mobileNo: '9000000003' });
+    await deliver(page, { name: 'Forwarded to FMM', mobileNo: '9100000506' });
     await expect(shown(page, 'FmmReviewInvite')).toBeVisible();
     await selected(page, 'FmmApproval');
-    expect(await params(page)).toEqual({ mobileNo: '9000000003' });
+    await expect(shown(page, 'FmmReviewInvite.personal')).toContainText('+91 9100000506');
     await page.getByTestId('BottomTabs.Home').click();
     await logOut(page);
   });

@@ -69,6 +69,12 @@ export const fmmApprovRejectStatusAction = (
     success: [callBack(callback), store(ActionTypes.FMM_APPROVE_REJECT_REASON), lowerLoader],
   });
 
+/** Empties the invitation lists' slot. */
+export const clearInviteList = () => ({ type: ActionTypes.CLEAR_FMM_FARMER_LIST, payload: null });
+
+/** Empties the farmer under view (and the profile save's answer). */
+export const clearFarmerUnderView = () => ({ type: ActionTypes.CLEAR_STATE, payload: null });
+
 // Both staff Benro counts land in the same field; the last answer wins.
 export const getTolvikBenroMdoAction = (
   mdoId: Id,

@@ -138,7 +138,7 @@ describe('going to a name already in the history', () => {
     await frame('FMM');
     openAtRoot('FmmApproval');
     open('FmmReviewInvite', { mobileNo: '9000000003' });
-    open('FmmViewProfile');
+    open('FmmViewProfile', { mobileNo: '9000000003' });
 
     open('FmmReviewInvite', { mobileNo: '9000000003' });
 
@@ -189,7 +189,7 @@ describe('the header kinds', () => {
   it('a standard header goes back one entry with its back button', async () => {
     await frame('FMM');
     openAtRoot('FmmApproval');
-    open('FmmReviewEligibilty');
+    open('FmmReviewEligibilty', { mobileNo: '9000000003' });
     expect(title()).toBe('Review Eligibilty');
 
     fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);

@@ -153,10 +153,12 @@ export type FellowBenroStackParamList = {
 export type FmmApprovalStackParamList = {
   FmmApproval: undefined;
   FmmReviewInvite: { mobileNo: string };
-  FmmViewProfile: OpenParams;
-  FmmReviewEligibilty: OpenParams;
-  RejectionReason: OpenParams;
-  AcceptionProcess: OpenParams;
+  /** The farmer whose record the list asked for. */
+  FmmViewProfile: { mobileNo: string };
+  /** The applicant under review: the decision goes out for this number only. */
+  FmmReviewEligibilty: { mobileNo: string };
+  RejectionReason: { mobileNo: string };
+  AcceptionProcess: { mobileNo: string };
 };
 
 export type FocusVillageStackParamList = {
@@ -183,7 +185,8 @@ export type MdoFarmerReviewStackParamList = {
 
 export type MdoApprovalStackParamList = {
   MdoApprovalStatus: undefined;
-  MdoManagerViewProfile: OpenParams;
+  /** The farmer whose record the list asked for. */
+  MdoManagerViewProfile: { mobileNo: string };
 };
 
 export type AskOrvaneStackParamList = {

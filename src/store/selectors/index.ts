@@ -9,3 +9,4 @@ export * from './signIn';
 export * from './stories';
 export * from './weather';
 export * from './invitation';
+export * from './manager';
