@@ -72,9 +72,8 @@ export const fmmApprovRejectStatusAction = (
 /** Empties the invitation lists' slot. */
 export const clearInviteList = () => ({ type: ActionTypes.CLEAR_FMM_FARMER_LIST, payload: null });
 
-/** Empties the farmer under view (and the profile save's answer). */
-export const clearFarmerUnderView = () => ({ type: ActionTypes.CLEAR_STATE, payload: null });
-
+/** Empties the profile slice's farmer under view and its save answer. */
+export const clearProfileSlots = () => ({ type: ActionTypes.CLEAR_STATE, payload: null });
 // Both staff Benro counts land in the same field; the last answer wins.
 export const getTolvikBenroMdoAction = (
   mdoId: Id,

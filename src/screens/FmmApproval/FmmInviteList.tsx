@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
-import { clearFarmerUnderView } from '@/actions/staffActions';
+import { clearProfileSlots } from '@/actions/staffActions';
 import {
   InviteCard,
   InviteListBody,
@@ -62,7 +62,7 @@ export function FmmInviteList({ tab, navigation }: FmmInviteListProps) {
   };
 
   const onViewProfile = (row: InviteHistory) => {
-    dispatch(clearFarmerUnderView());
+    dispatch(clearProfileSlots());
     dispatch(getFarmerDetails(row.phoneNumber));
     goTo(navigation, 'FmmViewProfile', { mobileNo: row.phoneNumber });
   };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
-import { clearFarmerUnderView } from '@/actions/staffActions';
+import { clearProfileSlots } from '@/actions/staffActions';
 import { KYCDetail } from '@/components/KYCDetail';
 import { FmmCropDetails, FmmPersonalDetail } from '@/components/ManagerReview';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -31,10 +31,10 @@ export function FmmReviewInvite({ navigation, route }: FmmApprovalScreenProps<'F
   const farmer = recordOf(useAppSelector(farmerUnderView), mobileNo);
 
   useEffect(() => {
-    dispatch(clearFarmerUnderView());
+    dispatch(clearProfileSlots());
     dispatch(getFarmerDetails(mobileNo));
     return () => {
-      dispatch(clearFarmerUnderView());
+      dispatch(clearProfileSlots());
     };
   }, [dispatch, mobileNo]);
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
-import { clearFarmerUnderView } from '@/actions/staffActions';
+import { clearProfileSlots } from '@/actions/staffActions';
 import { InviteCard, InviteListBody, useInviteList } from '@/components/InviteList';
 import { DAYS_LEFT_TEXT, FILTER, TOLVIK_FARMER_TEXT } from '@/constants/staticTextKeys';
 import { goTo, type Navigation } from '@/routes/goTo';
@@ -54,7 +54,7 @@ export function MdoStatusList({ status, testID, navigation }: MdoStatusListProps
   };
 
   const onViewProfile = (row: InviteHistory) => {
-    dispatch(clearFarmerUnderView());
+    dispatch(clearProfileSlots());
     dispatch(getFarmerDetails(row.phoneNumber));
     goTo(navigation, 'MdoManagerViewProfile', { mobileNo: row.phoneNumber });
   };
