@@ -124,17 +124,20 @@ export const getAllProductsAction = (): AppThunk =>
 
 // Likes: `likeFlag` true likes, false takes the like back; the screens send {}.
 
+/** `onFailed` runs when the like was not taken, before the alert: the screen undoes its toggle. */
 export const likeCountforPostAction = (
   body: unknown,
   postId: Id,
   likeFlag: boolean,
   farmerId: Id,
+  onFailed?: () => void,
 ): AppThunk =>
   serverAction({
     name: 'likeCountforPostAction',
     request: () => postHttp(likeCountforPost(postId, likeFlag, farmerId), body),
     failure: 'alertError',
     success: [store(ActionTypes.LIKE_COUNT_STORY)],
+    onFailure: () => onFailed?.(),
   });
 
 export const likeCountforCommentAction = (
