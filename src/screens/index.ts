@@ -101,15 +101,15 @@ export const SelectedCropDetails = PlaceholderScreen;
 export const StoriesDetails = PlaceholderScreen;
 export const TolvikBenroUser = PlaceholderScreen;
 export const TolvikFarmer = PlaceholderScreen;
-export const TrendingStories = PlaceholderScreen;
+export { TrendingStories } from './TrendingStories/TrendingStories';
 export const ViewTolvikFarmerProfile = PlaceholderScreen;
 export { Weather } from './Weather/Weather';
 
 export const AllStatus = pendingView('AllStatus');
-export const FarmerStories = pendingView('FarmerStories');
+export { FarmerStories } from './FarmerStories/FarmerStories';
 export { FarmerStoriesCard } from '@/components/FarmerStoriesCard/FarmerStoriesCard';
 export { InternetConnection } from '@/components/InternetConnection';
 export const InvitedStatus = pendingView('InvitedStatus');
-export const MyStories = pendingView('MyStories');
+export { MyStories } from './MyStories/MyStories';
 export const OnboardedStatus = pendingView('OnboardedStatus');
 export const PendingStatus = pendingView('PendingStatus');
