@@ -16,7 +16,8 @@ const OWN_PAGE_SIZE = 100;
 
 type OwnQuery = StoryQuery & { farmerId: number };
 
-const unfiltered = (query: StoryQuery) => JSON.stringify(query) === JSON.stringify(EMPTY_QUERY);
+const unfiltered = ({ search, crop, product, language }: StoryQuery) =>
+  search === '' && crop === '' && product === '' && language === '';
 
 /**
  * The farmer's stories as the server holds them, each answer merged with his

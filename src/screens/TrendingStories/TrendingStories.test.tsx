@@ -1,55 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SAVED_DRAFTS } from '@/constants/storageKeys';
 import { navigationRef } from '@/routes/navigationRef';
-import * as http from '@/services/httpClient';
 import { alerts } from '@/testing/alerts';
+import { goOffline } from '@/testing/offline';
 import { renderScreen } from '@/testing/renderScreen';
+import { draftOf as draft, storeDrafts, watchGets } from '@/testing/stories';
 import { CommonActions } from '@react-navigation/native';
 
 jest.setTimeout(60000);
 const wait = { timeout: 15000 };
-// Ramesh's id and his stories on the dev back end: 2 published, 1 pending, 1 rejected.
-const RAMESH = 1;
-
-const draft = (title: string, farmerId = RAMESH) => ({
-  title,
-  description: `${title} text`,
-  farmerId: { id: farmerId },
-  cropId: { name: 'Rice' },
-  productId: {},
-  mediaUrls: [{ mediaType: 'unknown' }],
-  applicableLanguages: [{ language: { id: 1 } }],
-  isActive: true,
-  status: 'Draft',
-  isDeleted: false,
-  createdBy: 'Ramesh',
-  createdAt: '2027-01-01T10:00:00.000Z',
-  idDraft: `id-${title}`,
-});
 
 const tab = (name: RegExp) => screen.getByRole('tab', { name });
 
-function watchGets(): string[] {
-  const sent: string[] = [];
-  const { getHttp } = http;
-  jest.spyOn(http, 'getHttp').mockImplementation((url, ...rest) => {
-    sent.push(url);
-    return getHttp(url, ...rest);
-  });
-  return sent;
-}
-
-afterEach(() => jest.restoreAllMocks());
+let backOnline: () => void = () => undefined;
+afterEach(() => {
+  backOnline();
+  jest.restoreAllMocks();
+});
 
 describe('TrendingStories', () => {
   it('opens on the feed without parameters, counting the feed and own stories with drafts', async () => {
-    await AsyncStorage.setItem(
-      SAVED_DRAFTS,
-      JSON.stringify([draft('Mine 1'), draft('Theirs', 99), draft('Mine 2')]),
-    );
+    await storeDrafts([draft('Mine 1'), draft('Theirs', 99), draft('Mine 2')]);
     const sent = watchGets();
     await renderScreen(['TrendingStories', 'TrendingStories'], {
       as: 'Ramesh',
@@ -84,9 +57,7 @@ describe('TrendingStories', () => {
 
   it('asks for no crops or products while offline, and counts only the server total past corrupt drafts', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest
-      .spyOn(NetInfo, 'fetch')
-      .mockResolvedValue({ isConnected: false } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+    backOnline = goOffline();
     await AsyncStorage.setItem(SAVED_DRAFTS, 'not json');
     const sent = watchGets();
     await renderScreen(['TrendingStories', 'TrendingStories'], {
