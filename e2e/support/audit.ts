@@ -26,6 +26,10 @@ const FIXED_COLOURS = new Set(
     '#2E2D2C',
     '#FFFFFF',
     '#000000',
+    // The stories: a liked story's like line, the status badges.
+    '#2FAD4F',
+    '#0466C8',
+    '#560BAD',
   ].map((colour) => colour.toLowerCase()),
 );
 
