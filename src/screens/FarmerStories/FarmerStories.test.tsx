@@ -105,6 +105,20 @@ describe('FarmerStories', () => {
     expect(cards()).toHaveLength(2);
   });
 
+  it("closes the sheet on the phone's back button, clearing its choices and asking nothing", async () => {
+    const sent = await open();
+    fireEvent.press(screen.getByTestId('FarmerStories.filter'));
+    fireEvent.press(await screen.findByTestId('FarmerStories.sheet.crop', {}, wait));
+    fireEvent.press(await screen.findByTestId('FarmerStories.sheet.crop.option.3', {}, wait));
+    expect(screen.getByTestId('FarmerStories.filter.count')).toHaveTextContent('1');
+    const asked = feedAsks(sent).length;
+    fireEvent(screen.getByTestId('FarmerStories.sheet'), 'requestClose');
+    await waitFor(() => expect(screen.queryByTestId('FarmerStories.sheet.apply')).toBeNull(), wait);
+    expect(screen.queryByTestId('FarmerStories.filter.count')).toBeNull();
+    expect(feedAsks(sent)).toHaveLength(asked);
+    expect(cards()).toHaveLength(10);
+  });
+
   // The newest story has 2 likes, one of them Ramesh's.
   it('unlikes and likes a story at once, and takes back a like the server refuses', async () => {
     const sent = await open();

@@ -6,6 +6,7 @@ import { navigationRef } from '@/routes/navigationRef';
 import { alerts } from '@/testing/alerts';
 import { goOffline } from '@/testing/offline';
 import { renderScreen } from '@/testing/renderScreen';
+import { focusedPath } from '@/testing/signedInFrame';
 import { draftOf as draft, storeDrafts, watchGets } from '@/testing/stories';
 import { CommonActions } from '@react-navigation/native';
 
@@ -53,6 +54,12 @@ describe('TrendingStories', () => {
     );
     await waitFor(() => expect(screen.getByTestId('MyStories')).toBeTruthy(), wait);
     expect(screen.queryByTestId('FarmerStories')).toBeNull();
+  });
+
+  it('opens the Ask conversation from its header link', async () => {
+    await renderScreen('TrendingStories', { as: 'Ramesh' });
+    fireEvent.press(await screen.findByRole('link', { name: 'ask_orvane_text' }, wait));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('AskOrvane'), wait);
   });
 
   it('asks for no crops or products while offline, and counts only the server total past corrupt drafts', async () => {
