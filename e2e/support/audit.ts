@@ -30,6 +30,8 @@ const FIXED_COLOURS = new Set(
     '#2FAD4F',
     '#0466C8',
     '#560BAD',
+    // The diamond tile of the staff home.
+    '#00888F',
   ].map((colour) => colour.toLowerCase()),
 );
 

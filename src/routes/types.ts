@@ -9,7 +9,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CatalogueCrop, CropEntry, Dealer, Product } from '@/services/types';
+import type { CatalogueCrop, CropEntry, Dealer, InvitableFarmer, Product } from '@/services/types';
 
 // Every navigator's routes and the parameters each route takes. A route whose
 // screen is still a placeholder takes `OpenParams` until its screen says what it reads.
@@ -103,8 +103,9 @@ export type MdoReviewStackParamList = {
   MdoProfileReview: { mobileNo: string };
   MdoReviewEligblity: OpenParams;
   MdoReview: OpenParams;
-  MdoFarmerProfile: OpenParams;
-  MdoReviewCrops: OpenParams;
+  MdoFarmerProfile: { mobileNo: string };
+  /** The shown crop list, deleted entries included. */
+  MdoReviewCrops: { cropSelected: CropEntry[]; isNewCropAdded: boolean };
   MdoCropSelection: OpenParams;
   FarmerViewProfile: undefined;
 };
@@ -134,8 +135,9 @@ export type CropEditDetailStackParamList = {
 
 export type InviteTolvikStackParamList = {
   InviteTolvik: undefined;
-  InviteDetails: OpenParams;
-  ReviewEligibility: OpenParams;
+  /** The farmer row tapped in the list, whole. */
+  InviteDetails: { farmerDetails: InvitableFarmer };
+  ReviewEligibility: { farmerDetails: InvitableFarmer };
 };
 
 export type MyTolvikBenroStackParamList = {
@@ -174,7 +176,7 @@ export type FarmerAcceptInviteStackParamList = {
 export type MdoFarmerReviewStackParamList = {
   /** The applicant's own mobile number. */
   MDOFarmerReview: { mobileNo: string };
-  MdoFarmerReject: OpenParams;
+  MdoFarmerReject: undefined;
   FarmerReuploadKYC: { id: number | string };
 };
 

@@ -1,9 +1,5 @@
 // The screen components under the names the navigators register. Screens still
-// to be built stand as placeholders that show their route's name; views that are
-// drawn inside other screens stand as placeholders named after themselves.
-import type { ComponentType } from 'react';
-import { createElement } from 'react';
-
+// to be built stand as placeholders that show their route's name.
 import { Loader } from '@/components/Loader';
 
 import { AboutUs } from './AboutUs/AboutUs';
@@ -19,16 +15,6 @@ import { Settings } from './Settings/Settings';
 import { Splash } from './Splash/SplashScreen';
 import { TermsAndCondition } from './TermsAndCondition/TermsAndCondition';
 import { TermsCondition } from './TermsCondition/TermsCondition';
-
-/** A view of a later screen, drawn without a route of its own. */
-function pendingView(name: string): ComponentType<object> {
-  const route = { key: name, name };
-  function PendingView() {
-    return createElement(PlaceholderScreen, { route });
-  }
-  PendingView.displayName = name;
-  return PendingView;
-}
 
 export {
   AboutUs,
@@ -56,26 +42,27 @@ export { CropListEditDetail } from './CropList/CropListEditDetail';
 export { CropSelection } from './CropSelection/CropSelectionScreen';
 export const FarmerAcceptInvite = PlaceholderScreen;
 export { FarmerEditProfile } from './FarmerEditProfile/FarmerEditProfile';
-export const FarmerReuploadKYC = PlaceholderScreen;
-export const FarmerViewProfile = PlaceholderScreen;
-export const FellowBenro = PlaceholderScreen;
+export { FarmerReuploadKYC } from './FarmerReuploadKYC/FarmerReuploadKYC';
+export { FarmerViewProfile } from './FarmerViewProfile/FarmerViewProfile';
+export { FellowBenro } from './FellowBenro/FellowBenro';
 export const FmmApproval = PlaceholderScreen;
 export const FmmReviewEligibility = PlaceholderScreen;
 export const FmmReviewInvite = PlaceholderScreen;
 export const FmmViewProfile = PlaceholderScreen;
-export const FocusVillage = PlaceholderScreen;
+export { FocusVillage } from './FocusVillage/FocusVillage';
 export const ImageViewer = PlaceholderScreen;
-export const InviteDetails = PlaceholderScreen;
-export const InviteTolvik = PlaceholderScreen;
+export { InviteDetails } from './InviteDetails/InviteDetails';
+export { InviteTolvik } from './InviteTolvik/InviteTolvik';
 export const KYCDetails = PlaceholderScreen;
 export { LocateRetailer } from './LocateRetailer/LocateRetailer';
 export { LoyalityProgram } from './LoyalityProgram/LoyalityProgram';
 export const MdoApprovalStatus = PlaceholderScreen;
 export const MdoCropSelection = PlaceholderScreen;
+export { MDOHome } from './MDOHome/MDOHome';
 export const MdoFarmerList = PlaceholderScreen;
 export const MdoFarmerProfile = PlaceholderScreen;
-export const MdoFarmerReject = PlaceholderScreen;
-export const MdoFarmerReview = PlaceholderScreen;
+export { MdoFarmerReject } from './MdoFarmerReject/MdoFarmerReject';
+export { MdoFarmerReview } from './MdoFarmerReview/MdoFarmerReview';
 export const MdoInviteFarmer = PlaceholderScreen;
 export const MdoManagerViewProfile = PlaceholderScreen;
 export const MdoProfileReview = PlaceholderScreen;
@@ -86,8 +73,8 @@ export { MyCrops } from './MyCrops/MyCrops';
 export { MyCropsDetails } from './MyCropsDetails/MyCropsDetails';
 export { MyProfiles } from './MyProfiles/MyProfiles';
 export const MyStoriesDetails = PlaceholderScreen;
-export const MyTolvikBenro = PlaceholderScreen;
-export const MyTolvikBenroDashboard = PlaceholderScreen;
+export { MyTolvikBenro } from './MyTolvikBenro/MyTolvikBenro';
+export { MyTolvikBenroDashboard } from './MyTolvikBenroDashboard/MyTolvikBenroDashboard';
 export { Notification } from './Notification/Notification';
 export { ProductDetails } from './ProductDetails/ProductDetails';
 export { Profile } from './Profile/ProfileScreen';
@@ -95,21 +82,21 @@ export const ProfileDetails = PlaceholderScreen;
 export const RejectionReason = PlaceholderScreen;
 export { RetailerLocation } from './RetailerLocation/RetailerLocation';
 export const ReviewDetails = PlaceholderScreen;
-export const ReviewEligibility = PlaceholderScreen;
+export { ReviewEligibility } from './ReviewEligibility/ReviewEligibility';
 export const SelectedCrop = PlaceholderScreen;
 export const SelectedCropDetails = PlaceholderScreen;
 export const StoriesDetails = PlaceholderScreen;
-export const TolvikBenroUser = PlaceholderScreen;
-export const TolvikFarmer = PlaceholderScreen;
+export { TolvikBenroUser } from './TolvikBenroUser/TolvikBenroUser';
+export { TolvikFarmer } from './TolvikFarmer/TolvikFarmer';
 export { TrendingStories } from './TrendingStories/TrendingStories';
-export const ViewTolvikFarmerProfile = PlaceholderScreen;
+export { ViewTolvikFarmerProfile } from './ViewTolvikFarmerProfile/ViewTolvikFarmerProfile';
 export { Weather } from './Weather/Weather';
 
-export const AllStatus = pendingView('AllStatus');
+export { AllStatus } from './TolvikBenroUser/statusLists';
 export { FarmerStories } from './FarmerStories/FarmerStories';
 export { FarmerStoriesCard } from '@/components/FarmerStoriesCard/FarmerStoriesCard';
 export { InternetConnection } from '@/components/InternetConnection';
-export const InvitedStatus = pendingView('InvitedStatus');
+export { InvitedStatus } from './TolvikBenroUser/statusLists';
 export { MyStories } from './MyStories/MyStories';
-export const OnboardedStatus = pendingView('OnboardedStatus');
-export const PendingStatus = pendingView('PendingStatus');
+export { OnboardedStatus } from './TolvikBenroUser/statusLists';
+export { PendingStatus } from './TolvikBenroUser/statusLists';

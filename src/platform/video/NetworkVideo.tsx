@@ -1,4 +1,4 @@
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps } from 'react';
 
 import type { NetworkVideoProps } from './types';
 
@@ -26,18 +26,44 @@ export function NetworkVideoView({
   style,
   testID,
   active,
+  autoPlay = false,
+  fullscreen = false,
   fit = 'cover',
   mode = 'controls',
+  onLoadStart,
+  onPlaying,
+  onFullscreenEnter,
+  onFullscreenExit,
 }: NetworkVideoProps) {
   const { VideoView: PlayerView, useVideoPlayer } = loadPlayer();
   const player = useVideoPlayer(uri, (created) => {
-    if (mode === 'controls') return;
+    if (mode === 'controls') {
+      if (autoPlay) created.play();
+      return;
+    }
     created.muted = true;
     if (mode === 'backdrop') {
       created.loop = true;
       created.play();
     }
   });
+  // The latest handlers, so that the listeners stay with the player.
+  const notices = useRef({ onLoadStart, onPlaying });
+  useEffect(() => {
+    notices.current = { onLoadStart, onPlaying };
+  });
+  useEffect(() => {
+    const loading = player.addListener('statusChange', ({ status }) => {
+      if (status === 'loading') notices.current.onLoadStart?.();
+    });
+    const playing = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) notices.current.onPlaying?.();
+    });
+    return () => {
+      loading.remove();
+      playing.remove();
+    };
+  }, [player]);
   useEffect(() => {
     if (active === undefined) return;
     // eslint-disable-next-line react-hooks/immutability -- the player is a native object driven by its own setters
@@ -53,7 +79,9 @@ export function NetworkVideoView({
       contentFit={fit}
       nativeControls={mode === 'controls'}
       buttonOptions={BUTTONS}
-      fullscreenOptions={{ enable: false }}
+      fullscreenOptions={{ enable: fullscreen }}
+      onFullscreenEnter={onFullscreenEnter}
+      onFullscreenExit={onFullscreenExit}
       allowsPictureInPicture={false}
     />
   );

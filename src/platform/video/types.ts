@@ -10,10 +10,22 @@ export type VideoViewProps = {
 
 /**
  * A video at a network address, scaled to cover its box, with the player's own
- * controls: the seek bar and play/pause; no skipping, chapters or full screen.
+ * controls: the seek bar and play/pause; no skipping or chapters, and full
+ * screen only where asked.
  */
 export type NetworkVideoProps = {
   uri: string;
+  /** Starts playing as soon as it has loaded (with the default 'controls' mode). */
+  autoPlay?: boolean;
+  /** Offers the player's full-screen button. */
+  fullscreen?: boolean;
+  /** The video starts loading. */
+  onLoadStart?: () => void;
+  /** Playback starts or resumes (each time). */
+  onPlaying?: () => void;
+  /** The full-screen view is about to open, and has closed. */
+  onFullscreenEnter?: () => void;
+  onFullscreenExit?: () => void;
   /** When given: plays with sound while true, paused and muted while false. */
   active?: boolean;
   /** How the picture fills its box; `cover` unless told. */
