@@ -6,6 +6,14 @@ import { StoryCard, type StoryCardProps } from './StoryCard';
 
 const words = (n: number) => Array.from({ length: n }, (_, i) => `w${i + 1}`).join(' ');
 
+const video = {
+  fit: 'cover' as const,
+  onLoadStart: jest.fn(),
+  onPlaying: jest.fn(),
+  onFullscreenEnter: jest.fn(),
+  onFullscreenExit: jest.fn(),
+};
+
 const draw = (props: Partial<StoryCardProps> = {}) => {
   const onOpen = jest.fn();
   render(
@@ -14,7 +22,7 @@ const draw = (props: Partial<StoryCardProps> = {}) => {
       text={words(26)}
       cropName="Sugarcane"
       authorName="Suresh"
-      fit="cover"
+      video={video}
       onOpen={onOpen}
       testID="Card"
       {...props}

@@ -9,6 +9,8 @@ import { lastMedia } from '@/utils/storyShare';
 import { READ_MORE, READ_MORE_GAP, truncateDescription } from '@/utils/stories';
 import { useTexts } from '@/utils/useTexts';
 
+import type { StoryVideo } from './useStoryVideos';
+
 export type StoryCardProps = {
   /** The card's rows: the story's own fields, or a draft's. */
   story: {
@@ -33,7 +35,8 @@ export type StoryCardProps = {
     onLike: () => void;
     onShare: () => void;
   } | null;
-  fit: 'cover' | 'contain';
+  /** The video player's fit and notices, for a story whose last media is a video. */
+  video: StoryVideo;
   onOpen: () => void;
   testID: string;
 };
@@ -52,7 +55,7 @@ export function StoryCard({
   member = false,
   badge,
   footer,
-  fit,
+  video,
   onOpen,
   testID,
 }: StoryCardProps) {
@@ -78,7 +81,12 @@ export function StoryCard({
       <View style={styles.media}>
         <NetworkVideoView
           uri={media.url}
-          fit={fit}
+          fit={video.fit}
+          fullscreen
+          onLoadStart={video.onLoadStart}
+          onPlaying={video.onPlaying}
+          onFullscreenEnter={video.onFullscreenEnter}
+          onFullscreenExit={video.onFullscreenExit}
           style={StyleSheet.absoluteFill}
           testID={`${testID}.video`}
         />

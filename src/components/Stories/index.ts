@@ -6,3 +6,4 @@ export { useLikes } from './useLikes';
 export { REFRESH_SPINNER_MS, useRefreshSpinner } from './useRefreshSpinner';
 export { useStoryFilters, type StoryFilters } from './useStoryFilters';
 export { useStoryShare } from './useStoryShare';
+export { useStoryVideos, type StoryVideo } from './useStoryVideos';

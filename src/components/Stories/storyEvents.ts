@@ -8,7 +8,7 @@ export function recordStoryEvent(
   story: {
     id?: number | null;
     title?: string | null;
-    farmerId?: { firstName?: string | null } | null;
+    farmerId?: { id?: number; firstName?: string | null } | null;
   },
 ) {
   analytics.recordEvent('Farmer_stories', {

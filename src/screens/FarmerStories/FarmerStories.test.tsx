@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, Share } from 'react-native';
 
 import { settings } from '@/constants/settings';
+import { recorder } from '@/platform/analytics';
 import * as http from '@/services/httpClient';
 import { alerts } from '@/testing/alerts';
 import { layOutList } from '@/testing/listLayout';
@@ -117,6 +118,22 @@ describe('FarmerStories', () => {
     expect(screen.queryByTestId('FarmerStories.filter.count')).toBeNull();
     expect(feedAsks(sent)).toHaveLength(asked);
     expect(cards()).toHaveLength(10);
+  });
+
+  it('turns every video to "contain" while one is in full screen, recording the story events', async () => {
+    await open();
+    const videos = () => screen.getAllByTestId(/^FarmerStories\.story\.\d+\.video$/);
+    const fits = () => [...new Set(videos().map((video) => video.props.contentFit))];
+    expect(videos().length).toBeGreaterThan(1);
+    expect(fits()).toEqual(['cover']);
+    fireEvent(videos()[0], 'fullscreenEnter');
+    await waitFor(() => expect(fits()).toEqual(['contain']));
+    expect(recorder.calls).toContainEqual({
+      operation: 'recordEvent',
+      args: ['Farmer_stories', expect.objectContaining({ Action: 'Fullview_video' })],
+    });
+    fireEvent(videos()[0], 'fullscreenExit');
+    await waitFor(() => expect(fits()).toEqual(['cover']));
   });
 
   // The newest story has 2 likes, one of them Ramesh's.

@@ -13,6 +13,7 @@ import {
   useRefreshSpinner,
   useStoryFilters,
   useStoryShare,
+  useStoryVideos,
 } from '@/components/Stories';
 import { LIKES, LIKES_TEXT, NO_STORY_FOUND_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
@@ -44,6 +45,7 @@ export function FarmerStories() {
   const likes = useLikes(farmerId);
   const { shareOther } = useStoryShare();
   const spinner = useRefreshSpinner();
+  const videoOf = useStoryVideos();
   // What the shown list is of; the next pages keep it.
   const [query, setQuery] = useState<StoryQuery>(EMPTY_QUERY);
 
@@ -107,7 +109,7 @@ export function FarmerStories() {
           onLike: () => likes.toggle(item),
           onShare: () => shareOther(story),
         }}
-        fit="cover"
+        video={videoOf(story)}
         onOpen={open}
         testID={`FarmerStories.story.${index}`}
       />

@@ -11,6 +11,7 @@ import {
   useRefreshSpinner,
   useStoryFilters,
   useStoryShare,
+  useStoryVideos,
   useFocusCount,
 } from '@/components/Stories';
 import { Text } from '@/components/Text';
@@ -59,6 +60,7 @@ export function MyStories() {
   const likes = useLikes(farmerId);
   const { shareOwn } = useStoryShare();
   const spinner = useRefreshSpinner();
+  const videoOf = useStoryVideos();
 
   const onRefresh = () => {
     spinner.start();
@@ -114,7 +116,7 @@ export function MyStories() {
           productName={item.productId?.name ?? ''}
           authorName={farmer?.firstName ?? ''}
           badge={badge}
-          fit="cover"
+          video={videoOf(item)}
           onOpen={() => goTo(navigation, 'MyStoriesDetails', { storySelectedId: item })}
           testID={testID}
         />
@@ -148,7 +150,7 @@ export function MyStories() {
               }
             : null
         }
-        fit="cover"
+        video={videoOf(story)}
         onOpen={() => goTo(navigation, 'MyStoriesDetails', { storySelectedId: story.id })}
         testID={testID}
       />
