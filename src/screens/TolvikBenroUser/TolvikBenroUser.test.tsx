@@ -1,9 +1,13 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayOf } from '@/components/List';
 import * as http from '@/services/httpClient';
 import type { BenroStatusGroup, HttpResponse } from '@/services/types';
+import { navigationRef } from '@/routes/navigationRef';
+import type { DemoUser } from '@/testing/demoUsers';
 import { renderScreen } from '@/testing/renderScreen';
+import { focusedPath } from '@/testing/signedInFrame';
 
 import { rowsOf } from './staffBenro';
 
@@ -55,9 +59,19 @@ describe('rowsOf', () => {
   });
 });
 
+// The staff home beneath asks for the unfiltered groups on its focus; the
+// screen's own requests are counted from its opening.
+async function openFromHome(as: DemoUser) {
+  await renderScreen('Home', { as });
+  await waitFor(() => expect(asked).toHaveLength(1), wait);
+  asked = [];
+  act(() => navigationRef.dispatch(CommonActions.navigate('TolvikBenroUser')));
+  await waitFor(() => expect(focusedPath()).toContain('TolvikBenroUser'));
+}
+
 describe('TolvikBenroUser', () => {
   it('asks for every status on opening, then each tab’s statuses; the selected tab again sends nothing', async () => {
-    await renderScreen('TolvikBenroUser', { as: 'Anil' });
+    await openFromHome('Anil');
     await waitFor(() => expect(rows().length).toBeGreaterThan(0), wait);
     expect(asked).toEqual([query('isActive=&startDate=&endDate=&name=&statuses=')]);
     expect(screen.getAllByText('benro_farmers')).toHaveLength(2); // the title and the caption
@@ -80,7 +94,7 @@ describe('TolvikBenroUser', () => {
   });
 
   it('searches by name without filters, and reloads at once when the text is emptied', async () => {
-    await renderScreen('TolvikBenroUser', { as: 'Anil' });
+    await openFromHome('Anil');
     await waitFor(() => expect(asked).toHaveLength(1), wait);
     press('AllStatus.filter');
     press('AllStatus.sheet.category.Active');
@@ -100,7 +114,7 @@ describe('TolvikBenroUser', () => {
 
   it('keeps the dates on Clear all in the invited list, and drops them in the list of every status', async () => {
     const today = dayOf(new Date());
-    await renderScreen('TolvikBenroUser', { as: 'Anil' });
+    await openFromHome('Anil');
     fireEvent.press(tab('invited_text'));
     press('InvitedStatus.filter');
     press('InvitedStatus.sheet.category.Active');
@@ -136,7 +150,7 @@ describe('TolvikBenroUser', () => {
               resolve({ data: [group('ONBOARDED', [901, 902, 903])], status: 200, headers: {} });
           })
         : undefined;
-    await renderScreen('TolvikBenroUser', { as: 'Anil' });
+    await openFromHome('Anil');
     fireEvent.press(tab('pending_text'));
     await waitFor(() => expect(asked).toHaveLength(2), wait);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
@@ -166,7 +180,7 @@ describe('TolvikBenroUser', () => {
   });
 
   it('uses the managers’ request for an FSM', async () => {
-    await renderScreen('TolvikBenroUser', { as: 'Kavita' });
+    await openFromHome('Kavita');
     await waitFor(() => expect(asked).toHaveLength(1), wait);
     expect(asked[0]).toMatch(
       /^\/dashboardcountforfmm\?fmmId=8&isActive=&startDate=&endDate=&name=&statuses=$/,
