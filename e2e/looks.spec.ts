@@ -315,6 +315,48 @@ for (const language of LANGUAGES) {
         await expect(byId(page, 'Settings')).toBeVisible();
       }
     });
+
+    await test.step('the stories: the feed, its filter sheet and the own stories', async () => {
+      await byId(page, 'Settings.back').click();
+      // A tap beside the drawer closes it: the overlay lies under the drawer too.
+      const overlay = page.getByRole('button', { name: 'Close drawer' });
+      const box = await overlay.boundingBox();
+      await overlay.click({ position: { x: (box?.width ?? 10) - 5, y: (box?.height ?? 10) / 2 } });
+      await byId(page, 'BottomTabs.TrendingStoriesBottom').click();
+      await expect(byId(page, 'FarmerStories.story.0')).toBeVisible();
+      const parts = {
+        back: byId(page, 'TrendingStories.back'),
+        title: byId(page, 'TrendingStories.title'),
+        ask: byId(page, 'TrendingStories.ask'),
+        feedTab: byId(page, 'TrendingStories.tab.farmer_stories_text'),
+        ownTab: byId(page, 'TrendingStories.tab.my_stories_text'),
+        search: byId(page, 'FarmerStories.search'),
+        filter: byId(page, 'FarmerStories.filter'),
+      };
+      await expectLaidOut(page, parts);
+      await shoot(page, language, 'stories-feed');
+      await expectAccessible(page, 'the stories feed');
+      await byId(page, 'FarmerStories.filter').click();
+      await expect(byId(page, 'FarmerStories.sheet.apply')).toBeInViewport();
+      await expectLaidOut(page, {
+        crop: byId(page, 'FarmerStories.sheet.crop'),
+        product: byId(page, 'FarmerStories.sheet.product'),
+        language: byId(page, 'FarmerStories.sheet.language'),
+        clear: byId(page, 'FarmerStories.sheet.clear'),
+        apply: byId(page, 'FarmerStories.sheet.apply'),
+      });
+      await shoot(page, language, 'stories-filter');
+      await byId(page, 'FarmerStories.sheet.close').click();
+      await byId(page, 'TrendingStories.tab.my_stories_text').click();
+      await expect(byId(page, 'MyStories.story.0')).toBeVisible();
+      await expectLaidOut(page, {
+        head: byId(page, 'MyStories.create'),
+        search: byId(page, 'MyStories.search'),
+        filter: byId(page, 'MyStories.filter'),
+      });
+      await shoot(page, language, 'stories-own');
+      await expectAccessible(page, 'the own stories');
+    });
   });
 
   test(`the invited farmer's application in ${language.name}`, async ({ page, request }) => {

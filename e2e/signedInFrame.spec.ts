@@ -164,7 +164,10 @@ test('a farmer moves through the frame and switches the language in the settings
 
   await test.step('the my-stories tab opens the own stories inside the tab bar', async () => {
     await page.getByTestId('BottomTabs.TrendingStories').click();
-    await expect(visible('Placeholder.params')).toContainText('"initialTab": "my_stories_text"');
+    await expect(visible('TrendingStories.tab.my_stories_text')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expectAccessible(page, 'the my-stories tab');
     await expect(page.getByTestId('BottomTabs.Home')).toBeInViewport();
     await page.getByTestId('BottomTabs.Home').click();
@@ -199,8 +202,9 @@ test('a farmer moves through the frame and switches the language in the settings
 
   await test.step('the centre button opens the farmer stories over the frame', async () => {
     await page.getByTestId('BottomTabs.TrendingStoriesBottom').click();
-    await expect(visible('Placeholder.params')).toContainText(
-      '"initialTab": "farmer_stories_text"',
+    await expect(visible('TrendingStories.tab.farmer_stories_text')).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
     await expect(page.getByTestId('BottomTabs.Home')).not.toBeInViewport();
   });

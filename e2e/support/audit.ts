@@ -26,6 +26,10 @@ const FIXED_COLOURS = new Set(
     '#2E2D2C',
     '#FFFFFF',
     '#000000',
+    // The stories: a liked story's like line, the status badges.
+    '#2FAD4F',
+    '#0466C8',
+    '#560BAD',
     // The diamond tile of the staff home.
     '#00888F',
   ].map((colour) => colour.toLowerCase()),

@@ -369,3 +369,16 @@ describe('failures', () => {
     expect(showAlert).toHaveBeenCalledWith(title, 'Request failed with status code 500');
   });
 });
+
+describe('a refused like', () => {
+  it('tells the screen before the alert', async () => {
+    http.createHttpInstance(null, 1);
+    const order: string[] = [];
+    jest.mocked(showAlert).mockImplementationOnce(() => order.push('alert'));
+    spies.post.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    const { dispatch } = harness();
+    dispatch(likeCountforPostAction({}, 1, true, 1, () => order.push('undo')));
+    await settled();
+    expect(order).toEqual(['undo', 'alert']);
+  });
+});

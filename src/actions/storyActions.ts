@@ -33,7 +33,7 @@ import { callBack, serverAction, store } from './serverAction';
 // The feed always asks pages of this size, whatever the caller passes.
 const FEED_PAGE_SIZE = 10;
 
-/** The published feed; `size` is accepted for the callers' sake and not sent. */
+/** The published feed; `size` is accepted for the callers' sake and not sent; `onFailed` lets a list end its wait. */
 export const getAllPostStoriesAction = (
   farmerId: Id,
   cropId: Id,
@@ -44,6 +44,7 @@ export const getAllPostStoriesAction = (
   _size: Count,
   status: string,
   isAllPost: boolean,
+  onFailed?: () => void,
 ): AppThunk =>
   serverAction<Page<Post>>({
     name: 'getAllPostStoriesAction',
@@ -64,6 +65,7 @@ export const getAllPostStoriesAction = (
       ),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_POSTED_STORIES)],
+    onFailure: () => onFailed?.(),
   });
 
 /** The signed-in farmer's own stories in every state, with the caller's page size. */
@@ -75,6 +77,7 @@ export const getAllMyStoriesAction = (
   search: string,
   page: Count,
   size: Count,
+  onFailed?: () => void,
 ): AppThunk =>
   serverAction<Page<Post>>({
     name: 'getAllMyStoriesAction',
@@ -83,6 +86,7 @@ export const getAllMyStoriesAction = (
       getHttp(getAllMyStories(farmerId, cropId, productId, languageId, search, page, size)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_MY_STORIES)],
+    onFailure: () => onFailed?.(),
   });
 
 /** Sends a new story for moderation; the callback sees the answer before the store does. */
@@ -124,17 +128,20 @@ export const getAllProductsAction = (): AppThunk =>
 
 // Likes: `likeFlag` true likes, false takes the like back; the screens send {}.
 
+/** `onFailed` runs when the like was not taken, before the alert: the screen undoes its toggle. */
 export const likeCountforPostAction = (
   body: unknown,
   postId: Id,
   likeFlag: boolean,
   farmerId: Id,
+  onFailed?: () => void,
 ): AppThunk =>
   serverAction({
     name: 'likeCountforPostAction',
     request: () => postHttp(likeCountforPost(postId, likeFlag, farmerId), body),
     failure: 'alertError',
     success: [store(ActionTypes.LIKE_COUNT_STORY)],
+    onFailure: () => onFailed?.(),
   });
 
 export const likeCountforCommentAction = (

@@ -20,9 +20,9 @@ describe('StaticTextKeyConstants', () => {
     expect(fromIndex).toBe(keyTable);
   });
 
-  it('holds 427 constants over 417 distinct keys', () => {
-    expect(names).toHaveLength(427);
-    expect(new Set(values).size).toBe(417);
+  it('holds 431 constants over 421 distinct keys', () => {
+    expect(names).toHaveLength(431);
+    expect(new Set(values).size).toBe(421);
   });
 
   it('agrees with the constants exported one by one', () => {
@@ -91,6 +91,11 @@ describe('keys matched exactly as they stand', () => {
       'enjoy_exclusive_benefits_enhanced_services_and_many_exciting_rewards.',
     ],
     ['CROPS_TEXT', 'Crops'],
+    // A story's status is the key of its badge.
+    ['STATUS_DRAFT', 'Draft'],
+    ['STATUS_PENDING', 'Pending'],
+    ['STATUS_REJECTED', 'Rejected'],
+    ['STATUS_PUBLISHED', 'Published'],
   ];
 
   it.each(oddKeys)('%s holds %j', (name, key) => {

@@ -496,6 +496,11 @@ export const YOU_ARE_NOT_ALLOWED_TO_SELECT_TOLVIK_CROP =
   'you_are_not_allowed_to_select_tolvik_crop';
 export const TOLVIK_CROP = 'tolvik_crop';
 export const TOLVIK_CROP_NOT_SELECTED = 'tolvik_crop_not_selected';
+// Story status badges: the status itself is the key.
+export const STATUS_DRAFT = 'Draft';
+export const STATUS_PENDING = 'Pending';
+export const STATUS_REJECTED = 'Rejected';
+export const STATUS_PUBLISHED = 'Published';
 export const NO_CROPS_YET = 'no_crops_yet';
 export const NO_CROP_ADVICE = 'no_crop_advice';
 
@@ -927,6 +932,10 @@ export const StaticTextKeyConstants = {
   NO_CROP_ADVICE,
   TOLVIK_CROP_NOT_SELECTED,
   CALL_PROGRAMME,
+  STATUS_DRAFT,
+  STATUS_PENDING,
+  STATUS_REJECTED,
+  STATUS_PUBLISHED,
 } as const;
 
 export type StaticTextKey = (typeof StaticTextKeyConstants)[keyof typeof StaticTextKeyConstants];

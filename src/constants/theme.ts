@@ -75,6 +75,10 @@ export const Colors = {
   /** Paging dots that are not current. */
   indicator: '#D9D9D9',
 
+  // Farmer stories: a liked story's like line, the disc of the programme member's badge.
+  liked: '#2FAD4F',
+  memberBadge: '#560BAD',
+
   // Gradients of the about page and the weather tiles.
   gradientAbout: '#009A4A',
   gradientWeather: '#004000',

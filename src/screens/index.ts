@@ -1,9 +1,5 @@
 // The screen components under the names the navigators register. Screens still
-// to be built stand as placeholders that show their route's name; views that are
-// drawn inside other screens stand as placeholders named after themselves.
-import type { ComponentType } from 'react';
-import { createElement } from 'react';
-
+// to be built stand as placeholders that show their route's name.
 import { Loader } from '@/components/Loader';
 
 import { AboutUs } from './AboutUs/AboutUs';
@@ -19,16 +15,6 @@ import { Settings } from './Settings/Settings';
 import { Splash } from './Splash/SplashScreen';
 import { TermsAndCondition } from './TermsAndCondition/TermsAndCondition';
 import { TermsCondition } from './TermsCondition/TermsCondition';
-
-/** A view of a later screen, drawn without a route of its own. */
-function pendingView(name: string): ComponentType<object> {
-  const route = { key: name, name };
-  function PendingView() {
-    return createElement(PlaceholderScreen, { route });
-  }
-  PendingView.displayName = name;
-  return PendingView;
-}
 
 export {
   AboutUs,
@@ -102,15 +88,15 @@ export { SelectedCropDetails } from './SelectedCropDetails/SelectedCropDetails';
 export const StoriesDetails = PlaceholderScreen;
 export { TolvikBenroUser } from './TolvikBenroUser/TolvikBenroUser';
 export { TolvikFarmer } from './TolvikFarmer/TolvikFarmer';
-export const TrendingStories = PlaceholderScreen;
+export { TrendingStories } from './TrendingStories/TrendingStories';
 export { ViewTolvikFarmerProfile } from './ViewTolvikFarmerProfile/ViewTolvikFarmerProfile';
 export { Weather } from './Weather/Weather';
 
 export { AllStatus } from './TolvikBenroUser/statusLists';
-export const FarmerStories = pendingView('FarmerStories');
+export { FarmerStories } from './FarmerStories/FarmerStories';
 export { FarmerStoriesCard } from '@/components/FarmerStoriesCard/FarmerStoriesCard';
 export { InternetConnection } from '@/components/InternetConnection';
 export { InvitedStatus } from './TolvikBenroUser/statusLists';
-export const MyStories = pendingView('MyStories');
+export { MyStories } from './MyStories/MyStories';
 export { OnboardedStatus } from './TolvikBenroUser/statusLists';
 export { PendingStatus } from './TolvikBenroUser/statusLists';

@@ -2,7 +2,8 @@ import { settings } from '@/constants/settings';
 import type { Post, ShareRequest } from '@/services/types';
 
 /** The last media of a story: the only one its card and its share use. */
-export const lastMedia = (story: Pick<Post, 'mediaUrls'>) => story.mediaUrls?.at(-1) ?? null;
+export const lastMedia = <M>(story: { mediaUrls?: readonly M[] | null }): M | null =>
+  story.mediaUrls?.at(-1) ?? null;
 
 /**
  * The share request of a story. `sharer` is who the server names: the author
