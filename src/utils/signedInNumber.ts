@@ -11,3 +11,14 @@ export function signedInNumber(login: LoginData | null | undefined): string | nu
     return null;
   }
 }
+
+/** The farmer id the access token was issued to; null without a readable token. */
+export function signedInId(login: LoginData | null | undefined): number | null {
+  if (!login?.access_token) return null;
+  try {
+    const id = jwtDecode<DecodedToken>(login.access_token).Farmer?.id;
+    return typeof id === 'number' ? id : null;
+  } catch {
+    return null;
+  }
+}
