@@ -36,6 +36,10 @@ const config: ExpoConfig = {
       'EXPO_PUBLIC_STORE_LISTING_URL',
       'https://play.google.com/store/apps/details?id=com.orvane.farmer',
     ),
+    appDownloadUrl: env(
+      'EXPO_PUBLIC_APP_DOWNLOAD_URL',
+      'https://play.google.com/store/apps/details?id=com.orvane.farmer',
+    ),
     storyShareBase: env('EXPO_PUBLIC_STORY_SHARE_BASE', 'http://localhost:4000'),
     helplineNumber: env('EXPO_PUBLIC_HELPLINE_NUMBER', '18001234567'),
     programmeContactNumber: env('EXPO_PUBLIC_PROGRAMME_CONTACT_NUMBER', '18001234568'),

@@ -51,6 +51,8 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, { testID: 'VideoView', ...props }),
   };
 });
+// expo-crypto's native module answers nothing under jest; Node's own UUIDs stand in.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

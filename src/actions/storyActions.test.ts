@@ -158,11 +158,14 @@ describe("a story's life at the dev back end", () => {
   });
 
   it('is shared by its author', async () => {
-    const { call, answer, seen, state } = await run('post', () => postShareAction(shareOf(postId)));
+    const { call, answer, seen, state, callback } = await run('post', (cb) =>
+      postShareAction(shareOf(postId), cb),
+    );
     expect(call).toEqual([apiUrl('/community/api/post/share'), shareOf(postId)]);
     expect(answer.data).toContain(apiUrl(`/${postId}`));
-    expect(seen).toEqual(['loader true', 'loader false', ActionTypes.POST_SHARE]);
+    expect(seen).toEqual(['loader true', 'loader false', ActionTypes.POST_SHARE, 'callback']);
     expect(state.postShare).toBe(answer.data);
+    expect(callback).toHaveBeenCalledWith(answer.data);
   });
 
   // While it awaits moderation it takes no comments, replies or shares as another's story:
@@ -202,7 +205,7 @@ describe("a story's life at the dev back end", () => {
     },
     {
       name: 'postShareOtherAction',
-      action: () => postShareOtherAction(shareOf(postId)),
+      action: (cb: () => void) => postShareOtherAction(shareOf(postId), cb),
       path: '/community/api/post/shareOthers',
       body: () => shareOf(postId),
       title: 'Error',

@@ -167,22 +167,26 @@ export const likeCountforCommentReplyAction = (
     success: [store(ActionTypes.LIKE_COUNT_COMMENT_REPLY)],
   });
 
-// Shares answer the text to hand to the share sheet.
+// Shares answer the text to hand to the share sheet; the caller's `onAnswer`
+// gets that answer of its own request, after the store, and never on a failure.
 
-export const postShareOtherAction = (body: ShareRequest): AppThunk =>
+export const postShareOtherAction = (
+  body: ShareRequest,
+  onAnswer?: (text: string) => void,
+): AppThunk =>
   serverAction<string>({
     name: 'postShareOtherAction',
     request: () => postHttp(postShareOther(), body),
     failure: 'alertError',
-    success: [store(ActionTypes.POST_SHARE_OTHER)],
+    success: [store(ActionTypes.POST_SHARE_OTHER), callBack(onAnswer)],
   });
 
-export const postShareAction = (body: ShareRequest): AppThunk =>
+export const postShareAction = (body: ShareRequest, onAnswer?: (text: string) => void): AppThunk =>
   serverAction<string>({
     name: 'postShareAction',
     request: () => postHttp(postShare(), body),
     failure: 'alertError',
-    success: [store(ActionTypes.POST_SHARE)],
+    success: [store(ActionTypes.POST_SHARE), callBack(onAnswer)],
   });
 
 /**

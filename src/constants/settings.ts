@@ -10,6 +10,7 @@ type Settings = {
   pinnedKeyHash: string;
   pinnedBackupKeyHash: string;
   storeListingUrl: string;
+  appDownloadUrl: string;
   storyShareBase: string;
   helplineNumber: string;
   programmeContactNumber: string;
@@ -24,6 +25,7 @@ const defaults: Settings = {
   pinnedKeyHash: 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
   pinnedBackupKeyHash: 'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
   storeListingUrl: 'https://play.google.com/store/apps/details?id=com.orvane.farmer',
+  appDownloadUrl: 'https://play.google.com/store/apps/details?id=com.orvane.farmer',
   storyShareBase: 'http://localhost:4000',
   helplineNumber: '18001234567',
   programmeContactNumber: '18001234568',
@@ -38,6 +40,7 @@ const envNames: Record<keyof Settings, string> = {
   pinnedKeyHash: 'EXPO_PUBLIC_PINNED_KEY_HASH',
   pinnedBackupKeyHash: 'EXPO_PUBLIC_PINNED_BACKUP_KEY_HASH',
   storeListingUrl: 'EXPO_PUBLIC_STORE_LISTING_URL',
+  appDownloadUrl: 'EXPO_PUBLIC_APP_DOWNLOAD_URL',
   storyShareBase: 'EXPO_PUBLIC_STORY_SHARE_BASE',
   helplineNumber: 'EXPO_PUBLIC_HELPLINE_NUMBER',
   programmeContactNumber: 'EXPO_PUBLIC_PROGRAMME_CONTACT_NUMBER',
@@ -60,6 +63,7 @@ export const settings: Settings = {
   pinnedKeyHash: read('pinnedKeyHash'),
   pinnedBackupKeyHash: read('pinnedBackupKeyHash'),
   storeListingUrl: read('storeListingUrl'),
+  appDownloadUrl: read('appDownloadUrl'),
   storyShareBase: read('storyShareBase'),
   helplineNumber: read('helplineNumber'),
   programmeContactNumber: read('programmeContactNumber'),

@@ -223,3 +223,8 @@ export function postMultipartDataHttp<T = any>(
     },
   });
 }
+
+/** A file of the back end as bytes, sent with the session's token (private pictures). */
+export function getHttpBytes(url: string): Promise<AxiosResponse<ArrayBuffer>> {
+  return client().get<ArrayBuffer>(url, { headers: jsonHeaders(), responseType: 'arraybuffer' });
+}

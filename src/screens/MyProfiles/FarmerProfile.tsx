@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { farmerRows, personalCells, ProfileRows } from '@/components/PersonalDetail';
 import { ProfilePhoto } from '@/components/ProfileForm';
 import { Screen } from '@/components/Screen';
 import * as K from '@/constants/staticTextKeys';
@@ -11,8 +12,6 @@ import { useTexts } from '@/utils/useTexts';
 
 import { BandBack } from './components/BandBack';
 import { BandCurve } from './components/BandCurve';
-import { ProfileRows } from './components/ProfileRows';
-import { farmerRows } from './profileRows';
 
 /** The signed-in farmer's own record, read-only, with the way to the editor. */
 export function FarmerProfile() {
@@ -21,12 +20,8 @@ export function FarmerProfile() {
   // The editor writes into the held record in place, then comes back here:
   // the view draws the record afresh each time it gains the focus.
   useIsFocused();
-  const rows = farmerRows(useAppSelector(signedInRecord));
-  const cell = (label: string, value: string, id: string) => ({
-    label: t(label),
-    value,
-    testID: `FarmerProfile.${id}`,
-  });
+  const record = useAppSelector(signedInRecord);
+  const picture = farmerRows(record).picture;
 
   return (
     <Screen testID="FarmerProfile" statusBar={{ content: 'light', background: 'band' }}>
@@ -50,22 +45,9 @@ export function FarmerProfile() {
       />
       <BandCurve background="band" />
       <View style={styles.photo}>
-        <ProfilePhoto uri={rows.picture} cameraLabel="" testID="FarmerProfile" />
+        <ProfilePhoto uri={picture} cameraLabel="" testID="FarmerProfile" />
       </View>
-      <ProfileRows
-        rows={[
-          [cell(K.FULL_NAME, rows.fullName, 'name')],
-          [
-            cell(K.MOBILE_NUMBER_TEXT, rows.mobile, 'mobile'),
-            cell(K.GENDER_TEXT, rows.gender, 'gender'),
-          ],
-          [cell(K.DOB_TEXT, rows.dob, 'dob'), cell(K.EDUCATION_TEXT, rows.education, 'education')],
-          [cell(K.STATE, rows.state, 'state'), cell(K.DISTRICT, rows.district, 'district')],
-          [cell(K.TALUK, rows.taluk, 'taluk'), cell(K.VILLAGE, rows.village, 'village')],
-          [cell(K.PINCODE, rows.pincode, 'pincode')],
-          [cell(K.ADDRESS_TEXT, rows.address, 'address')],
-        ]}
-      />
+      <ProfileRows rows={personalCells(t, record, 'FarmerProfile')} />
     </Screen>
   );
 }

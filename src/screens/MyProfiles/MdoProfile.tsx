@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getProfileMenu } from '@/actions/commonActions';
 import { getMDOProfile, uploadImage } from '@/actions/farmerActions';
+import { ProfileRows } from '@/components/PersonalDetail';
 import { ProfilePhoto, ProfilePhotoSheet } from '@/components/ProfileForm';
 import { Screen } from '@/components/Screen';
 import { MY_PROFILE } from '@/constants/staticTextKeys';
@@ -14,7 +15,6 @@ import { useTexts } from '@/utils/useTexts';
 
 import { BandBack } from './components/BandBack';
 import { BandCurve } from './components/BandCurve';
-import { ProfileRows } from './components/ProfileRows';
 import { staffRows } from './profileRows';
 
 // The staff view's own texts are English in every language.

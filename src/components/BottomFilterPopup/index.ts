@@ -1,0 +1,7 @@
+export {
+  BottomFilterPopup,
+  heldDay,
+  type BottomFilterChip,
+  type BottomFilterPopupProps,
+  type InviteFilter,
+} from './BottomFilterPopup';

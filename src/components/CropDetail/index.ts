@@ -1,0 +1,2 @@
+export { CropDetail, type CropDetailProps } from './CropDetail';
+export { acresText, cropTotals, keptEntries } from './cropTotals';

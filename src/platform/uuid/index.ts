@@ -1,0 +1,4 @@
+import { randomUUID } from 'expo-crypto';
+
+/** A random version-4 UUID in its 36-character text form. */
+export const newUuid = (): string => randomUUID();
