@@ -98,7 +98,7 @@ export const ReviewDetails = PlaceholderScreen;
 export const ReviewEligibility = PlaceholderScreen;
 export const SelectedCrop = PlaceholderScreen;
 export const SelectedCropDetails = PlaceholderScreen;
-export const StoriesDetails = PlaceholderScreen;
+export { StoriesDetails } from './StoriesDetails/StoriesDetails';
 export const TolvikBenroUser = PlaceholderScreen;
 export const TolvikFarmer = PlaceholderScreen;
 export const TrendingStories = PlaceholderScreen;
