@@ -47,7 +47,7 @@ export {
 };
 
 export const AcceptionProcess = PlaceholderScreen;
-export const AskOrvane = PlaceholderScreen;
+export { AskOrvane } from './AskOrvane/AskOrvane';
 export const CreateStory = PlaceholderScreen;
 export { CropDetails } from './CropSelection/CropDetailsScreen';
 export { AddCrops } from './CropList/AddCrops';

@@ -3,3 +3,6 @@ import type { RootState } from '../index';
 /** The last page of published stories, whoever asked for it. */
 export const publishedStories = (state: RootState) =>
   state.trendingStoriesReducer.getAllPostedStory;
+
+/** The Ask conversation as last loaded, newest first. */
+export const askConversation = (state: RootState) => state.askOrvaneReducer.getOrvaneQuery;
