@@ -85,7 +85,7 @@ export const MdoReviewEligiblity = PlaceholderScreen;
 export { MyCrops } from './MyCrops/MyCrops';
 export { MyCropsDetails } from './MyCropsDetails/MyCropsDetails';
 export { MyProfiles } from './MyProfiles/MyProfiles';
-export const MyStoriesDetails = PlaceholderScreen;
+export { MyStoriesDetails } from './MyStoriesDetails/MyStoriesDetails';
 export const MyTolvikBenro = PlaceholderScreen;
 export const MyTolvikBenroDashboard = PlaceholderScreen;
 export { Notification } from './Notification/Notification';
