@@ -20,9 +20,9 @@ describe('StaticTextKeyConstants', () => {
     expect(fromIndex).toBe(keyTable);
   });
 
-  it('holds 426 constants over 416 distinct keys', () => {
-    expect(names).toHaveLength(426);
-    expect(new Set(values).size).toBe(416);
+  it('holds 430 constants over 420 distinct keys', () => {
+    expect(names).toHaveLength(430);
+    expect(new Set(values).size).toBe(420);
   });
 
   it('agrees with the constants exported one by one', () => {
@@ -91,6 +91,10 @@ describe('keys matched exactly as they stand', () => {
       'enjoy_exclusive_benefits_enhanced_services_and_many_exciting_rewards.',
     ],
     ['CROPS_TEXT', 'Crops'],
+    ['STATUS_PUBLISHED', 'Published'],
+    ['STATUS_PENDING', 'Pending'],
+    ['STATUS_REJECTED', 'Rejected'],
+    ['STATUS_DRAFT', 'Draft'],
   ];
 
   it.each(oddKeys)('%s holds %j', (name, key) => {

@@ -496,6 +496,12 @@ export const TOLVIK_CROP_NOT_SELECTED = 'tolvik_crop_not_selected';
 export const NO_CROPS_YET = 'no_crops_yet';
 export const NO_CROP_ADVICE = 'no_crop_advice';
 
+// Story statuses, looked up by their own name for the own story's badge.
+export const STATUS_PUBLISHED = 'Published';
+export const STATUS_PENDING = 'Pending';
+export const STATUS_REJECTED = 'Rejected';
+export const STATUS_DRAFT = 'Draft';
+
 export const StaticTextKeyConstants = {
   PENDING_APPROVAL,
   LIMIT_EXCEEDED_TEXT,
@@ -923,6 +929,10 @@ export const StaticTextKeyConstants = {
   NO_CROPS_YET,
   NO_CROP_ADVICE,
   TOLVIK_CROP_NOT_SELECTED,
+  STATUS_PUBLISHED,
+  STATUS_PENDING,
+  STATUS_REJECTED,
+  STATUS_DRAFT,
 } as const;
 
 export type StaticTextKey = (typeof StaticTextKeyConstants)[keyof typeof StaticTextKeyConstants];

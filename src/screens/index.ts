@@ -48,7 +48,7 @@ export {
 
 export const AcceptionProcess = PlaceholderScreen;
 export { AskOrvane } from './AskOrvane/AskOrvane';
-export const CreateStory = PlaceholderScreen;
+export { CreateStory } from './CreateStory/CreateStory';
 export { CropDetails } from './CropSelection/CropDetailsScreen';
 export { AddCrops } from './CropList/AddCrops';
 export { CropListDetails } from './CropList/CropListDetails';

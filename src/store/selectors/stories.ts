@@ -6,3 +6,6 @@ export const publishedStories = (state: RootState) =>
 
 /** The Ask conversation as last loaded, newest first. */
 export const askConversation = (state: RootState) => state.askOrvaneReducer.getOrvaneQuery;
+
+/** The product list the story screens load: the editor's product options. */
+export const storyProducts = (state: RootState) => state.trendingStoriesReducer.getAllProducts;
