@@ -26,6 +26,9 @@ const FIXED_COLOURS = new Set(
     '#2E2D2C',
     '#FFFFFF',
     '#000000',
+    // The liked story's label and the own story's status badge.
+    '#2FAD4F',
+    '#00AFB9',
   ].map((colour) => colour.toLowerCase()),
 );
 
