@@ -13,7 +13,9 @@ async function openStoryFromCentre(page: Page) {
   await page.getByTestId('SideMenu.more').getByRole('button', { name: 'Settings' }).click();
   await page.getByTestId('Settings.notification').click();
   await page.getByTestId('Notification.701.link').click();
-  await expect(page.getByTestId('Story.Title')).toHaveText('Drip fertigation on sugarcane saved water and labour');
+  await expect(page.getByTestId('Story.Title')).toHaveText(
+    'Drip fertigation on sugarcane saved water and labour',
+  );
 }
 
 test('a farmer comments on a story, replies, and likes the comment and the story', async ({
