@@ -69,7 +69,7 @@ export function Bubble({ message, own, avatar, playingThis, onAudio }: BubblePro
           </Pressable>
         ) : null}
         {message.text ? <MessageText text={message.text} /> : null}
-        <Text preset="caption" color="textMuted" align="right">
+        <Text preset="caption" color="textBody" align="right">
           {timeOf(message.createdAt)}
         </Text>
       </View>
