@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, IconPicture } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { ASK_ORVANE_TEXT_INFORMATION } from '@/constants/staticTextKeys';
+import { ASK_ORVANE_TEXT, ASK_ORVANE_TEXT_INFORMATION } from '@/constants/staticTextKeys';
 import { Colors, Spacing } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
 
@@ -58,6 +58,9 @@ export function ChatList({
         onScroll={(event) => setAway(event.nativeEvent.contentOffset.y > AWAY)}
         scrollEventThrottle={100}
         testID="Ask.messages"
+        // Reachable by keyboard, so that it can be scrolled without a pointer.
+        focusable
+        accessibilityLabel={t(ASK_ORVANE_TEXT)}
         renderItem={({ item }) => (
           <Bubble
             message={item}
