@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recorder } from '@/platform/analytics';
+import { shareSheet } from '@/platform/share';
 import * as toast from '@/platform/toast';
 import * as http from '@/services/httpClient';
 import { renderScreen } from '@/testing/renderScreen';
@@ -177,5 +178,29 @@ describe('Story detail', () => {
     );
     await act(async () => undefined);
     expect(screen.getByTestId('Comment.9.Like')).toHaveTextContent(/2 likes$/);
+  });
+
+  it('shares the server’s text with the story’s picture; without a sheet the download page opens', async () => {
+    const sent = await open();
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValueOnce({ kind: 'shared' });
+    const openLink = jest.spyOn(shareSheet, 'openLink').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('Story.Share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1), wait);
+    expect(posts(sent, '/post/shareOthers')[0][2]).toMatchObject({
+      farmerId: { id: 3, firstName: 'Suresh' },
+      cropId: { id: 2 },
+      productId: { id: 2102 },
+      postLink: expect.stringMatching(/\/2$/),
+    });
+    expect(share.mock.calls[0][0]).toEqual({
+      message: expect.stringContaining('Suresh'),
+      url: expect.stringMatching(/cotton-bolls\.png$/),
+    });
+    expect(openLink).not.toHaveBeenCalled();
+    expect(events()).toEqual(['Share']);
+
+    share.mockResolvedValueOnce({ kind: 'unavailable' });
+    fireEvent.press(screen.getByTestId('Story.Share'));
+    await waitFor(() => expect(openLink).toHaveBeenCalledTimes(1), wait);
   });
 });
