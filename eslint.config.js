@@ -56,6 +56,11 @@ const HTTP_CLIENT = {
   message:
     'Screens and components do not call the HTTP client: dispatch an action from src/actions (a language change: switchLanguage).',
 };
+// axios is the tests' own client; the app's requests go through ours.
+const TEST_HTTP = {
+  group: withSubpaths(['axios']),
+  message: 'The app sends requests through @/services/httpClient; axios is for tests only.',
+};
 const ICON_PACKAGE = {
   group: withSubpaths(ICONS),
   message: 'Draw icons with the Icon component of src/components.',
@@ -148,6 +153,11 @@ module.exports = defineConfig([
     ignores: TEST_FILES,
     rules: syntax(NAVIGATE, SCREEN_INDEX, ...COLOURS),
   },
+  {
+    files: ['src/{actions,services,store,utils,navigation,routes,constants}/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', { patterns: [TEST_HTTP] }] },
+  },
   { files: COLOUR_HOMES, rules: syntax(NAVIGATE) },
   { files: OPENERS, rules: syntax(...COLOURS) },
   {
@@ -157,6 +167,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
+            TEST_HTTP,
             {
               group: ['@/store', '@/store/*', '**/store', '**/store/*'],
               message:

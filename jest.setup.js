@@ -12,7 +12,9 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-// Real HTTP to the dev back end that the global set-up started.
+// Real HTTP to the dev back end that the global set-up started: the app's
+// requests through Node (jest has no XMLHttpRequest), the tests' own through axios.
+jest.mock('@/services/transport', () => jest.requireActual('@/testing/nodeTransport'));
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // The phone's secure store, in memory, with its size limit per value.
 jest.mock('expo-secure-store', () => {

@@ -123,6 +123,73 @@ for (const language of LANGUAGES) {
     });
   });
 
+  test(`the programme member and Benro screens in ${language.name}`, async ({ page }) => {
+    await returningDevice(page, language);
+
+    await test.step("an officer's programme members and a member's profile", async () => {
+      await signIn(page, '9000000005', 'MDO');
+      await switchLanguage(page, language);
+      await page.getByTestId('BottomTabs.TolvikFarmer').click();
+      const card = byId(page, 'TolvikFarmer')
+        .getByTestId(/^TolvikFarmer\.card\.\d+$/)
+        .first();
+      await expect(card).toBeVisible();
+      await shoot(page, language, 'TolvikFarmer');
+      await expectLaidOut(page, {
+        search: byId(page, 'TolvikFarmer.search'),
+        filter: byId(page, 'TolvikFarmer.filter'),
+      });
+      await byId(page, 'TolvikFarmer.filter').click();
+      await expect(byId(page, 'TolvikFarmer.sheet.apply')).toBeVisible();
+      await shoot(page, language, 'TolvikFarmer-filter');
+      await expectAccessible(page, 'the filter of the programme members');
+      await byId(page, 'TolvikFarmer.sheet.close').click();
+      await card.getByRole('link').click();
+      await expect(byId(page, 'ViewTolvikFarmerProfile.mobile')).toHaveText(/\d{10}$/);
+      await shoot(page, language, 'ViewTolvikFarmerProfile');
+      await byId(page, 'ViewTolvikFarmerProfile.back').click();
+      await page.getByTestId('BottomTabs.DrawerNavigation').click();
+      await page.getByTestId('SideMenu.logout').click();
+      await page.getByTestId('BottomPopup.button.primary').click();
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
+    await test.step("a manager's Benro users and their filter", async () => {
+      await signIn(page, '9000000007', 'FMM');
+      await switchLanguage(page, language);
+      await page.getByTestId('BottomTabs.TolvikBenroUser').click();
+      await expect(byId(page, 'AllStatus')).toBeVisible();
+      await shoot(page, language, 'TolvikBenroUser');
+      await byId(page, 'AllStatus.filter').click();
+      await expect(byId(page, 'AllStatus.sheet.apply')).toBeVisible();
+      await shoot(page, language, 'TolvikBenroUser-filter');
+      await expectAccessible(page, 'the filter of the Benro users');
+      await byId(page, 'AllStatus.sheet.close').click();
+      await page.getByTestId('BottomTabs.DrawerNavigation').click();
+      await page.getByTestId('SideMenu.logout').click();
+      await page.getByTestId('BottomPopup.button.primary').click();
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
+    await test.step("a member's Benro dashboard and his contacts", async () => {
+      await signIn(page, '9000000003', 'Tolvik Farmer');
+      await switchLanguage(page, language);
+      await page.getByTestId('BottomTabs.MyTolvikBenroDashboard').click();
+      await expect(byId(page, 'MyTolvikBenroDashboard.onboarded.value')).toHaveText('3');
+      // Its tab bar scrolls sideways, as the design has it.
+      await shoot(page, language, 'MyTolvikBenroDashboard');
+      await expectAccessible(page, "the member's Benro dashboard");
+      await byId(page, 'MyTolvikBenroDashboard.invite').click();
+      await expect(byId(page, 'MyTolvikBenro.send')).toBeVisible();
+      await shoot(page, language, 'MyTolvikBenro');
+      await expectLaidOut(page, {
+        search: byId(page, 'MyTolvikBenro.search'),
+        send: byId(page, 'MyTolvikBenro.send'),
+      });
+      await expectAccessible(page, "the member's contacts");
+    });
+  });
+
   test(`the signed-in screens in ${language.name}`, async ({ page }) => {
     await returningDevice(page, language);
 
@@ -135,6 +202,40 @@ for (const language of LANGUAGES) {
       await openMenu(page);
       await shoot(page, language, 'manager-menu');
       await expectAccessible(page, "the manager's side menu");
+      await page.getByTestId('SideMenu.logout').click();
+      await page.getByTestId('BottomPopup.button.primary').click();
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
+    await test.step("an officer's invitation: his farmers, a farmer's details, the checklist", async () => {
+      await signIn(page, '9000000005', 'MDO');
+      await switchLanguage(page, language);
+      await byId(page, 'BottomTabs.InviteTolvik').click();
+      await expect(byId(page, 'InviteTolvik.row.601')).toBeVisible();
+      await shoot(page, language, 'invite-farmers');
+      await expectLaidOut(page, {
+        search: byId(page, 'InviteTolvik.search'),
+        row: byId(page, 'InviteTolvik.row.601'),
+      });
+      await expectAccessible(page, "the officer's farmer list");
+      await byId(page, 'InviteTolvik.row.601').click();
+      await expect(byId(page, 'PersonalDetail.name')).toBeVisible();
+      await shoot(page, language, 'invite-details');
+      await expectLaidOut(page, {
+        title: byId(page, 'InviteDetails.title'),
+        call: byId(page, 'InviteDetails.call'),
+        continue: byId(page, 'InviteDetails.continue'),
+      });
+      await expectAccessible(page, 'the invitation details');
+      await byId(page, 'InviteDetails.continue').click();
+      await expect(byId(page, 'ReviewEligibility.criterion.1')).toBeVisible();
+      await shoot(page, language, 'invite-checklist');
+      await expectLaidOut(page, {
+        cancel: byId(page, 'ReviewEligibility.cancel'),
+        submit: byId(page, 'ReviewEligibility.submit'),
+      });
+      await expectAccessible(page, 'the eligibility checklist');
+      await openMenu(page);
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
       await expect(page.getByTestId('Login')).toBeVisible();

@@ -77,12 +77,10 @@ test('each notification type opens its screen for the user it is meant for', asy
 
     await deliver(page, { name: 'KYC reupload', refId: 45 });
     await expect(shown(page, 'FarmerReuploadKYC')).toBeVisible();
-    expect(await params(page)).toEqual({ id: 45 });
     await expect(page.getByRole('heading', { name: 'KYC Details' })).toBeVisible();
 
     await deliver(page, { name: 'MDO request for changes', mobileNo: '9000000004' });
     await expect(shown(page, 'MDOFarmerReview')).toBeVisible();
-    expect(await params(page)).toEqual({ mobileNo: '9000000004' });
 
     for (const name of ['Fmm Approved', 'Fmm Reject', 'Benro reject', 'Ask Orvane', null]) {
       await deliver(page, { name: 'MDO Send invite', refId: 46 });

@@ -34,6 +34,8 @@ describe('layer rules', () => {
     [COMPONENT, "import x from '@react-native-community/netinfo';", 'src/platform/<service>'],
     [SCREEN, "import { createHttpInstance as x } from '@/services/httpClient';", 'switchLanguage'],
     [COMPONENT, "import x from 'axios';", 'an action from src/actions'],
+    ['src/actions/exampleActions.ts', "import x from 'axios';", '@/services/httpClient'],
+    ['src/platform/example/index.ts', "import x from 'axios';", '@/services/httpClient'],
     [SCREEN, "import { useStore as x } from 'react-redux';", '@/store/hooks'],
     [SCREEN, "import x from '@react-native-async-storage/async-storage';", '@/utils/storage'],
     [SCREEN, "import x from '@expo/vector-icons/Ionicons';", 'the Icon component'],

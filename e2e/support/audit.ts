@@ -29,6 +29,8 @@ const FIXED_COLOURS = new Set(
     // The liked story's label and the own story's status badge.
     '#2FAD4F',
     '#00AFB9',
+    // The diamond tile of the staff home.
+    '#00888F',
   ].map((colour) => colour.toLowerCase()),
 );
 

@@ -1,4 +1,4 @@
-import type { Farmer, FarmerType, WriteAnswer } from '../types';
+import type { CropEntry, Farmer, FarmerType, WriteAnswer } from '../types';
 import type { Db } from './fixtures';
 import { nextId } from './ids';
 import type { InviteStatus, ProgrammeInvite } from './programmeFixtures';
@@ -166,6 +166,15 @@ export function inviteRefusal(db: Db, officer: Farmer, farmer: Farmer): string |
   return null;
 }
 
+// An officer brings farmers in up to his target: members he has onboarded count against it.
+function targetRefusal(db: Db, officer: Farmer): string | null {
+  const target = db.staffAreas.find((area) => area.staffId === officer.id)?.maxTargetCount ?? 0;
+  const onboarded = db.programmeInvites.filter(
+    (invite) => invite.mdoId === officer.id && invite.status === 'FMM ACCEPTED',
+  ).length;
+  return onboarded >= target ? 'You have reached your Tolvik invitation target' : null;
+}
+
 export function sendInvitation(
   db: Db,
   officer: Farmer,
@@ -175,7 +184,7 @@ export function sendInvitation(
   const farmer = farmerByMobile(db, request.phoneNumber);
   if (!farmer)
     return { isValid: false, message: `No farmer with the number ${request.phoneNumber}` };
-  const refusal = inviteRefusal(db, officer, farmer);
+  const refusal = inviteRefusal(db, officer, farmer) ?? targetRefusal(db, officer);
   if (refusal) return { isValid: false, message: refusal };
   const managerId = managerOf(db, officer.id);
   if (managerId === null)
@@ -310,6 +319,23 @@ export function rejectChanges(
   return { isValid: true, message: 'Proposed changes rejected', status: 'FARMER CHANGE REJECTED' };
 }
 
+// The applicant accepted the officer's corrections: his own save carries the
+// personal values, and the proposed crop list (removals included) becomes his
+// crops, crops he did not grow yet getting ids of their own.
+function acceptProposedCrops(db: Db, farmer: Farmer): void {
+  const changes = farmer.farmerChangeDetails as { cropChangeDetails?: unknown } | null | undefined;
+  const proposed = changes?.cropChangeDetails;
+  if (Array.isArray(proposed)) {
+    const entryIds = () =>
+      db.farmers.flatMap((row) => (row.myCrops ?? []).map((entry) => entry.id ?? 0));
+    farmer.myCrops = (proposed as CropEntry[]).map((entry) => ({
+      ...structuredClone(entry),
+      id: entry.id ?? nextId(db, 'cropEntries', entryIds),
+    }));
+  }
+  farmer.farmerChangeDetails = null;
+}
+
 // A whole-record save with kycCompleted true is the applicant's submission:
 // the first application, his acceptance of the changes, or new documents.
 const AWAITING_FARMER: InviteStatus[] = ['PENDING WITH FARMER', 'REVALIDATE', 'REUPLOAD'];
@@ -318,6 +344,7 @@ export function applicationSubmitted(db: Db, farmer: Farmer, now: number): Progr
   if (farmer.kycCompleted !== true) return null;
   const invite = latestInvite(db, farmer.mobileNumber);
   if (!invite || !AWAITING_FARMER.includes(invite.status)) return null;
+  if (invite.status === 'REVALIDATE') acceptProposedCrops(db, farmer);
   setStatus(invite, 'FARMER ACCEPTED', { byId: farmer.id, now });
   clearBanners(farmer, now);
   return invite;

@@ -151,15 +151,17 @@ describe('the Benro limit', () => {
   };
 
   it.each([
-    ['3', 403],
-    ['4', 200],
-    [null, 200],
-  ])('of %s refuses or lets through a member with 3 onboarded Benros', async (limit, status) => {
+    ['3', false],
+    ['4', true],
+    [null, true],
+  ])('of %s refuses or lets through a member with 3 onboarded Benros', async (limit, valid) => {
     const limited = await serverWithLimit(limit);
     const response = await invite(SURESH, 3, '9822077777', limited);
     await limited.app.close();
-    expect(response.statusCode).toBe(status);
-    if (status === 403) expect(response.json().message).toMatch(/limit of 3/);
+    expect(response.statusCode).toBe(200);
+    const [first] = response.json();
+    expect(first.isValid).toBe(valid);
+    if (!valid) expect(first.message).toMatch(/limit of 3/);
   });
 });
 

@@ -148,10 +148,11 @@ const benroNetworkRoutes: RouteModule = (app, ctx) => {
       requireThat(isMember(member), 'Only Tolvik Farmers invite Benros');
       for (const item of request.body) requireSelf(member, item.inviterId.id, 'inviterId');
       const limit = benroLimit(ctx.data.db);
-      requireThat(
-        onboardedCount(ctx.data.db, member.id) < limit,
-        `You have reached the limit of ${limit} Tolvik Benros`,
-      );
+      // A business refusal, answered as the invitation answers: one invalid element per number.
+      if (onboardedCount(ctx.data.db, member.id) >= limit) {
+        const message = `You have reached the limit of ${limit} Tolvik Benros`;
+        return request.body.map(() => ({ isValid: false, message }));
+      }
       return request.body.map((item) =>
         sendBenroInvitation(
           ctx.data.db,

@@ -554,6 +554,41 @@ describe('who may change an invitation', () => {
   });
 });
 
+describe("the officer's invitation target", () => {
+  afterEach(() => server.app.ctx.data.reload());
+
+  const invite = async (phoneNumber: string) =>
+    (
+      await (
+        await as(MDO)
+      )({
+        method: 'POST',
+        url: '/utility/api/otp/sendTolvikInvite',
+        payload: [{ phoneNumber, selectedCriteria: '1', inviterId: { id: 5 } }],
+      })
+    ).json();
+
+  it.each([
+    ['at his target', 3, false],
+    ['below it', 4, true],
+    ['without a target', 0, false],
+  ])('%s (target %i): valid %s', async (_case, target, valid) => {
+    // He has onboarded three members (FMM ACCEPTED) in the demo data.
+    db().staffAreas.find((area) => area.staffId === 5)!.maxTargetCount = target;
+    const [answer] = await invite(RAMESH);
+    expect(answer.isValid).toBe(valid);
+    if (!valid) expect(answer.message).toBe('You have reached your Tolvik invitation target');
+    const opened = db().programmeInvites.filter((row) => row.phoneNumber === RAMESH);
+    expect(opened).toHaveLength(valid ? 1 : 0);
+  });
+
+  it('refuses a farmer outside his area, whatever his target', async () => {
+    // Shivaji Patil farms in village 201, which is the JA's.
+    const [answer] = await invite('9822000613');
+    expect(answer).toEqual({ isValid: false, message: 'Shivaji Patil is not in your area' });
+  });
+});
+
 describe('an invitation left unanswered', () => {
   afterAll(() => server.app.ctx.data.reload());
 

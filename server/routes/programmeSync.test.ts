@@ -47,6 +47,34 @@ describe("a farmer's whole-record save", () => {
     });
   });
 
+  it('answering proposed changes makes the proposed crops his own, the new one with an id', async () => {
+    await saveOwnRecord('9100000508', { kycCompleted: true });
+    const farmer = farmerByMobile(db(), '9100000508')!;
+    expect(farmer.farmerChangeDetails).toBeNull();
+    expect(
+      farmer.myCrops?.map((entry) => [entry.crop.cropName, entry.totalAcre, entry.isDeleted]),
+    ).toEqual([
+      ['Sugarcane', 5, false],
+      ['Onion', 2, true],
+      ['Tomato', 1.5, false],
+    ]);
+    expect(farmer.myCrops?.[2].id).toEqual(expect.any(Number));
+  });
+
+  it('new documents leave the crops as they are', async () => {
+    const crops = () =>
+      farmerByMobile(db(), '9100000509')!.myCrops?.map((entry) => [
+        entry.id,
+        entry.crop.id,
+        entry.totalAcre,
+        entry.dripAcre,
+        entry.isDeleted,
+      ]);
+    const before = crops();
+    await saveOwnRecord('9100000509', { kycCompleted: true });
+    expect(crops()).toEqual(before);
+  });
+
   it('without kycCompleted leaves the invitation where it is', async () => {
     await saveOwnRecord('9100000501', { kycCompleted: false, address: 'Katewadi, near the well' });
     expect(latestInvite(db(), '9100000501')?.status).toBe('PENDING WITH FARMER');

@@ -1,7 +1,12 @@
-import type { AxiosResponse } from 'axios';
+import type {
+  HttpResponse,
+  CropManagement,
+  Dealer,
+  NotificationRecord,
+  Page,
+} from '@/services/types';
 
 import * as http from '@/services/httpClient';
-import type { CropManagement, Dealer, NotificationRecord, Page } from '@/services/types';
 import { createAppStore, type AppThunk, type RootState } from '@/store';
 import { alerts } from '@/testing/alerts';
 
@@ -61,7 +66,7 @@ describe.each([
     ['an empty object', {}],
     ['a page of HTML', '<html><body>Gateway Timeout</body></html>'],
   ])('keeps what the store held when answered %s', async (_case, data) => {
-    jest.spyOn(http, 'getHttp').mockResolvedValue({ data } as AxiosResponse);
+    jest.spyOn(http, 'getHttp').mockResolvedValue({ data } as HttpResponse);
     const store = createAppStore(held);
     const before = field(store.getState());
 

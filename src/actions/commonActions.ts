@@ -1,14 +1,14 @@
-import type { AxiosResponse } from 'axios';
-
-import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/storageKeys';
-import { getHttp, postHttp } from '@/services/httpClient';
 import type {
+  HttpResponse,
   ConfigProperty,
   HeadquarterUserMapping,
   Page,
   TermsRecord,
   WriteAnswer,
 } from '@/services/types';
+
+import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/storageKeys';
+import { getHttp, postHttp } from '@/services/httpClient';
 import { getTolvikQuenda, logoutUrl, privacyPolicy, profileUrl, type Id } from '@/services/urls';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -53,13 +53,13 @@ export const forgetSignIn = () => {
   for (const key of SIGN_IN_KEYS) SetStorage(key, null);
 };
 
-const wholeResponse = <T>(answer: AxiosResponse<T>) => answer;
+const wholeResponse = <T>(answer: HttpResponse<T>) => answer;
 
 /**
  * Tells the server the user signed out. The caller has already emptied the
  * login data and farmer record in the store; the overlay is never shown.
  */
-export const logoutAction = (callback?: (response: AxiosResponse<WriteAnswer>) => void): AppThunk =>
+export const logoutAction = (callback?: (response: HttpResponse<WriteAnswer>) => void): AppThunk =>
   serverAction<WriteAnswer>({
     name: 'logoutAction',
     request: () => postHttp(logoutUrl(), ''),

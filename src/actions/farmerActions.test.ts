@@ -1,11 +1,12 @@
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
+
+import type { HttpResponse, CropEntry, Farmer, Page } from '@/services/types';
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { recorder } from '@/platform/analytics';
 import { appVersion } from '@/platform/device/appVersion';
 import * as http from '@/services/httpClient';
-import type { CropEntry, Farmer, Page } from '@/services/types';
 import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
 import { harness, real, signedInAs, watchRequests } from '@/testing/actionHarness';
@@ -385,7 +386,7 @@ describe('saveMdoFarmerDetails', () => {
 });
 
 describe('refused saves and uploads', () => {
-  const refusing = (message: string) => ({ data: { isValid: false, message } }) as AxiosResponse;
+  const refusing = (message: string) => ({ data: { isValid: false, message } }) as HttpResponse;
 
   it.each([
     ['saveFarmerDetails', saveFarmerDetails],
@@ -409,7 +410,7 @@ describe('refused saves and uploads', () => {
     ['isValid not true', { isValid: 'true', message: 'odd' }],
   ])('saveFarmerDetails with %s is refused too', async (_label, data) => {
     const h = harness();
-    jest.mocked(http.postHttp).mockResolvedValueOnce({ data } as AxiosResponse);
+    jest.mocked(http.postHttp).mockResolvedValueOnce({ data } as HttpResponse);
     await h.run(saveFarmerDetails(newFarmer('9555000199'), h.note('callback')));
     expect(jest.mocked(showAlert).mock.calls[0][0]).toBe('Error in saving ProfileInfo');
     expect(h.received).toEqual([]);

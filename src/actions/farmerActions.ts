@@ -1,9 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
-import { analytics } from '@/platform/analytics';
-import { appVersion } from '@/platform/device/appVersion';
-import { getHttp, postHttp, postMultipartDataHttp } from '@/services/httpClient';
 import type {
+  HttpResponse,
   ConfigProperty,
   DistrictOption,
   Farmer,
@@ -17,6 +13,10 @@ import type {
   VillageOption,
   WriteAnswer,
 } from '@/services/types';
+
+import { analytics } from '@/platform/analytics';
+import { appVersion } from '@/platform/device/appVersion';
+import { getHttp, postHttp, postMultipartDataHttp } from '@/services/httpClient';
 import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -29,7 +29,7 @@ type Callback<T> = (value: T) => void;
 /** A write answer without a body, or one not marked valid, is a refusal. */
 const refusedUnlessValid =
   (title: string) =>
-  (answer: AxiosResponse<WriteAnswer | null | undefined>): Refusal | null =>
+  (answer: HttpResponse<WriteAnswer | null | undefined>): Refusal | null =>
     answer.data && answer.data.isValid === true ? null : { title, message: answer.data?.message };
 
 const SAVE_REFUSED = 'Error in saving ProfileInfo';
@@ -123,6 +123,11 @@ export const getFarmerDetails = (mobileNumber: string): AppThunk =>
     failure: 'alertError',
     success: [store(ActionTypes.GET_FARMER_PROFILE_DETAILS)],
   });
+
+/** Empties the farmer-under-view slot, so that a view never shows the farmer looked up before. */
+export const clearFarmerUnderView = (): AppThunk => (dispatch) => {
+  dispatch({ type: ActionTypes.GET_FARMER_PROFILE_DETAILS, payload: null });
+};
 
 /**
  * The farmer's own save. The record passed in gets the id the server gave it, in

@@ -53,3 +53,10 @@ export {
 } from './storyActions';
 export { clearRetailerList, getAllRetailers, searchRetailer } from './retailerActions';
 export { deleteNotification, getNotifications, readNotification } from './notificationActions';
+export {
+  getAllFarmers,
+  getCreteriaList,
+  getTolvikInviteCount,
+  sendInviteToFarmer,
+  verifyFarmer,
+} from './inviteTolvikActions';

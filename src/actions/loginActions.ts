@@ -1,11 +1,5 @@
-import type { AxiosResponse } from 'axios';
-import { jwtDecode } from 'jwt-decode';
-
-import { DECRYPTED_TOKEN, LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
-import { analytics } from '@/platform/analytics';
-import { appVersion } from '@/platform/device/appVersion';
-import { createHttpInstance, postHttp } from '@/services/httpClient';
 import type {
+  HttpResponse,
   DecodedToken,
   LoginData,
   OtpVerificationResponse,
@@ -16,6 +10,12 @@ import type {
   VerifyOtpRequest,
   WriteAnswer,
 } from '@/services/types';
+import { jwtDecode } from 'jwt-decode';
+
+import { DECRYPTED_TOKEN, LOGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageKeys';
+import { analytics } from '@/platform/analytics';
+import { appVersion } from '@/platform/device/appVersion';
+import { createHttpInstance, postHttp } from '@/services/httpClient';
 import { LoginSendOTP, LoginVerifyOTP, sendBenroInviteReject, Sendtoken } from '@/services/urls';
 import type { AppDispatch, AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -103,7 +103,7 @@ const storedLanguage = (): Promise<number> =>
     () => STAFF_LANGUAGE_ID,
   );
 
-function signIn(answer: AxiosResponse<LoginData>, dispatch: AppDispatch): void {
+function signIn(answer: HttpResponse<LoginData>, dispatch: AppDispatch): void {
   const login = answer.data;
   const claims = jwtDecode<DecodedToken>(login.access_token);
   analytics.onUserLogin(analyticsLoginProfile(claims.Farmer, appVersion()));

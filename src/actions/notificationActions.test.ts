@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/services/types';
 
 import * as http from '@/services/httpClient';
 import { createAppStore } from '@/store';
@@ -9,7 +9,7 @@ import { deleteNotification, readNotification } from './notificationActions';
 afterEach(() => jest.restoreAllMocks());
 
 const answering = (method: 'putHttp' | 'deleteHttp', data: unknown) =>
-  jest.spyOn(http, method).mockResolvedValue({ data } as AxiosResponse);
+  jest.spyOn(http, method).mockResolvedValue({ data } as HttpResponse);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const shown = () => alerts.shown.map(({ title, message }) => [title, message]);
 

@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse, NotificationRecord, Page, WriteAnswer } from '@/services/types';
 
 import { deleteHttp, getHttp, putHttp } from '@/services/httpClient';
-import type { NotificationRecord, Page, WriteAnswer } from '@/services/types';
 import {
   getAllNotification,
   markNotificationAsRead,
@@ -47,7 +46,7 @@ export const readNotification = (id: Id, callback: (answer: WriteAnswer) => void
     success: [callBack(callback)],
   });
 
-const firstOf = (answer: AxiosResponse<WriteAnswer[]>) =>
+const firstOf = (answer: HttpResponse<WriteAnswer[]>) =>
   Array.isArray(answer.data) ? answer.data[0] : undefined;
 
 /** Deletes the notifications of the ids; the callback gets the answer's first element. */

@@ -1,7 +1,6 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse, Dealer, Page } from '@/services/types';
 
 import * as http from '@/services/httpClient';
-import type { Dealer, Page } from '@/services/types';
 import { createAppStore } from '@/store';
 import { alerts } from '@/testing/alerts';
 
@@ -15,9 +14,9 @@ beforeEach(() => {
   pending = [];
   jest.spyOn(http, 'getHttp').mockImplementation(
     () =>
-      new Promise<AxiosResponse>((resolve, reject) => {
+      new Promise<HttpResponse>((resolve, reject) => {
         pending.push({
-          resolve: (data) => resolve({ data } as AxiosResponse),
+          resolve: (data) => resolve({ data } as HttpResponse),
           reject,
         });
       }),

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/services/types';
 
 import { showAlert } from '@/platform/alert';
 import { createHttpInstance, getHttp } from '@/services/httpClient';
@@ -200,7 +200,7 @@ describe('refusals read from a successful answer', () => {
   });
   afterAll(() => capture.close());
 
-  const refusal = (answer: AxiosResponse<any>) =>
+  const refusal = (answer: HttpResponse<any>) =>
     answer.data?.isValid === true
       ? null
       : { title: 'Error in saving ProfileInfo', message: answer.data?.message };

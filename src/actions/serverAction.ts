@@ -1,8 +1,7 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
 import type { StorageKey, StoredValues } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
-import { SessionEndedError } from '@/services/httpClient';
+import { isHttpError, SessionEndedError } from '@/services/httpClient';
+import type { HttpResponse } from '@/services/types';
 import type { AppDispatch, AppThunk, Payloads, StoringType } from '@/store';
 import { SetStorage } from '@/utils/storage';
 
@@ -42,7 +41,7 @@ const lowersOnFailure: Record<FailureVariant, boolean> = {
 };
 
 /** One thing done with a successful answer, in the order listed. */
-export type Step<T> = (answer: AxiosResponse<T>, dispatch: AppDispatch) => void;
+export type Step<T> = (answer: HttpResponse<T>, dispatch: AppDispatch) => void;
 
 /** A refusal read from a successful answer: shown as an alert, and nothing else runs. */
 export type Refusal = { title: string; message?: string };
@@ -74,10 +73,10 @@ export class UnexpectedAnswerError extends Error {
 export type ServerActionSpec<T> = {
   /** Names the action in log lines. */
   name: string;
-  request: () => Promise<AxiosResponse<T>>;
+  request: () => Promise<HttpResponse<T>>;
   loader?: LoaderForm;
   failure: FailureVariant;
-  refusal?: (answer: AxiosResponse<T>) => Refusal | null;
+  refusal?: (answer: HttpResponse<T>) => Refusal | null;
   /** Checked before any step runs. */
   answer?: AnswerShape;
   success: Step<T>[];
@@ -85,17 +84,17 @@ export type ServerActionSpec<T> = {
   onFailure?: (message: string, dispatch: AppDispatch) => void;
 };
 
-const body = <T>(answer: AxiosResponse<T>) => answer.data;
+const body = <T>(answer: HttpResponse<T>) => answer.data;
 
 /** Stores the answer (by default its body) under an action type, typed as the field it fills. */
 export function store<K extends StoringType, T extends Payloads[K]>(type: K): Step<T>;
 export function store<T, K extends StoringType = StoringType>(
   type: K,
-  pick: (answer: AxiosResponse<T>) => Payloads[K],
+  pick: (answer: HttpResponse<T>) => Payloads[K],
 ): Step<T>;
 export function store<T>(
   type: StoringType,
-  pick: (answer: AxiosResponse<T>) => unknown = body,
+  pick: (answer: HttpResponse<T>) => unknown = body,
 ): Step<T> {
   return (answer, dispatch) => {
     dispatch({ type, payload: pick(answer) });
@@ -106,7 +105,7 @@ export function store<T>(
 export const callBack =
   <T>(
     callback: ((value: any) => void) | undefined,
-    pick: (answer: AxiosResponse<T>) => unknown = body,
+    pick: (answer: HttpResponse<T>) => unknown = body,
   ): Step<T> =>
   (answer) => {
     callback?.(pick(answer));
@@ -116,11 +115,11 @@ export const callBack =
 export function save<K extends StorageKey, T extends StoredValues[K]>(key: K): Step<T>;
 export function save<T, K extends StorageKey = StorageKey>(
   key: K,
-  pick: (answer: AxiosResponse<T>) => StoredValues[K],
+  pick: (answer: HttpResponse<T>) => StoredValues[K],
 ): Step<T>;
 export function save<T>(
   key: StorageKey,
-  pick: (answer: AxiosResponse<T>) => unknown = body,
+  pick: (answer: HttpResponse<T>) => unknown = body,
 ): Step<T> {
   return (answer) => {
     // The overloads tie the value to the key.
@@ -135,7 +134,7 @@ export const lowerLoader: Step<unknown> = (_answer, dispatch) => {
 // A refusal over a limit (429) says in its answer when to try again; that
 // text is shown rather than the client's "Request failed with status code 429".
 const messageOf = (error: unknown): string => {
-  if (isAxiosError(error) && error.response?.status === 429) {
+  if (isHttpError(error) && error.response?.status === 429) {
     const said = (error.response.data as { message?: unknown } | undefined)?.message;
     if (typeof said === 'string' && said) return said;
   }
@@ -188,7 +187,7 @@ export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
       dispatch(showHideLoader(true));
     }
     if (loader === 'lowerAtStart') dispatch(showHideLoader(false));
-    let pending: Promise<AxiosResponse<T>>;
+    let pending: Promise<HttpResponse<T>>;
     try {
       pending = spec.request();
     } catch (error) {

@@ -168,15 +168,20 @@ export const mdoApprovalStatus = (
     success: [callBack(callback), store(ActionTypes.MDO_APPROVAL_STATUS)],
   });
 
-/** The applicant's rejection of the officer's changes; it shows no overlay of its own. */
+/**
+ * The applicant's rejection of the officer's changes; it shows no overlay of its
+ * own. A failed request is only logged, and handed to `onFailed` when given.
+ */
 export const rejectInvite = (
   body: StatusChangeRequest,
   callback: (answer: InviteStatusAnswer) => void,
+  onFailed?: (message: string) => void,
 ): AppThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'rejectInvite',
     request: () => postHttp(rejectMdoInvite(), body),
     loader: 'lowerAtStart',
     failure: 'quiet',
+    onFailure: (message) => onFailed?.(message),
     success: [callBack(callback), store(ActionTypes.REJECT_MDO_INVITE)],
   });

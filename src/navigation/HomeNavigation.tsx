@@ -1,5 +1,4 @@
 import { MY_CROPS } from '@/constants/staticTextKeys';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Screens } from './screens';
 
 import {
@@ -21,7 +20,7 @@ import type { HomeStackParamList } from '@/routes/types';
 export const HomeNavigation = featureStack<HomeStackParamList>('HomeNavigation', [
   { name: 'HomeScreen', component: Screens.Home },
   { name: 'Weather', component: WeatherNavigation },
-  { name: 'MdoHome', component: PlaceholderScreen },
+  { name: 'MdoHome', component: Screens.MDOHome },
   { name: 'LoyalityProgram', component: Screens.LoyalityProgram },
   { name: 'LocateRetailer', component: LocateRetailerNavigation },
   { name: 'MyCrops', component: Screens.MyCrops, header: arrow({ key: MY_CROPS }) },

@@ -9,6 +9,7 @@ import { SetStorage } from '@/utils/storage';
 import { MainApp, RootNavigator, SPLASH_MS, START_LOADER_MS } from './MainApp';
 import { routePushClick } from './pushRouting';
 import { commonState, renderWithStore } from '@/testing/render';
+import { focusedParams } from '@/testing/signedInFrame';
 
 jest.mock('@/platform/fonts', () => ({ useAppFonts: jest.fn(() => true) }));
 
@@ -176,6 +177,6 @@ describe('MainApp', () => {
     });
 
     expect(screen.getByTestId('FarmerReuploadKYC')).toBeOnTheScreen();
-    expect(screen.getByTestId('Placeholder.params')).toHaveTextContent(/"id": 5/);
+    expect(focusedParams()).toEqual({ id: 5 });
   });
 });

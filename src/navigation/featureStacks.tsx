@@ -10,7 +10,6 @@ import {
   TERMS_AND_CONDITIONS_TEXT,
   TOLVIK_INVITE,
 } from '@/constants/staticTextKeys';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { Screens } from './screens';
 
 import { featureStack } from './featureStack';
@@ -41,11 +40,10 @@ import type {
 // The feature stacks: each hosted by one or more routes of the root stack, the
 // drawer, the tabs or the home stack. Every route shows no header unless its
 // row gives one; a title in braces is a text key, a bare one stays in English.
-// The staff home and the crop picker have no index entry of their own yet.
 
 export const MdoReviewNavigation = featureStack<MdoReviewStackParamList>('MdoReviewNavigation', [
   { name: 'MdoFarmerList', component: Screens.MdoFarmerList, header: standard('Tolvik Status') },
-  { name: 'MdoHome', component: PlaceholderScreen },
+  { name: 'MdoHome', component: Screens.MDOHome },
   { name: 'MdoProfileReview', component: Screens.MdoProfileReview },
   {
     name: 'MdoReviewEligblity',

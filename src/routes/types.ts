@@ -9,7 +9,14 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CatalogueCrop, CropEntry, Dealer, Post, Product } from '@/services/types';
+import type {
+  CatalogueCrop,
+  CropEntry,
+  Dealer,
+  InvitableFarmer,
+  Post,
+  Product,
+} from '@/services/types';
 import type { StoryDraft } from '@/utils/savedDrafts';
 
 // Every navigator's routes and the parameters each route takes. A route whose
@@ -106,8 +113,9 @@ export type MdoReviewStackParamList = {
   MdoProfileReview: { mobileNo: string };
   MdoReviewEligblity: OpenParams;
   MdoReview: OpenParams;
-  MdoFarmerProfile: OpenParams;
-  MdoReviewCrops: OpenParams;
+  MdoFarmerProfile: { mobileNo: string };
+  /** The shown crop list, deleted entries included. */
+  MdoReviewCrops: { cropSelected: CropEntry[]; isNewCropAdded: boolean };
   MdoCropSelection: OpenParams;
   FarmerViewProfile: undefined;
 };
@@ -137,8 +145,9 @@ export type CropEditDetailStackParamList = {
 
 export type InviteTolvikStackParamList = {
   InviteTolvik: undefined;
-  InviteDetails: OpenParams;
-  ReviewEligibility: OpenParams;
+  /** The farmer row tapped in the list, whole. */
+  InviteDetails: { farmerDetails: InvitableFarmer };
+  ReviewEligibility: { farmerDetails: InvitableFarmer };
 };
 
 export type MyTolvikBenroStackParamList = {
@@ -177,7 +186,7 @@ export type FarmerAcceptInviteStackParamList = {
 export type MdoFarmerReviewStackParamList = {
   /** The applicant's own mobile number. */
   MDOFarmerReview: { mobileNo: string };
-  MdoFarmerReject: OpenParams;
+  MdoFarmerReject: undefined;
   FarmerReuploadKYC: { id: number | string };
 };
 

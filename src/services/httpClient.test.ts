@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { initializeSslPinning } from 'react-native-ssl-public-key-pinning';
 
@@ -12,19 +11,21 @@ import {
   createHttpInstance,
   deleteHttp,
   getHttp,
+  isHttpError,
   onSessionEnded,
   postHttp,
   putHttp,
   SessionEndedError,
   uploadUri,
 } from './httpClient';
+import * as transport from './transport';
 import type { DecodedToken } from './types';
 
 const FARMER = '9000000001';
 const nowS = () => Math.floor(Date.now() / 1000);
 const REFRESH = '/authorization/api/login/auth/mobile/refreshtoken';
 const refreshCalls = (spy: jest.SpyInstance) =>
-  spy.mock.calls.filter(([url]) => String(url).endsWith(REFRESH)).length;
+  spy.mock.calls.filter(([request]) => String(request.url).endsWith(REFRESH)).length;
 
 it('pins the configured host and its subdomains at load', () => {
   expect(initializeSslPinning).toHaveBeenCalledWith({
@@ -113,7 +114,7 @@ describe('failures', () => {
 describe('token renewal', () => {
   it('renews a token about to run out, sends the new one and keeps it', async () => {
     const real = await signIn(FARMER);
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(transport, 'send');
     createHttpInstance(
       { access_token: tokenExpiringAt(nowS() + 30), refresh_token: real.refresh_token },
       1,
@@ -132,7 +133,7 @@ describe('token renewal', () => {
   });
 
   it('sends a token with more than a minute left unchanged', async () => {
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(transport, 'send');
     const token = tokenExpiringAt(nowS() + 120);
     createHttpInstance({ access_token: token, refresh_token: 'unused' }, 1);
     await getHttp(capture.url());
@@ -142,7 +143,7 @@ describe('token renewal', () => {
 
   it('shares one renewal among requests started together', async () => {
     const real = await signIn(FARMER);
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(transport, 'send');
     createHttpInstance(
       { access_token: tokenExpiringAt(nowS() - 10), refresh_token: real.refresh_token },
       1,
@@ -157,16 +158,16 @@ describe('token renewal', () => {
   });
 
   it('sends the refresh with the refresh token and no Authorization', async () => {
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(transport, 'send');
     createHttpInstance({ access_token: tokenExpiringAt(nowS() - 10), refresh_token: 'forged' }, 3);
     await expect(getHttp(capture.url())).rejects.toThrow(SessionEndedError);
-    const [url, body, config] = post.mock.calls[0];
-    expect(url).toBe(`${settings.apiBaseUrl}${REFRESH}`);
-    expect(body).toBeUndefined();
-    expect(config?.headers).toEqual({
+    const [sent] = post.mock.calls[0];
+    expect(sent.url).toBe(`${settings.apiBaseUrl}${REFRESH}`);
+    expect(sent.body).toBeUndefined();
+    expect(sent.headers).toEqual({
       'Content-Type': 'application/json',
-      languageId: 3,
-      appId: 1,
+      languageId: '3',
+      appId: '1',
       token: 'forged',
     });
     // A failed renewal sends nothing.
@@ -187,7 +188,7 @@ describe('a session that recovers', () => {
 
   it('renews once on a 401 and sends each refused request again with the new token', async () => {
     const real = await signIn(FARMER);
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(transport, 'send');
     createHttpInstance({ access_token: rejectedToken(), refresh_token: real.refresh_token }, 1);
 
     const answers = await Promise.all([getHttp(farmerRecord), getHttp(farmerRecord)]);
@@ -206,7 +207,7 @@ describe('a session that recovers', () => {
     const refusing = await startCaptureServer((_req, res) =>
       res.writeHead(401, { 'Content-Type': 'application/json' }).end('{"message":"no"}'),
     );
-    const post = jest.spyOn(axios, 'post');
+    const post = jest.spyOn(transport, 'send');
     createHttpInstance({ access_token: rejectedToken(), refresh_token: real.refresh_token }, 1);
 
     await expect(getHttp(refusing.url())).rejects.toThrow('Request failed with status code 401');
@@ -246,7 +247,9 @@ describe('a session that recovers', () => {
     const held = { access_token: tokenExpiringAt(nowS() - 10), refresh_token: 'kept' };
     SetStorage(LOGIN_DATA, held);
     createHttpInstance(held, 1);
-    jest.spyOn(axios, 'post').mockResolvedValueOnce({ data: answer });
+    jest
+      .spyOn(transport, 'send')
+      .mockResolvedValueOnce({ status: 200, headers: {}, text: JSON.stringify(answer) });
 
     await expect(getHttp(capture.url())).rejects.toThrow('The renewal answer lacks a token');
 
@@ -264,5 +267,31 @@ describe('uploads', () => {
     ['ios', 'content://media/1', 'content://media/1'],
   ])('on %s sends %s as %s', (os, uri, sent) => {
     expect(uploadUri(uri, os)).toBe(sent);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['a JSON body as its value', '{"id":7}', { id: 7 }],
+    ['a text that is not JSON as the text', 'plain words', 'plain words'],
+    ['an empty body as an empty text', '', ''],
+  ])('reads %s', async (_case, text, data) => {
+    const answering = await startCaptureServer((_req, res) => res.writeHead(200).end(text));
+    createHttpInstance(null, 1);
+    await expect(getHttp(answering.url())).resolves.toMatchObject({ status: 200, data });
+    await answering.close();
+  });
+
+  it('keeps what the server said on a refusal', async () => {
+    const refusing = await startCaptureServer((_req, res) =>
+      res.writeHead(429, { 'Content-Type': 'application/json' }).end('{"message":"later"}'),
+    );
+    createHttpInstance(null, 1);
+    const error = await getHttp(refusing.url()).catch((reason: unknown) => reason);
+    expect(isHttpError(error) && error.response).toMatchObject({
+      status: 429,
+      data: { message: 'later' },
+    });
+    await refusing.close();
   });
 });

@@ -1,10 +1,3 @@
-import axios, {
-  isAxiosError,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { Platform } from 'react-native';
 
@@ -13,7 +6,8 @@ import { DECRYPTED_TOKEN, LOGIN_DATA } from '@/constants/storageKeys';
 import { pinningReady } from '@/platform/pinning';
 import { SetStorage } from '@/utils/storage';
 
-import type { DecodedToken, LoginData, UploadFile } from './types';
+import { send, TransportError, type Method, type RawAnswer } from './transport';
+import type { DecodedToken, HttpResponse, LoginData, UploadFile } from './types';
 import { BASE_URL } from './urls';
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -51,7 +45,20 @@ export function onSessionEnded(listener: ((message: string) => void) | null): vo
 // fault) may pass and keeps the session.
 const REFUSED_RENEWAL = [400, 401, 403];
 
-let instance: AxiosInstance | null = null;
+/** An answer outside 2xx; `response` holds what the server said. */
+export class HttpError extends Error {
+  constructor(readonly response: HttpResponse<unknown>) {
+    super(`Request failed with status code ${response.status}`);
+    this.name = 'HttpError';
+  }
+}
+
+export const isHttpError = (error: unknown): error is HttpError => error instanceof HttpError;
+
+export { TransportError };
+export type { HttpResponse };
+
+let configured = false;
 let heldLogin: LoginData | null = null;
 let heldLanguage: number | null = null;
 // The renewal in flight, shared by every request that finds the token due.
@@ -63,12 +70,36 @@ const jsonHeaders = (): Record<string, string | number> => ({
   appId: 1,
 });
 
+const asText = (headers: Record<string, string | number>) =>
+  Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, String(value)]));
+
+// JSON where the text parses; any other text as it came.
+function bodyOf(text: string): unknown {
+  if (!text) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function answerOf<T>(raw: RawAnswer): HttpResponse<T> {
+  const data = (raw.bytes ?? bodyOf(raw.text)) as T;
+  const answer = { data, status: raw.status, headers: raw.headers };
+  if (raw.status < 200 || raw.status >= 300) throw new HttpError(answer);
+  return answer;
+}
+
 async function refreshToken(login: LoginData): Promise<LoginData> {
-  // Sent past the client, so that it runs no request step of its own.
-  const response = await axios.post<LoginData>(`${BASE_URL}${REFRESH_PATH}`, undefined, {
-    headers: { ...jsonHeaders(), token: login.refresh_token },
-    timeout: REQUEST_TIMEOUT_MS,
-  });
+  // Sent past the request steps: no token of its own, no renewal.
+  const response = answerOf<LoginData>(
+    await send({
+      method: 'POST',
+      url: `${BASE_URL}${REFRESH_PATH}`,
+      headers: asText({ ...jsonHeaders(), token: login.refresh_token }),
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    }),
+  );
   const answer = response.data;
   // Only a whole pair replaces the stored login: without its refresh token the
   // next renewal would have nothing to send.
@@ -81,8 +112,8 @@ async function refreshToken(login: LoginData): Promise<LoginData> {
   return answer;
 }
 
-function endSession(login: LoginData, error: AxiosError): never {
-  const said = (error.response?.data as { message?: unknown } | undefined)?.message;
+function endSession(login: LoginData, error: HttpError): never {
+  const said = (error.response.data as { message?: unknown } | undefined)?.message;
   const message = typeof said === 'string' && said ? said : error.message;
   // A configuration made meanwhile (a new sign-in) is not undone.
   if (heldLogin === login) {
@@ -103,7 +134,7 @@ function renew(login: LoginData): Promise<LoginData> {
       return renewed;
     },
     (error: unknown) => {
-      if (isAxiosError(error) && REFUSED_RENEWAL.includes(error.response?.status ?? 0)) {
+      if (isHttpError(error) && REFUSED_RENEWAL.includes(error.response.status)) {
         endSession(login, error);
       }
       throw error;
@@ -118,76 +149,78 @@ function renew(login: LoginData): Promise<LoginData> {
   return answer;
 }
 
-// What a request went out with: the access token, and whether it is the replay.
-type SentConfig = InternalAxiosRequestConfig & { sentToken?: string; replayed?: boolean };
+type Outgoing = {
+  method: Method;
+  url: string;
+  headers: Record<string, string>;
+  binary?: boolean;
+  body?: string | FormData;
+};
 
-async function requestStep(config: SentConfig) {
-  await pinning;
-  const login = heldLogin;
-  if (!login?.access_token) return config;
+// The access token to send, renewed first when it is about to run out.
+async function tokenFor(login: LoginData): Promise<string> {
   const { exp } = jwtDecode<DecodedToken>(login.access_token);
   const now = Date.now() / 1000;
-  let accessToken = login.access_token;
-  if (typeof exp !== 'number' || exp - now < RENEW_BEFORE_EXPIRY_S) {
-    accessToken = (await renew(login)).access_token;
-  }
-  config.headers.set('Authorization', `Bearer ${accessToken}`);
-  config.sentToken = accessToken;
-  return config;
+  if (typeof exp === 'number' && exp - now >= RENEW_BEFORE_EXPIRY_S) return login.access_token;
+  return (await renew(login)).access_token;
+}
+
+async function sendWith(request: Outgoing, token: string | undefined): Promise<RawAnswer> {
+  const headers = token
+    ? { ...request.headers, Authorization: `Bearer ${token}` }
+    : request.headers;
+  return send({ ...request, headers, timeoutMs: REQUEST_TIMEOUT_MS });
 }
 
 /**
- * A 401 on a request that carried a token: the token is renewed (one renewal
- * shared by every request that meets it) and the request sent once more. A
- * request whose token was already replaced meanwhile is only sent again.
+ * Sends a request with the held token. A 401 on a request that carried one:
+ * the token is renewed (one renewal shared by every request that meets it) and
+ * the request sent once more; a request whose token was already replaced
+ * meanwhile is only sent again.
  */
-async function onRefused(error: unknown) {
-  if (!isAxiosError(error) || error.response?.status !== 401) throw error;
-  const config = error.config as SentConfig | undefined;
+async function request<T>(outgoing: Outgoing): Promise<HttpResponse<T>> {
+  if (!configured) throw new Error('HTTP client used before it was configured');
+  await pinning;
   const login = heldLogin;
-  if (!config?.sentToken || config.replayed || !instance || !login) throw error;
-  if (login.access_token === config.sentToken) await renew(login);
-  config.replayed = true;
-  return instance.request(config);
+  const token = login?.access_token ? await tokenFor(login) : undefined;
+  const first = await sendWith(outgoing, token);
+  const held = heldLogin;
+  if (first.status !== 401 || !token || !held) return answerOf<T>(first);
+  if (held.access_token === token) await renew(held);
+  return answerOf<T>(await sendWith(outgoing, heldLogin?.access_token));
 }
 
 // Configures the one client: the login data and language it sends from now on.
 export function createHttpInstance(loginData?: LoginData | null, languageId?: number | null): void {
-  if (!instance) {
-    // eslint-disable-next-line import/no-named-as-default-member -- create is on the default export
-    instance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
-    instance.interceptors.request.use(requestStep);
-    instance.interceptors.response.use(undefined, onRefused);
-  }
+  configured = true;
   heldLogin = loginData ?? null;
   heldLanguage = languageId ?? null;
 }
 
-function client(): AxiosInstance {
-  if (!instance) throw new Error('HTTP client used before it was configured');
-  return instance;
-}
+const textHeaders = () => asText(jsonHeaders());
 
 // Bodies go out as their JSON text, so an empty text is sent as "".
-const asJson = (body: unknown) => ({
-  data: JSON.stringify(body),
-  transformRequest: [(data: unknown) => data],
+const withBody = (method: Method, url: string, body: unknown): Outgoing => ({
+  method,
+  url,
+  headers: textHeaders(),
+  body: JSON.stringify(body),
 });
 
-export function getHttp<T = any>(url: string): Promise<AxiosResponse<T>> {
-  return client().get<T>(url, { headers: jsonHeaders() });
+export function getHttp<T = any>(url: string): Promise<HttpResponse<T>> {
+  return request<T>({ method: 'GET', url, headers: textHeaders() });
 }
 
-export function postHttp<T = any>(url: string, body: unknown): Promise<AxiosResponse<T>> {
-  return client().request<T>({ method: 'POST', url, headers: jsonHeaders(), ...asJson(body) });
+export function postHttp<T = any>(url: string, body: unknown): Promise<HttpResponse<T>> {
+  return request<T>(withBody('POST', url, body));
 }
 
-export function putHttp<T = any>(url: string, body: unknown): Promise<AxiosResponse<T>> {
-  return client().request<T>({ method: 'PUT', url, headers: jsonHeaders(), ...asJson(body) });
+export function putHttp<T = any>(url: string, body: unknown): Promise<HttpResponse<T>> {
+  return request<T>(withBody('PUT', url, body));
 }
 
-export function deleteHttp<T = any>(url: string, body: unknown): Promise<AxiosResponse<T>> {
-  return client().request<T>({ method: 'DELETE', url, headers: jsonHeaders(), ...asJson(body) });
+export function deleteHttp<T = any>(url: string, body: unknown): Promise<HttpResponse<T>> {
+  return request<T>(withBody('DELETE', url, body));
 }
 
 // Android reads the file by its uri as given; other platforms want no "file://".
@@ -206,7 +239,7 @@ export function postMultipartDataHttp<T = any>(
   url: string,
   file: UploadFile | null | undefined,
   imageType: string,
-): Promise<AxiosResponse<T>> {
+): Promise<HttpResponse<T>> {
   const form = new FormData();
   const part = uploadPart(file);
   if (Platform.OS === 'web' && part instanceof Blob) {
@@ -214,17 +247,20 @@ export function postMultipartDataHttp<T = any>(
   } else {
     form.append('image', part as any);
   }
-  return client().post<T>(url, form, {
-    headers: {
-      'Content-Type': 'multipart/form-data',
+  // The platform writes the multipart type with its boundary.
+  return request<T>({
+    method: 'POST',
+    url,
+    headers: asText({
       ...(heldLanguage !== null ? { languageId: heldLanguage } : {}),
       appId: 1,
       imageType,
-    },
+    }),
+    body: form,
   });
 }
 
 /** A file of the back end as bytes, sent with the session's token (private pictures). */
-export function getHttpBytes(url: string): Promise<AxiosResponse<ArrayBuffer>> {
-  return client().get<ArrayBuffer>(url, { headers: jsonHeaders(), responseType: 'arraybuffer' });
+export function getHttpBytes(url: string): Promise<HttpResponse<ArrayBuffer>> {
+  return request<ArrayBuffer>({ method: 'GET', url, headers: textHeaders(), binary: true });
 }

@@ -1,9 +1,9 @@
 // Shapes of what the back end sends and receives.
 
-import type { AxiosResponse } from 'axios';
+/** A whole answer of the HTTP client: its body (JSON where it parses, else the text), status and headers. */
+export type HttpResponse<T = any> = { data: T; status: number; headers: Record<string, string> };
 
-/** A whole answer of the HTTP client: the body with its status and headers. */
-export type WholeAnswer<T> = AxiosResponse<T>;
+export type WholeAnswer<T> = HttpResponse<T>;
 
 export type Page<T> = {
   content: T[];
@@ -319,6 +319,14 @@ export type EligibilityCriterion = {
   isActive: boolean;
   checked?: boolean;
 };
+
+/** The officer's invitation: always a list of one. */
+export type TolvikInviteRequest = {
+  phoneNumber: string;
+  /** The chosen criteria's ids joined by ",", or '' for none. */
+  selectedCriteria: string;
+  inviterId: { id: number };
+}[];
 
 /** The answer of the farmer save: a write answer carrying the record's id. */
 export type FarmerSaveAnswer = WriteAnswer & { farmerId: number };

@@ -1,1 +1,1 @@
-export { EmptyPanel } from './EmptyPanel';
+export { EmptyPanel, InfoPanel } from './EmptyPanel';

@@ -41,6 +41,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style' | 'accessibilityLabel'
   /** The search look's clear button. */
   onClear?: () => void;
   clearLabel?: string;
+  /** The clear button also while the field is empty (some lists reload on it). */
+  clearAlways?: boolean;
   ref?: Ref<TextInput>;
 };
 
@@ -61,6 +63,7 @@ export function TextField({
   centred = false,
   onClear,
   clearLabel = 'Clear search',
+  clearAlways = false,
   ref,
   multiline,
   ...input
@@ -114,7 +117,7 @@ export function TextField({
           ]}
           {...input}
         />
-        {look === 'search' && onClear && input.value ? (
+        {look === 'search' && onClear && (clearAlways || input.value) ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={clearLabel}

@@ -147,7 +147,7 @@ describe('the status bar', () => {
   it.each<[DemoUser, string, boolean]>([
     ['Ramesh', 'light-content', true],
     ['Suresh', 'light-content', true],
-    ['Anil', 'dark-content', false],
+    ['Anil', 'light-content', true],
   ])('over the home of %s: %s, clear %p', async (user, content, clear) => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const style = jest.spyOn(StatusBar, 'setBarStyle');

@@ -11,8 +11,8 @@ import { usePageViewed } from '@/components/usePageViewed';
 import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
 import { Colors } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
+import { Screens } from '@/navigation/screens';
 import { appVersion } from '@/platform/device/appVersion';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   farmerDataById,
@@ -35,19 +35,12 @@ type Id = number | string;
 const heldId = (value: unknown): Id | null =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : null;
 
-const staffRoute = { key: 'MDOHome', name: 'MDOHome' };
-/** The staff home comes later; until then its stand-in. */
-function MDOHome() {
-  return <PlaceholderScreen route={staffRoute} />;
-}
-
 type HomeName = 'FarmerHome' | 'FarmerPremiumHome' | 'MDOHome';
 
-// The farmer homes lay their header picture under a clear status bar.
+// Every home lays its header picture under a clear status bar.
 const PICTURE_BAR: StatusBarLook = { content: 'light', background: 'transparent' };
 const PLAIN_BAR: StatusBarLook = { content: 'dark' };
-const barOf = (home: HomeName | null) =>
-  home === 'FarmerHome' || home === 'FarmerPremiumHome' ? PICTURE_BAR : PLAIN_BAR;
+const barOf = (home: HomeName | null) => (home !== null ? PICTURE_BAR : PLAIN_BAR);
 
 const HOMES: Record<string, HomeName> = {
   'Orvane Farmer': 'FarmerHome',
@@ -67,7 +60,7 @@ export const homeOf = (kind: string | null): HomeName | null =>
 function ChosenHome({ name }: { name: HomeName }) {
   if (name === 'FarmerHome') return <FarmerHome />;
   if (name === 'FarmerPremiumHome') return <FarmerPremiumHome />;
-  return <MDOHome />;
+  return <Screens.MDOHome />;
 }
 
 /**

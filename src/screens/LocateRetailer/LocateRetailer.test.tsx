@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse, Dealer, Page } from '@/services/types';
 
 import { dialer } from '@/platform/dialer';
 import type { Position } from '@/platform/geolocation';
 import * as http from '@/services/httpClient';
-import type { Dealer, Page } from '@/services/types';
 import { alerts } from '@/testing/alerts';
 import { geolocationDouble as located } from '@/testing/geolocationDouble';
 import { layOutList } from '@/testing/listLayout';
@@ -17,7 +16,7 @@ const wait = { timeout: 15000 };
 const PAGE_0 = '?baseLat=18.1541&baseLong=74.5802&page=0';
 const PAGE_1 = '?baseLat=18.1541&baseLong=74.5802&page=1';
 
-type Answer = Promise<AxiosResponse>;
+type Answer = Promise<HttpResponse>;
 const realGet = http.getHttp;
 let requests: string[] = [];
 /** A dealer request whose query this returns an answer for is answered so instead. */
@@ -198,7 +197,7 @@ describe('LocateRetailer', () => {
       address: 'Baramati',
     }));
     const page: Page<Dealer> = { content, number: 0, last: true, totalElements: 1000 };
-    answerFor = () => Promise.resolve({ data: page } as AxiosResponse);
+    answerFor = () => Promise.resolve({ data: page } as HttpResponse);
     await renderScreen('LocateRetailer', { as: 'Ramesh' });
     await waitFor(() => expect(screen.getByTestId('Retailer.1')).toBeOnTheScreen(), wait);
     expect(listed()).toHaveLength(1000);

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse, NotificationRecord } from '@/services/types';
 
 import { navigationRef } from '@/routes/navigationRef';
 import * as http from '@/services/httpClient';
-import type { NotificationRecord } from '@/services/types';
 import { alerts } from '@/testing/alerts';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
@@ -89,7 +88,7 @@ describe('Notification centre', () => {
       url.includes('/customNotification/')
         ? Promise.resolve({
             data: { content: [archived], number: 0, last: true },
-          } as AxiosResponse)
+          } as HttpResponse)
         : getHttp(url),
     );
     await renderScreen('Notification', { as: 'Ramesh' });
@@ -160,7 +159,7 @@ describe('Notification centre', () => {
     await open();
     jest.spyOn(http, 'deleteHttp').mockResolvedValue({
       data: [{ isValid: false, message: 'Not allowed now' }],
-    } as AxiosResponse);
+    } as HttpResponse);
     startDelete();
     fireEvent.press(check(701));
     fireEvent.press(screen.getByTestId('Notification.confirmDelete'));
@@ -192,7 +191,7 @@ describe('Notification centre', () => {
         .spyOn(http, 'getHttp')
         .mockImplementation((url) =>
           url.includes('/customNotification/')
-            ? Promise.resolve({ data: { content: rows, number: 0, last: false } } as AxiosResponse)
+            ? Promise.resolve({ data: { content: rows, number: 0, last: false } } as HttpResponse)
             : getHttp(url),
         );
     });

@@ -7,3 +7,4 @@ export * from './pages';
 export * from './signIn';
 export * from './stories';
 export * from './weather';
+export * from './invitation';

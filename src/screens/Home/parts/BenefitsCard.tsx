@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { homeStyles } from '@/components/HomeHeader';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { POINTS_TEXT, QUENDA_TEXT, REDEEM_NOW, TOLVIK_TEXT } from '@/constants/staticTextKeys';
@@ -9,7 +10,6 @@ import { useTexts } from '@/utils/useTexts';
 
 import { benefitsOpen } from '../homeLogic';
 import { useHomeNavigation } from '../homeNavigation';
-import { homeStyles } from './homeStyles';
 import { TolvikTitle } from './TolvikTitle';
 
 /**

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ProfilePicture, homeStyles } from '@/components/HomeHeader';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BENRO_TEXT, TOLVIK_TEXT } from '@/constants/staticTextKeys';
@@ -9,8 +10,6 @@ import type { Farmer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
-import { ProfilePicture } from './HomeHeader';
-import { homeStyles } from './homeStyles';
 import { TolvikTitle } from './TolvikTitle';
 
 /** A Benro's card: his fellow members of the same inviter. */

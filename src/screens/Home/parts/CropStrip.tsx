@@ -1,6 +1,7 @@
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { CropName } from '@/components/CropName/CropName';
+import { homeStyles } from '@/components/HomeHeader';
 import { Icon } from '@/components/Icon';
 import { SectionRow } from '@/components/SectionRow/SectionRow';
 import { Text } from '@/components/Text';
@@ -12,7 +13,6 @@ import { cropNameIn } from '@/utils/cropName';
 import { useTexts } from '@/utils/useTexts';
 
 import { useHomeNavigation } from '../homeNavigation';
-import { homeStyles } from './homeStyles';
 
 type Tile = CropEntry | 'addCrop';
 

@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { HomeHeader, homeStyles } from '@/components/HomeHeader';
 import { ScrollArea } from '@/components/ScrollArea';
 import { Colors } from '@/constants/theme';
+import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 
+import { useHomeNavigation } from '../homeNavigation';
 import type { useHomeCommon } from '../useHomeCommon';
 import { CropStrip } from './CropStrip';
-import { HomeHeader } from './HomeHeader';
-import { homeStyles } from './homeStyles';
 import { StoriesAndWeather } from './StoriesAndWeather';
 
 type HomeFrameProps = {
@@ -39,6 +40,7 @@ export function HomeFrame({
   card,
   children,
 }: HomeFrameProps) {
+  const navigation = useHomeNavigation();
   return (
     <View style={homeStyles.page} testID={testID}>
       <ScrollArea
@@ -51,7 +53,12 @@ export function HomeFrame({
           />
         }
       >
-        <HomeHeader record={record} badge={common.badge} pill={pill} />
+        <HomeHeader
+          record={record}
+          badge={common.badge}
+          pill={pill}
+          onBell={() => goTo(navigation, 'Notification')}
+        />
         <View style={homeStyles.content}>
           {notices}
           <CropStrip record={record} languageId={common.languageId} />

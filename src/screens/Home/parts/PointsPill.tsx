@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
+import { homeStyles } from '@/components/HomeHeader';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { POINTS_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
-
-import { homeStyles } from './homeStyles';
 
 /** The member's points in the header: the points icon, the number, and "points" below it. */
 export function PointsPill({ points }: { points: number | null | undefined }) {

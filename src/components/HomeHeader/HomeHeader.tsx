@@ -6,11 +6,9 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { HELLO_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { goTo } from '@/routes/goTo';
 import type { Farmer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 
-import { useHomeNavigation } from '../homeNavigation';
 import { homeStyles } from './homeStyles';
 
 const defaultProfile = require('@/assets/SideMenu/default_profile.png');
@@ -27,12 +25,18 @@ export function ProfilePicture({ record }: { record: Farmer }) {
   );
 }
 
-type HomeHeaderProps = { record: Farmer; badge: number; pill?: ReactNode };
+type HomeHeaderProps = {
+  record: Farmer;
+  badge: number;
+  onBell: () => void;
+  pill?: ReactNode;
+  /** The line under the greeting; by default the kind's text. */
+  kindText?: string;
+};
 
 /** The picture header: greeting and kind, an optional points pill, the bell. */
-export function HomeHeader({ record, badge, pill }: HomeHeaderProps) {
+export function HomeHeader({ record, badge, onBell, pill, kindText }: HomeHeaderProps) {
   const t = useTexts();
-  const navigation = useHomeNavigation();
   const picture = headerPicture(record);
   return (
     <ImageBackground
@@ -53,14 +57,14 @@ export function HomeHeader({ record, badge, pill }: HomeHeaderProps) {
             {`${t(HELLO_TEXT)} ${record.firstName ?? ''}`}
           </Text>
           <Text preset="label" face="regular" color="onAction" numberOfLines={1}>
-            {t(record.farmerType?.name ?? '')}
+            {kindText ?? t(record.farmerType?.name ?? '')}
           </Text>
         </View>
         {pill}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={badge > 0 ? `Notifications, ${badge} unread` : 'Notifications'}
-          onPress={() => goTo(navigation, 'Notification')}
+          onPress={onBell}
           hitSlop={8}
           testID="HomeHeader.bell"
         >

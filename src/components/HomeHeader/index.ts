@@ -1,0 +1,2 @@
+export { HomeHeader, ProfilePicture } from './HomeHeader';
+export { homeStyles } from './homeStyles';

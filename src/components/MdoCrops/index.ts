@@ -1,0 +1,2 @@
+export { MdoCrops, type MdoCropsProps } from './MdoCrops';
+export { cropTotals, selectedTolvikCrop } from './cropTable';

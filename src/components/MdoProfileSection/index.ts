@@ -1,0 +1,2 @@
+export { MdoProfileSection, type MdoProfileSectionProps } from './MdoProfileSection';
+export { reviewValues } from './reviewValues';

@@ -1,0 +1,1 @@
+export { SearchFilterRow, useServerSearch } from './SearchFilterRow';

@@ -1,0 +1,2 @@
+export { BenroRow, TolvikBenroList, type TolvikBenroListProps } from './TolvikBenroList';
+export { benroName, shownNumber } from './benroName';
