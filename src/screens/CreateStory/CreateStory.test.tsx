@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import * as http from '@/services/httpClient';
+import { alerts } from '@/testing/alerts';
 import type { CatalogueCrop, Language, Page, Post, Product } from '@/services/types';
 import { createAppStore, type RootState } from '@/store';
 import { signIn, uploadPictureAs } from '@/testing/devBackEnd';
@@ -190,5 +191,32 @@ describe('Story editor', () => {
     fireEvent.press(upload());
     await waitFor(() => expect(creates()).toHaveLength(1), wait);
     expect(creates()[0][1]).toMatchObject({ id: 14, mediaUrls: [{ post: { id: 14 } }] });
+  });
+
+  it('a story the server does not take shows no popup and keeps the edited draft', async () => {
+    const draft = await saveDraft({
+      title: 'Refused',
+      description: 'Text',
+      farmerId: { id: 1 },
+      cropId: { name: 'Soybean' },
+      productId: {},
+      mediaUrls: [{ url: uploaded, mediaType: 'image' }],
+      applicableLanguages: [{ language: { id: 1 } }],
+      createdBy: 'Ramesh',
+    });
+    await open(draft);
+    const { postHttp } = http;
+    jest
+      .mocked(http.postHttp)
+      .mockImplementation((url, body) =>
+        url.endsWith('/community/api/post/create')
+          ? Promise.resolve({ data: { isValid: false, message: 'Not taken' } } as never)
+          : postHttp(url, body),
+      );
+    fireEvent.press(upload());
+    await waitFor(() => expect(creates()).toHaveLength(1), wait);
+    expect(screen.queryByText('story_upload_sucessful')).toBeNull();
+    expect(alerts.texts()).toContainEqual(['Error', 'Not taken']);
+    expect((await readDrafts(1)).map((row) => row.idDraft)).toEqual([draft.idDraft]);
   });
 });

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { postCreateStoryAction } from '@/actions/storyActions';
+import { showAlert } from '@/platform/alert';
 import type { WriteAnswer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { catalogueOf, languageList, signedInRecord, storyProducts } from '@/store/selectors';
@@ -96,7 +97,11 @@ export function useStoryEditor(editStory: EditStory) {
       postCreateStoryAction(
         postOf(form(), editStory, writer, new Date()),
         (answer: WriteAnswer) => {
-          if (answer?.isValid !== true) return;
+          if (answer?.isValid !== true) {
+            // Not taken: said so, and the form stays as it is.
+            showAlert('Error', answer?.message ?? '');
+            return;
+          }
           if (isDraftStory(editStory)) {
             removeDraft(editStory.idDraft, writer.id).catch(() => undefined);
           }

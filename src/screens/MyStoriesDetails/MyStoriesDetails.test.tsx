@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { shareSheet } from '@/platform/share';
 import * as http from '@/services/httpClient';
 import { alerts } from '@/testing/alerts';
 import { renderScreen } from '@/testing/renderScreen';
@@ -120,5 +121,23 @@ describe('Own story detail', () => {
     fireEvent.press(screen.getByTestId('StoryMenu.edit'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('CreateStory'), wait);
     expect(focusedParams()).toMatchObject({ editStory: { id: 1, status: 'Published' } });
+  });
+
+  it('shares his published story with its page on the story site, asking the server each time', async () => {
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue({ kind: 'shared' });
+    jest.spyOn(http, 'postHttp');
+    await open(1);
+    await waitFor(() => expect(screen.getByTestId('Story.Share')).toBeOnTheScreen(), wait);
+    fireEvent.press(screen.getByTestId('Story.Share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1), wait);
+    expect(share.mock.calls[0][0].url).toMatch(/\/post\/1$/);
+    const shares = () =>
+      jest
+        .mocked(http.postHttp)
+        .mock.calls.filter(([url]) => url.endsWith('/community/api/post/share'));
+    expect(shares()[0][1]).toMatchObject({ farmerId: { id: 1, firstName: 'Ramesh' } });
+    fireEvent.press(screen.getByTestId('Story.Share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(2), wait);
+    expect(shares()).toHaveLength(2);
   });
 });
