@@ -121,4 +121,24 @@ describe('Ask conversation', () => {
     screen.unmount();
     expect(stopped).toHaveBeenCalledTimes(1);
   });
+
+  it('scrolled away from the newest messages, the down arrow loads the conversation again', async () => {
+    const loads = jest.spyOn(http, 'getHttp');
+    await open();
+    await waitFor(() => expect(messageIds()).toHaveLength(5), wait);
+    const asked = () =>
+      loads.mock.calls.filter(([url]) => url.includes('/query/mobile/getAllQuery'));
+    expect(asked()).toHaveLength(1);
+    expect(asked()[0][0]).toMatch(/farmerId=1&page=0&size=80&sortField=id&sortDirection=desc$/);
+    expect(screen.queryByTestId('Ask.newest')).toBeNull();
+    fireEvent.scroll(screen.getByTestId('Ask.messages'), {
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        contentSize: { height: 2000 },
+        layoutMeasurement: { height: 600 },
+      },
+    });
+    fireEvent.press(screen.getByTestId('Ask.newest'));
+    await waitFor(() => expect(asked()).toHaveLength(2), wait);
+  });
 });
