@@ -43,6 +43,9 @@ const config: ExpoConfig = {
     storyShareBase: env('EXPO_PUBLIC_STORY_SHARE_BASE', 'http://localhost:4000'),
     helplineNumber: env('EXPO_PUBLIC_HELPLINE_NUMBER', '18001234567'),
     programmeContactNumber: env('EXPO_PUBLIC_PROGRAMME_CONTACT_NUMBER', '18001234568'),
+    viewerPicture1: env('EXPO_PUBLIC_VIEWER_PICTURE_1', ''),
+    viewerPicture2: env('EXPO_PUBLIC_VIEWER_PICTURE_2', ''),
+    viewerPicture3: env('EXPO_PUBLIC_VIEWER_PICTURE_3', ''),
     e2e: env('EXPO_PUBLIC_E2E', '0'),
   },
 };

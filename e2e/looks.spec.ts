@@ -1,8 +1,10 @@
+import path from 'node:path';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectAccessible, settled } from './support/audit';
 import { expectLaidOut } from './support/layout';
-import { AFTER_SPLASH, resetBackEndBeforeEach, signIn, CODE } from './support/signedIn';
+import { AFTER_SPLASH, API, resetBackEndBeforeEach, signIn, CODE } from './support/signedIn';
 
 // What a user sees on a 390 × 844 phone, in English and in Hindi: each screen
 // is photographed (reports/looks/), its key parts lie inside the screen
@@ -202,6 +204,47 @@ for (const language of LANGUAGES) {
       await openMenu(page);
       await shoot(page, language, 'manager-menu');
       await expectAccessible(page, "the manager's side menu");
+    });
+
+    await test.step("a manager's invitation screens, from the status lists to the decision", async () => {
+      const look = async (name: string) => {
+        await shoot(page, language, name);
+        await expectAccessible(page, name);
+      };
+      await page.getByTestId('SideMenu.feature.16').click();
+      await expect(byId(page, 'MdoApprovalStatus.card.6')).toBeVisible();
+      await look('status-lists');
+      await byId(page, 'MdoApprovalStatus.all_status_text.filter').click();
+      await expect(byId(page, 'MdoApproveFilter.apply')).toBeVisible();
+      await look('status-filter');
+      await byId(page, 'MdoApproveFilter.close').click();
+      await byId(page, 'MdoApprovalStatus.card.6.viewProfile').click();
+      await expect(byId(page, 'MdoManagerViewProfile.personal')).toContainText('9100000506');
+      await look('manager-farmer-view');
+      await byId(page, 'MdoManagerViewProfile.back').click();
+      await byId(page, 'Header.back').click();
+      // The dimmed strip beside the side menu closes it.
+      await page
+        .getByRole('button', { name: 'Close drawer' })
+        .click({ position: { x: 380, y: 400 } });
+      await page.getByTestId('BottomTabs.FmmApproval').click();
+      await expect(byId(page, 'FmmApproval.card.7')).toBeVisible();
+      await look('invitation-lists');
+      await byId(page, 'FmmApproval.card.7').click();
+      await expect(byId(page, 'FmmReviewInvite.personal')).toContainText('9100000507');
+      await look('review');
+      await byId(page, 'FmmReviewInvite.reviewInvite').click();
+      await expect(byId(page, 'FmmReviewEligibility.criterion.1')).toBeVisible();
+      await look('checklist');
+      await byId(page, 'FmmReviewEligibility.accept').click();
+      await expect(byId(page, 'AcceptionProcess.option.1')).toBeVisible();
+      await look('acceptance');
+      await byId(page, 'Header.back').click();
+      await byId(page, 'FmmReviewEligibility.decline').click();
+      await expect(byId(page, 'RejectionReason.reason')).toBeVisible();
+      await look('rejection');
+      await page.getByTestId('BottomTabs.Home').click();
+      await openMenu(page);
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
       await expect(page.getByTestId('Login')).toBeVisible();
@@ -298,6 +341,95 @@ for (const language of LANGUAGES) {
       await expect(byId(page, 'Ask.messages')).toBeVisible();
       await shoot(page, language, 'AskOrvane');
       await expectAccessible(page, 'the Ask conversation');
+    });
+  });
+
+  test(`the invited farmer's application in ${language.name}`, async ({ page, request }) => {
+    const reset = await request.post(`${API}/__dev/reset?scenario=ramesh-invited`);
+    expect(reset.ok()).toBe(true);
+    await returningDevice(page, language);
+    await signIn(page, '9000000001', 'Orvane Farmer');
+    await switchLanguage(page, language);
+
+    await test.step('the invitation with its benefits and days left', async () => {
+      await page.evaluate(() =>
+        globalThis.__orvaneDev?.deliverPushClick({
+          id: 91,
+          refId: 1,
+          mobileNo: '9000000001',
+          notificationType: { id: 1, name: 'MDO Send invite' },
+          customNotificationMappingList: [{ farmerId: 1 }],
+        }),
+      );
+      await expect(byId(page, 'FarmerAcceptInvite.benefit.1')).toBeVisible({ timeout: 30000 });
+      await shoot(page, language, 'FarmerAcceptInvite');
+      await expectLaidOut(page, {
+        benefit: byId(page, 'FarmerAcceptInvite.benefit.1'),
+        days: byId(page, 'FarmerAcceptInvite.days'),
+        review: byId(page, 'FarmerAcceptInvite.review'),
+      });
+      await expectAccessible(page, 'the invitation');
+      await byId(page, 'FarmerAcceptInvite.review').click();
+    });
+
+    await test.step('the profile step', async () => {
+      await expect(byId(page, 'ProfileDetails.save')).toBeEnabled();
+      await shoot(page, language, 'ProfileDetails');
+      await expectAccessible(page, 'the profile step');
+      await byId(page, 'ProfileDetails.save').click();
+    });
+
+    await test.step('the acreage step and the crop picker', async () => {
+      await expect(byId(page, 'SelectedCropDetails.crop.1')).toBeVisible();
+      await shoot(page, language, 'SelectedCropDetails');
+      await expectLaidOut(page, {
+        add: byId(page, 'SelectedCropDetails.add'),
+        count: byId(page, 'SelectedCropDetails.count'),
+        total: byId(page, 'SelectedCropDetails.total'),
+        save: byId(page, 'SelectedCropDetails.save'),
+      });
+      await expectAccessible(page, 'the acreage step');
+      await byId(page, 'SelectedCropDetails.add').click();
+      await expect(page.getByRole('checkbox', { name: 'Soybean' })).toBeChecked();
+      await shoot(page, language, 'SelectedCrop');
+      await expectAccessible(page, 'the crop picker');
+      await byId(page, 'SelectedCrop.save').click();
+      await byId(page, 'SelectedCropDetails.save').click();
+    });
+
+    await test.step('the identity documents step', async () => {
+      await byId(page, 'KYCDetails.driving_license.check').click();
+      await shoot(page, language, 'KYCDetails');
+      await expectLaidOut(page, {
+        info: byId(page, 'KYCDetails.info'),
+        aadhaar: byId(page, 'KYCDetails.aadhaar_card.check'),
+        continue: byId(page, 'KYCDetails.continue'),
+      });
+      await expectAccessible(page, 'the documents step');
+      await byId(page, 'KYCDetails.driving_license.check').click();
+      for (const side of ['front', 'back']) {
+        await byId(page, `KYCDetails.aadhaar_card.${side}`).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByTestId('ImageUploadPopup.gallery').click();
+        await (await chooser).setFiles(path.join(__dirname, 'fixtures', `aadhaar-${side}.png`));
+        await expect(byId(page, `KYCDetails.aadhaar_card.${side}.delete`)).toBeVisible();
+      }
+      await shoot(page, language, 'KYCDetails-filled');
+      await byId(page, 'KYCDetails.continue').click();
+    });
+
+    await test.step('the review and its success popup', async () => {
+      await expect(byId(page, 'KYCDetail.1.front.picture')).toBeVisible();
+      await shoot(page, language, 'ReviewDetails');
+      await expectAccessible(page, 'the review');
+      await byId(page, 'ReviewDetails.submit').click();
+      await expect(page.getByTestId('BottomPopup.header')).toBeVisible();
+      await shoot(page, language, 'ReviewDetails-submitted');
+      await expectLaidOut(page, {
+        header: page.getByTestId('BottomPopup.header'),
+        button: page.getByTestId('BottomPopup.button.primary'),
+      });
+      await expectAccessible(page, 'the success popup');
     });
   });
 }

@@ -33,8 +33,8 @@ const deliver = (page: Page, { name, refId = 12, mobileNo = '9000000003', farmer
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const params = async (page: Page) =>
-  JSON.parse(await shown(page, 'Placeholder.params').innerText()) as unknown;
+const reviewCall = (page: Page, mobileNo: string) =>
+  shown(page, 'MdoProfileReview').getByRole('button', { name: `Call ${mobileNo}` });
 
 const selected = (page: Page, tab: string) =>
   expect(page.getByTestId(`BottomTabs.${tab}`)).toHaveAttribute('aria-selected', 'true');
@@ -45,7 +45,8 @@ test('each notification type opens its screen for the user it is meant for', asy
 
   await test.step('field officer: a tap just after start opens after 8 s', async () => {
     await signIn(page, '9000000005', 'MDO');
-    await deliver(page, { name: 'Invite Accepted', mobileNo: '9000000003' });
+    // His own applicants: the review loads the one it names.
+    await deliver(page, { name: 'Invite Accepted', mobileNo: '9100000504' });
     await page.clock.fastForward(7900);
     await expect(page.getByTestId('MdoProfileReview')).toHaveCount(0);
 
@@ -53,41 +54,40 @@ test('each notification type opens its screen for the user it is meant for', asy
 
     await expect(shown(page, 'MdoProfileReview')).toBeVisible();
     await selected(page, 'MdoFarmerList');
-    expect(await params(page)).toEqual({ mobileNo: '9000000003' });
+    // The review dials the number it was opened with.
+    await expect(reviewCall(page, '9100000504')).toBeVisible();
+    await expect(shown(page, 'MdoProfileSection.phone')).toHaveText('+91 9100000504');
   });
 
   await test.step('field officer, two minutes on: the review types open at once', async () => {
     await page.clock.fastForward('02:00');
     for (const [name, mobileNo] of [
-      ['MDO change reject', '9000000002'],
-      ['Invite expired', '9000000001'],
+      ['MDO change reject', '9100000510'],
+      ['Invite expired', '9100000515'],
     ]) {
       await deliver(page, { name, mobileNo });
-      await expect.poll(() => params(page)).toEqual({ mobileNo });
+      await expect(reviewCall(page, mobileNo)).toBeVisible();
       await selected(page, 'MdoFarmerList');
     }
   });
 
   await test.step('field officer: the root screens, and a home type closes them', async () => {
+    // An invitation names the invited farmer's own record: for anyone else it closes at once.
     await deliver(page, { name: 'MDO Send invite', refId: 44 });
-    await expect(shown(page, 'FarmerAcceptInvite')).toBeVisible();
-    expect(await params(page)).toEqual({ id: 44 });
-    await page.getByTestId('Header.close').filter({ visible: true }).click();
-    await expect(shown(page, 'FarmerAcceptInvite')).toHaveCount(0);
-
     await deliver(page, { name: 'KYC reupload', refId: 45 });
     await expect(shown(page, 'FarmerReuploadKYC')).toBeVisible();
+    await expect(page.getByTestId('FarmerAcceptInvite')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'KYC Details' })).toBeVisible();
 
     await deliver(page, { name: 'MDO request for changes', mobileNo: '9000000004' });
     await expect(shown(page, 'MDOFarmerReview')).toBeVisible();
 
     for (const name of ['Fmm Approved', 'Fmm Reject', 'Benro reject', 'Ask Orvane', null]) {
-      await deliver(page, { name: 'MDO Send invite', refId: 46 });
-      await expect(shown(page, 'FarmerAcceptInvite')).toBeVisible();
+      await deliver(page, { name: 'KYC reupload', refId: 46 });
+      await expect(shown(page, 'FarmerReuploadKYC')).toBeVisible();
       await deliver(page, { name });
       await expect(shown(page, 'Home')).toBeVisible();
-      await expect(shown(page, 'FarmerAcceptInvite')).toHaveCount(0);
+      await expect(shown(page, 'FarmerReuploadKYC')).toHaveCount(0);
       await selected(page, 'Home');
     }
   });
@@ -105,10 +105,10 @@ test('each notification type opens its screen for the user it is meant for', asy
 
   await test.step('manager: a forwarded invitation opens his review in his tab', async () => {
     await signIn(page, '9000000007', 'FMM');
-    await deliver(page, { name: 'Forwarded to FMM', mobileNo: '9000000003' });
+    await deliver(page, { name: 'Forwarded to FMM', mobileNo: '9100000506' });
     await expect(shown(page, 'FmmReviewInvite')).toBeVisible();
     await selected(page, 'FmmApproval');
-    expect(await params(page)).toEqual({ mobileNo: '9000000003' });
+    await expect(shown(page, 'FmmReviewInvite.personal')).toContainText('+91 9100000506');
     await page.getByTestId('BottomTabs.Home').click();
     await logOut(page);
   });

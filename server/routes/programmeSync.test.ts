@@ -3,6 +3,7 @@ import { latestInvite } from '../data/programme';
 import { farmerByMobile } from '../data/queries';
 import { actingAs, type Caller } from '../testing/actingAs';
 import { fakeClock, startTestServer, type TestServer } from '../testing/testServer';
+import { EXPIRED_APPLICATION } from './programmeSync';
 
 const clock = fakeClock(Date.UTC(2027, 0, 1, 6, 0, 0));
 let server: TestServer;
@@ -45,6 +46,23 @@ describe("a farmer's whole-record save", () => {
       showRevalidatePopup: false,
       showRekycPopup: false,
     });
+  });
+
+  it('with kycCompleted true on a lapsed invitation is refused and changes nothing', async () => {
+    // Lapsed yesterday: the next request finds it expired.
+    latestInvite(db(), '9100000501')!.expiryDate = '2026-12-31T23:59:59';
+    const saved = await saveOwnRecord('9100000501', {
+      kycCompleted: true,
+      address: 'Katewadi, near the well',
+    });
+    expect(saved.statusCode).toBe(200);
+    expect(saved.json()).toEqual({ isValid: false, message: EXPIRED_APPLICATION });
+    expect(latestInvite(db(), '9100000501')?.status).toBe('EXPIRED');
+    expect(farmerByMobile(db(), '9100000501')).toMatchObject({ kycCompleted: false });
+    expect(farmerByMobile(db(), '9100000501')?.address).not.toBe('Katewadi, near the well');
+    // Saves that submit nothing still go through.
+    const plain = await saveOwnRecord('9100000501', { address: 'Katewadi, near the well' });
+    expect(plain.json()).toMatchObject({ isValid: true });
   });
 
   it('answering proposed changes makes the proposed crops his own, the new one with an id', async () => {

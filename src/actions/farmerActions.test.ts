@@ -419,15 +419,34 @@ describe('refused saves and uploads', () => {
   it('uploadImage answered isValid false: "Error in saving image", no callback', async () => {
     const h = harness();
     jest.mocked(http.postMultipartDataHttp).mockResolvedValueOnce(refusing('File too large'));
+    const failed = jest.fn();
     await h.run(
       uploadImage(
         { uri: 'file:///x.jpg', type: 'image/jpeg', name: 'x.jpg' },
         'farmer-pic',
         h.note('callback'),
+        failed,
       ),
     );
     expect(showAlert).toHaveBeenCalledWith('Error in saving image', 'File too large');
     expect(h.received).toEqual([]);
+    expect(failed).toHaveBeenCalledTimes(1);
+  });
+
+  it('uploadImage that fails tells the caller, after the "Error" alert', async () => {
+    const h = harness();
+    jest.mocked(http.postMultipartDataHttp).mockRejectedValueOnce(new Error('Network Error'));
+    const failed = jest.fn();
+    await h.run(
+      uploadImage(
+        { uri: 'file:///x.jpg', type: 'image/jpeg', name: 'x.jpg' },
+        'pan_card',
+        undefined,
+        failed,
+      ),
+    );
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Network Error');
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -174,17 +174,26 @@ export const saveMdoFarmerDetails = (
 
 // Uploads and the staff photo
 
-/** Uploads one file; the callback gets the stored file's address. */
+/**
+ * Uploads one file; the callback gets the stored file's address. `onFailed` hears of
+ * a refused or failed upload, after which the callback is not called.
+ */
 export const uploadImage = (
   file: UploadFile,
   imageType: string,
   callback?: Callback<string>,
+  onFailed?: () => void,
 ): AppThunk =>
   serverAction<WriteAnswer>({
     name: 'uploadImage',
     request: () => postMultipartDataHttp(urls.uploadImages(), file, imageType),
     failure: 'alertError',
-    refusal: refusedUnlessValid(UPLOAD_REFUSED),
+    refusal: (answer) => {
+      const refused = refusedUnlessValid(UPLOAD_REFUSED)(answer);
+      if (refused) onFailed?.();
+      return refused;
+    },
+    onFailure: () => onFailed?.(),
     success: [callBack(callback, (answer) => answer.data.message)],
   });
 

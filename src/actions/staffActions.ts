@@ -69,6 +69,12 @@ export const fmmApprovRejectStatusAction = (
     success: [callBack(callback), store(ActionTypes.FMM_APPROVE_REJECT_REASON), lowerLoader],
   });
 
+/** Empties the invitation lists' slot. */
+export const clearInviteList = () => ({ type: ActionTypes.CLEAR_FMM_FARMER_LIST, payload: null });
+
+/** Empties the farmer under view (and the profile save's answer). */
+export const clearFarmerUnderView = () => ({ type: ActionTypes.CLEAR_STATE, payload: null });
+
 // Both staff Benro counts land in the same field; the last answer wins.
 export const getTolvikBenroMdoAction = (
   mdoId: Id,
@@ -150,7 +156,10 @@ export const mdoFarmerInviteList = (
     success: [store(ActionTypes.MDO_INVITED_FARMER_LIST)],
   });
 
-/** The officer's review outcome; a failure is only logged and the callback not called. */
+/**
+ * The officer's review outcome; a failure is logged and the callback not
+ * called, and `onFailed` (where given) lets the screen tell the officer.
+ */
 export const mdoApprovalStatus = (
   body: unknown,
   mdoId: Id,
@@ -159,6 +168,7 @@ export const mdoApprovalStatus = (
   remarks: string,
   phoneNumber: string,
   callback: (answer: InviteStatusAnswer) => void,
+  onFailed?: (message: string) => void,
 ): AppThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'mdoApprovalStatus',
@@ -166,6 +176,7 @@ export const mdoApprovalStatus = (
       postHttp(mdoSendStatusApproval(mdoId, status, reason, remarks, phoneNumber), body),
     failure: 'quiet',
     success: [callBack(callback), store(ActionTypes.MDO_APPROVAL_STATUS)],
+    onFailure: (message) => onFailed?.(message),
   });
 
 /**

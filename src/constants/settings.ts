@@ -14,6 +14,10 @@ type Settings = {
   storyShareBase: string;
   helplineNumber: string;
   programmeContactNumber: string;
+  /** The fixed picture viewer's three pictures; empty: the dev back end's crop pictures. */
+  viewerPicture1: string;
+  viewerPicture2: string;
+  viewerPicture3: string;
   e2e: string;
 };
 
@@ -29,6 +33,9 @@ const defaults: Settings = {
   storyShareBase: 'http://localhost:4000',
   helplineNumber: '18001234567',
   programmeContactNumber: '18001234568',
+  viewerPicture1: '',
+  viewerPicture2: '',
+  viewerPicture3: '',
   e2e: '0',
 };
 
@@ -44,6 +51,9 @@ const envNames: Record<keyof Settings, string> = {
   storyShareBase: 'EXPO_PUBLIC_STORY_SHARE_BASE',
   helplineNumber: 'EXPO_PUBLIC_HELPLINE_NUMBER',
   programmeContactNumber: 'EXPO_PUBLIC_PROGRAMME_CONTACT_NUMBER',
+  viewerPicture1: 'EXPO_PUBLIC_VIEWER_PICTURE_1',
+  viewerPicture2: 'EXPO_PUBLIC_VIEWER_PICTURE_2',
+  viewerPicture3: 'EXPO_PUBLIC_VIEWER_PICTURE_3',
   e2e: 'EXPO_PUBLIC_E2E',
 };
 
@@ -67,6 +77,9 @@ export const settings: Settings = {
   storyShareBase: read('storyShareBase'),
   helplineNumber: read('helplineNumber'),
   programmeContactNumber: read('programmeContactNumber'),
+  viewerPicture1: read('viewerPicture1'),
+  viewerPicture2: read('viewerPicture2'),
+  viewerPicture3: read('viewerPicture3'),
   // "1" in builds for the browser journeys: development hooks are installed.
   e2e: read('e2e'),
 };

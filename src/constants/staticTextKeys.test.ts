@@ -20,9 +20,9 @@ describe('StaticTextKeyConstants', () => {
     expect(fromIndex).toBe(keyTable);
   });
 
-  it('holds 430 constants over 420 distinct keys', () => {
-    expect(names).toHaveLength(430);
-    expect(new Set(values).size).toBe(420);
+  it('holds 431 constants over 421 distinct keys', () => {
+    expect(names).toHaveLength(431);
+    expect(new Set(values).size).toBe(421);
   });
 
   it('agrees with the constants exported one by one', () => {

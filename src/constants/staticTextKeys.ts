@@ -211,6 +211,9 @@ export const BACK = 'back_text';
 export const IMAGE_VIEWER = 'image_viewer_text';
 export const SUBMIT_APPLICATION = 'submit_application';
 
+// The applicant's review.
+export const CALL_PROGRAMME = 'call_programme_text';
+
 // Benro invitation.
 export const TOLVIK_BENRO_INVITE = 'tolvik_benro_invite_text';
 export const ARE_YOU_INTERESTED_IN_BECOMING_TOLVIK_BENRO =
@@ -933,6 +936,7 @@ export const StaticTextKeyConstants = {
   STATUS_PENDING,
   STATUS_REJECTED,
   STATUS_DRAFT,
+  CALL_PROGRAMME,
 } as const;
 
 export type StaticTextKey = (typeof StaticTextKeyConstants)[keyof typeof StaticTextKeyConstants];

@@ -18,6 +18,8 @@ export const Colors = {
   onAction: '#FFFFFF',
   /** The dark green band behind the forms' headers. */
   band: '#005223',
+  /** The brown band behind the manager's farmer views. */
+  bandWarm: '#A35200',
   /** Green marks and icons, and the current item of a strip. */
   mark: '#009A44',
   /** The selected tab's line, ticked boxes. */

@@ -87,7 +87,11 @@ describe('the signed-in root routes', () => {
     async (name) => {
       await frame();
 
-      openAtRoot(name);
+      // The invitation opens only on the signed-in farmer's own record (501 here).
+      openAtRoot(
+        name,
+        name === 'FarmerAcceptInvite' ? { screen: name, params: { id: 501 } } : undefined,
+      );
 
       expect(focusedPath()).toEqual(FIRST[name]);
       expect(screen.getByTestId(FIRST[name].at(-1) as string)).toBeOnTheScreen();
@@ -134,7 +138,7 @@ describe('going to a name already in the history', () => {
     await frame('FMM');
     openAtRoot('FmmApproval');
     open('FmmReviewInvite', { mobileNo: '9000000003' });
-    open('FmmViewProfile');
+    open('FmmViewProfile', { mobileNo: '9000000003' });
 
     open('FmmReviewInvite', { mobileNo: '9000000003' });
 
@@ -185,7 +189,7 @@ describe('the header kinds', () => {
   it('a standard header goes back one entry with its back button', async () => {
     await frame('FMM');
     openAtRoot('FmmApproval');
-    open('FmmReviewEligibilty');
+    open('FmmReviewEligibilty', { mobileNo: '9000000003' });
     expect(title()).toBe('Review Eligibilty');
 
     fireEvent.press(screen.getAllByTestId('Header.back').at(-1)!);
@@ -196,7 +200,7 @@ describe('the header kinds', () => {
 
   it('the close header has no back button; its close button leaves a one-entry stack', async () => {
     await frame('Tolvik Benro');
-    open('FarmerAcceptInvite', { screen: 'FarmerAcceptInvite', params: { id: 4 } });
+    open('FarmerAcceptInvite', { screen: 'FarmerAcceptInvite', params: { id: 501 } });
     expect(title()).toBe('orvane_tolvik_invite');
     expect(screen.queryAllByTestId('Header.back')).toHaveLength(0);
 

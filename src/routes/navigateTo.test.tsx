@@ -51,7 +51,8 @@ const TAB_HOME = ['Drawer', 'BottomTabs', 'Home', 'HomeScreen'];
 
 describe('a push (not in the app)', () => {
   it.each<[string, string, string[], object]>([
-    ['MDO Send invite', 'Orvane Farmer', ['FarmerAcceptInvite', 'FarmerAcceptInvite'], { id: 41 }],
+    // An invitation names the signed-in farmer's own record (501 here).
+    ['MDO Send invite', 'Orvane Farmer', ['FarmerAcceptInvite', 'FarmerAcceptInvite'], { id: 501 }],
     [
       'MDO request for changes',
       'Tolvik Farmer',
@@ -62,7 +63,7 @@ describe('a push (not in the app)', () => {
   ])('of type %s opens the root route over the frame', async (type, kind, path, params) => {
     await frameOf(kind);
 
-    route(notice(type), true, false);
+    route(notice(type, 'id' in params ? { refId: params.id as number } : {}), true, false);
 
     expect(focusedPath()).toEqual(path);
     expect(focusedParams()).toEqual(params);
@@ -130,11 +131,11 @@ describe('a tap in the notification centre', () => {
       ['TrendingStories', 'StoriesDetails'],
       { storySelectedId: 41, farmerId: 3 },
     ],
-    ['MDO Send invite', 'Tolvik Benro', ['FarmerAcceptInvite', 'FarmerAcceptInvite'], { id: 41 }],
+    ['MDO Send invite', 'Tolvik Benro', ['FarmerAcceptInvite', 'FarmerAcceptInvite'], { id: 501 }],
   ])('of type %s opens the target over the centre', async (type, kind, path, params) => {
     await frameOf(kind, 'Notification');
 
-    route(notice(type), true, true);
+    route(notice(type, 'id' in params ? { refId: params.id as number } : {}), true, true);
 
     expect(focusedPath()).toEqual(path);
     expect(focusedParams()).toEqual(params);
@@ -186,7 +187,7 @@ describe('the wait', () => {
     await frameOf('MDO');
 
     navigateTo(notice('KYC reupload'), false, false);
-    navigateTo(notice('MDO Send invite', { refId: 77 }), true, false);
+    navigateTo(notice('MDO Send invite', { refId: 501 }), true, false);
     act(() => jest.advanceTimersByTime(0));
     expect(focusedPath()).toEqual(['FarmerAcceptInvite', 'FarmerAcceptInvite']);
     act(() => jest.advanceTimersByTime(DELAYED_ROUTING_MS));

@@ -111,12 +111,13 @@ export type MdoReviewStackParamList = {
   MdoFarmerList: undefined;
   MdoHome: undefined;
   MdoProfileReview: { mobileNo: string };
-  MdoReviewEligblity: OpenParams;
-  MdoReview: OpenParams;
+  /** The reviewed applicant's number, carried on to the outcome. */
+  MdoReviewEligblity: { mobileNo: string };
+  MdoReview: { mobileNo: string };
   MdoFarmerProfile: { mobileNo: string };
   /** The shown crop list, deleted entries included. */
   MdoReviewCrops: { cropSelected: CropEntry[]; isNewCropAdded: boolean };
-  MdoCropSelection: OpenParams;
+  MdoCropSelection: { cropSelected: CropEntry[] };
   FarmerViewProfile: undefined;
 };
 
@@ -162,10 +163,12 @@ export type FellowBenroStackParamList = {
 export type FmmApprovalStackParamList = {
   FmmApproval: undefined;
   FmmReviewInvite: { mobileNo: string };
-  FmmViewProfile: OpenParams;
-  FmmReviewEligibilty: OpenParams;
-  RejectionReason: OpenParams;
-  AcceptionProcess: OpenParams;
+  /** The farmer whose record the list asked for. */
+  FmmViewProfile: { mobileNo: string };
+  /** The applicant under review: the decision goes out for this number only. */
+  FmmReviewEligibilty: { mobileNo: string };
+  RejectionReason: { mobileNo: string };
+  AcceptionProcess: { mobileNo: string };
 };
 
 export type FocusVillageStackParamList = {
@@ -192,7 +195,8 @@ export type MdoFarmerReviewStackParamList = {
 
 export type MdoApprovalStackParamList = {
   MdoApprovalStatus: undefined;
-  MdoManagerViewProfile: OpenParams;
+  /** The farmer whose record the list asked for. */
+  MdoManagerViewProfile: { mobileNo: string };
 };
 
 export type AskOrvaneStackParamList = {

@@ -23,6 +23,8 @@ type AcreageCardProps = {
   programme?: boolean;
   /** The editor's drip message stands between two blanks. */
   spacedMessage?: boolean;
+  /** No drip can be taken off a total of 0 either (where the total may go down to 0). */
+  dripMinusNeedsTotal?: boolean;
 };
 
 /** One crop's picture and name over its total and drip steppers. */
@@ -34,6 +36,7 @@ export function AcreageCard({
   testID,
   programme = false,
   spacedMessage = false,
+  dripMinusNeedsTotal = false,
 }: AcreageCardProps) {
   const t = useTexts();
   const error = dripAboveTotal(entry);
@@ -78,6 +81,7 @@ export function AcreageCard({
           onMinus={() => onStep('drip', -STEP)}
           onPlus={() => onStep('drip', STEP)}
           plusDisabled={error || noTotal}
+          minusDisabled={dripMinusNeedsTotal && noTotal}
           greyed={noTotal}
           error={error}
           testID={`${testID}.drip`}

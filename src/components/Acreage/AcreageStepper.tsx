@@ -9,6 +9,7 @@ type AcreageStepperProps = {
   onMinus: () => void;
   onPlus: () => void;
   plusDisabled?: boolean;
+  minusDisabled?: boolean;
   error?: boolean;
   /** Grey without the error's red frame. */
   greyed?: boolean;
@@ -18,6 +19,7 @@ type AcreageStepperProps = {
 /** A labelled [ - | value | + ] box. */
 export function AcreageStepper(props: AcreageStepperProps) {
   const { label, value, error = false, greyed = false, plusDisabled = false, testID } = props;
+  const minusDisabled = props.minusDisabled ?? false;
   return (
     <View style={styles.column}>
       <Text preset="caption" face="medium" style={styles.label}>
@@ -27,11 +29,13 @@ export function AcreageStepper(props: AcreageStepperProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${label} -`}
+          accessibilityState={{ disabled: minusDisabled }}
+          disabled={minusDisabled}
           onPress={props.onMinus}
           hitSlop={6}
           testID={`${testID}.minus`}
         >
-          <Text preset="title" size={18}>
+          <Text preset="title" size={18} color={minusDisabled ? 'borderControl' : 'text'}>
             {' - '}
           </Text>
         </Pressable>

@@ -18,6 +18,8 @@ import {
 } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
+import { useSheetShown } from './useSheetShown';
+
 /** What Apply hands over: the days as held ("5-3-2024"), absent when none, and the chosen id. */
 export type InviteFilter = {
   startDate?: string;
@@ -71,12 +73,7 @@ export function BottomFilterPopup({
   const text = useTexts();
   const [picks, setPicks] = useState<FilterPicks>(startPicks);
   // Apply and close hide the sheet at once; the caller's flag follows.
-  const [hidden, setHidden] = useState(false);
-  const [asked, setAsked] = useState(visibility);
-  if (asked !== visibility) {
-    setAsked(visibility);
-    if (visibility) setHidden(false);
-  }
+  const [shown, hide] = useSheetShown(visibility);
 
   const chosen = Number(picks.chosen.choice?.[0] ?? FIRST_CHOICE);
   const asOptions = (chips: readonly BottomFilterChip[]): FilterOption[] =>
@@ -89,12 +86,12 @@ export function BottomFilterPopup({
       ];
 
   const close = () => {
-    setHidden(true);
+    hide();
     onClose();
   };
   return (
     <FilterSheet
-      visible={visibility && !hidden}
+      visible={shown}
       title={headerText}
       groups={groups}
       dates={
@@ -122,7 +119,7 @@ export function BottomFilterPopup({
       }
       onClear={() => setPicks({ ...picks, start: null, end: null })}
       onApply={() => {
-        setHidden(true);
+        hide();
         onApply({
           startDate: picks.start ? heldDay(picks.start) : undefined,
           endDOB: picks.end ? heldDay(picks.end) : undefined,

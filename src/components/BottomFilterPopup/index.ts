@@ -5,3 +5,4 @@ export {
   type BottomFilterPopupProps,
   type InviteFilter,
 } from './BottomFilterPopup';
+export { useSheetShown } from './useSheetShown';

@@ -6,7 +6,7 @@ import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 import { permissions } from '@/platform/permissions';
 import { render } from '@/testing/render';
 
-import { ImageUploadPopup, MAX_UPLOAD_BYTES } from './index';
+import { DOCUMENT_TYPES, ImageUploadPopup, MAX_UPLOAD_BYTES } from './index';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { takePhoto: jest.fn(), pickFromLibrary: jest.fn() },
@@ -27,7 +27,11 @@ const picked = (
 });
 
 // A parent that hides the sheet when asked to, as the callers do.
-function Parent(props: { onClose?: () => void; selectedImage?: jest.Mock }) {
+function Parent(props: {
+  onClose?: () => void;
+  selectedImage?: jest.Mock;
+  acceptedTypes?: readonly string[];
+}) {
   const [visible, setVisible] = useState(true);
   return (
     <ImageUploadPopup
@@ -36,6 +40,7 @@ function Parent(props: { onClose?: () => void; selectedImage?: jest.Mock }) {
         props.onClose?.();
         setVisible(false);
       }}
+      acceptedTypes={props.acceptedTypes}
       selectedImage={props.selectedImage ?? jest.fn()}
     />
   );
@@ -110,14 +115,27 @@ describe('ImageUploadPopup', () => {
   });
 
   it.each([
-    ['a JPEG', false, { mimeType: 'image/jpeg', fileSize: 10 }],
-    ['a JPG by name only', false, { mimeType: undefined, fileName: 'a.JPG', fileSize: 10 }],
-    ['a PNG', true, { mimeType: 'image/png', fileName: 'a.png', fileSize: 10 }],
-    ['an over-large PNG', false, { mimeType: 'image/png', fileSize: MAX_UPLOAD_BYTES + 1 }],
-  ])('flags the format of %s as %s', async (_case, formatFlag, image) => {
+    ['a JPEG', false, { mimeType: 'image/jpeg', fileSize: 10 }, undefined],
+    [
+      'a JPG by name only',
+      false,
+      { mimeType: undefined, fileName: 'a.JPG', fileSize: 10 },
+      undefined,
+    ],
+    ['a PNG', true, { mimeType: 'image/png', fileName: 'a.png', fileSize: 10 }, undefined],
+    [
+      'an over-large PNG',
+      false,
+      { mimeType: 'image/png', fileSize: MAX_UPLOAD_BYTES + 1 },
+      undefined,
+    ],
+    ['a PNG where PNG is taken', false, { mimeType: 'image/png', fileSize: 10 }, DOCUMENT_TYPES],
+    ['a GIF where PNG is taken', true, { mimeType: 'image/gif', fileSize: 10 }, DOCUMENT_TYPES],
+    ['a video where PNG is taken', true, { mimeType: 'video/mp4', fileSize: 10 }, DOCUMENT_TYPES],
+  ])('flags the format of %s as %s', async (_case, formatFlag, image, acceptedTypes) => {
     const selectedImage = jest.fn();
     pickFromLibrary.mockResolvedValue(picked(image));
-    render(<Parent selectedImage={selectedImage} />);
+    render(<Parent selectedImage={selectedImage} acceptedTypes={acceptedTypes} />);
     fireEvent.press(screen.getByRole('button', { name: 'gallery' }));
     await waitFor(() => expect(selectedImage).toHaveBeenCalledTimes(1));
     expect(selectedImage.mock.calls[0][1]).toBe(formatFlag);

@@ -14,7 +14,7 @@ import {
   UPLOAD_PHOTO_FROM,
 } from '@/constants/staticTextKeys';
 import { Backdrop } from '@/platform/dialog/Backdrop';
-import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { imagePicker, type PhotoFit, type PickedImage } from '@/platform/imagePicker';
 import { permissions, type PhotoSource } from '@/platform/permissions';
 import { useTexts } from '@/utils/useTexts';
 
@@ -27,7 +27,11 @@ export type { PickedUploadFile } from './pickedUpload';
 export type ImageUploadPopupProps = {
   visible: boolean;
   onCloseClick: () => void;
-  // tooLarge: above MAX_UPLOAD_BYTES; formatFlag: not a JPEG (always false when tooLarge).
+  /** The file types taken ("jpg", "png"); JPEG only unless given. */
+  acceptedTypes?: readonly string[];
+  /** How a picked photo is brought down; within 400 x 400 unless given. */
+  fit?: PhotoFit;
+  // tooLarge: above MAX_UPLOAD_BYTES; formatFlag: not of an accepted type (always false when tooLarge).
   selectedImage: (
     tooLarge: boolean,
     formatFlag: boolean,
@@ -38,12 +42,21 @@ export type ImageUploadPopupProps = {
 
 const warningImage = require('@/assets/Common/warning.png');
 
-const openPicker: Record<PhotoSource, () => ReturnType<typeof imagePicker.takePhoto>> = {
-  camera: () => imagePicker.takePhoto(),
-  gallery: () => imagePicker.pickFromLibrary(),
+const openPicker: Record<
+  PhotoSource,
+  (fit?: PhotoFit) => ReturnType<typeof imagePicker.takePhoto>
+> = {
+  camera: (fit) => imagePicker.takePhoto(fit ? { fit } : undefined),
+  gallery: (fit) => imagePicker.pickFromLibrary(fit ? { fit } : undefined),
 };
 
-export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: ImageUploadPopupProps) {
+export function ImageUploadPopup({
+  visible,
+  onCloseClick,
+  acceptedTypes,
+  fit,
+  selectedImage,
+}: ImageUploadPopupProps) {
   const text = useTexts();
   // The sheet is shown exactly while the parent's flag is set; its permission popup lives
   // beside it, so it can show after the parent has hidden the sheet.
@@ -62,7 +75,7 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
       setPermissionPopup(true);
       return;
     }
-    const outcome = await openPicker[source]();
+    const outcome = await openPicker[source](fit);
     if (outcome.kind === 'cancelled') {
       console.log('ImageUploadPopup: picker cancelled');
       return;
@@ -75,7 +88,7 @@ export function ImageUploadPopup({ visible, onCloseClick, selectedImage }: Image
   };
 
   const deliver = (image: PickedImage, source: PhotoSource) => {
-    const { tooLarge, formatFlag, file } = pickedUpload(image, source);
+    const { tooLarge, formatFlag, file } = pickedUpload(image, source, acceptedTypes);
     selectedImage(tooLarge, formatFlag, image.uri, file);
   };
 

@@ -3,4 +3,4 @@ export {
   type ImageUploadPopupProps,
   type PickedUploadFile,
 } from './ImageUploadPopup';
-export { MAX_UPLOAD_BYTES } from './pickedUpload';
+export { DOCUMENT_TYPES, MAX_UPLOAD_BYTES } from './pickedUpload';

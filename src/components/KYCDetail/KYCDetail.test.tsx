@@ -47,14 +47,14 @@ describe('KYCDetail', () => {
     const { onEdit } = draw({ KYCData: data, isDetailEditable: true });
     expect(screen.queryByText('KYC Details')).toBeNull();
     expect(captions()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Edit KYC' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Edit KYC' }));
     expect(onEdit).toHaveBeenCalledTimes(1);
   });
 
   it('hides the edit link when the section is not editable', () => {
     draw({ KYCData: [entry(1, 'aadhaar_card', 2)] });
     expect(screen.getByText('KYC Details')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Edit KYC' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Edit KYC' })).toBeNull();
   });
 
   it('draws both sides of a two-sided entry and one of a one-sided entry, in list order', async () => {

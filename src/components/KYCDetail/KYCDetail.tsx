@@ -27,7 +27,7 @@ export function KYCDetail({ KYCData, isDetailEditable, onClickEditKYC }: KYCDeta
     <View style={styles.section} testID="KYCDetail">
       <View style={styles.header}>
         {entries.length > 0 ? (
-          <Text preset="heading" color="textStrong" style={styles.title}>
+          <Text preset="heading" color="textStrong" accessibilityRole="header" style={styles.title}>
             {t(KYC_DETAILS)}
           </Text>
         ) : (
@@ -35,7 +35,7 @@ export function KYCDetail({ KYCData, isDetailEditable, onClickEditKYC }: KYCDeta
         )}
         {isDetailEditable ? (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="link"
             accessibilityLabel={t(UPLOAD_KYC)}
             hitSlop={Spacing.sm}
             onPress={onClickEditKYC}

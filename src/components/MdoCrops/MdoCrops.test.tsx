@@ -1,22 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CropEntry } from '@/services/types';
+import { cropEntry } from '@/testing/cropEntry';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { cropTotals, selectedTolvikCrop } from './cropTable';
 import { MdoCrops, type MdoCropsProps } from './MdoCrops';
 
-const entry = (cropId: number, fields: Partial<CropEntry> = {}): CropEntry => ({
-  id: cropId * 10,
-  crop: { id: cropId, cropName: `Crop ${cropId}`, photoUrl: null },
-  totalAcre: 1,
-  dripAcre: 0,
-  isActive: true,
-  isDeleted: false,
-  isTolvikCrop: false,
-  cropChangeId: null,
-  ...fields,
-});
+const entry = (cropId: number, fields: Partial<CropEntry> = {}) =>
+  cropEntry(cropId, { totalAcre: 1, dripAcre: 0, ...fields });
 
 describe('cropTotals', () => {
   it.each([

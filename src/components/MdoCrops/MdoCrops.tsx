@@ -108,9 +108,9 @@ function CropRow({ entry, showRadio, onRadio }: RowProps) {
       <View style={styles.cropCell}>
         {showRadio ? (
           <Pressable
-            accessibilityRole="radio"
-            accessibilityLabel={name}
-            accessibilityState={{ checked: tolvik }}
+            role="radio"
+            aria-label={name}
+            aria-checked={tolvik}
             onPress={onRadio}
             hitSlop={Spacing.sm}
             testID={`MdoCrops.radio.${id}`}

@@ -1,5 +1,6 @@
 export { AddressField } from './AddressField';
 export { CheckRow } from './CheckRow';
+export { FixedLocationProfileForm } from './FixedLocationProfileForm';
 export { FieldMessage } from '@/components/TextField';
 export * from './fieldRules';
 export {
@@ -28,3 +29,4 @@ export { useProfileOptions } from './useProfileOptions';
 export { pageRows, useReadOptions } from './useReadOptions';
 export { only, villageEntries, type FixedLocation } from './villageEntries';
 export * from './saveChecks';
+export { writeBack } from './writeBack';

@@ -11,6 +11,7 @@ import {
   useProfileFields,
   useProfileOptions,
   villageEntries,
+  writeBack,
 } from '@/components/ProfileForm';
 import { analytics } from '@/platform/analytics';
 import { goTo } from '@/routes/goTo';
@@ -22,7 +23,7 @@ import { signedInRecord, workingRecord } from '@/store/selectors';
 import { firstFailing } from '@/utils/rules';
 import { userKind } from '@/utils/userKind';
 
-import { editRecord, writeBack } from './editRecord';
+import { editRecord } from './editRecord';
 
 // The Update button's chain, in order; while it is enabled only gender and date can fail.
 const UPDATE_CHECKS = [FIRST_NAME_GIVEN, LAST_NAME_GIVEN, ADDRESS_GIVEN, GENDER_CHOSEN, DOB_GIVEN];

@@ -106,7 +106,8 @@ describe('Notification centre', () => {
     const sent = watch();
     fireEvent.press(screen.getByTestId('Notification.731'));
     await waitFor(() => expect(focusedPath()).toContain('FarmerAcceptInvite'), wait);
-    expect(sent).toEqual([
+    // The invitation screen then loads its own record and benefits.
+    expect(sent.filter(([, url]) => /customNotification/.test(String(url)))).toEqual([
       ['PUT', expect.stringMatching(/\/customNotification\/731\/markAsRead$/), {}],
     ]);
 

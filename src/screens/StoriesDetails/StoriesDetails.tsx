@@ -17,7 +17,7 @@ import { Spacing } from '@/constants/theme';
 import type { TrendingStoriesScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { heldSignIn, signedInRecord } from '@/store/selectors';
-import { signedInId } from '@/utils/signedInNumber';
+import { signedInFarmerId } from '@/utils/signedInNumber';
 import { useSelectedLanguageId } from '@/utils/useSelectedLanguageId';
 import { useTexts } from '@/utils/useTexts';
 
@@ -46,7 +46,7 @@ export function StoriesDetails({
   // The signed-in farmer's own record is reloaded; a story opened from a
   // notification addressed to someone else never puts that farmer in its place.
   useEffect(() => {
-    const own = farmer?.id ?? signedInId(login);
+    const own = farmer?.id ?? signedInFarmerId(login);
     if (own !== null && own !== undefined) dispatch(getFarmerDataById(own));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

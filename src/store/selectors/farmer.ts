@@ -25,3 +25,9 @@ export const stateListOf = (state: RootState) => state.profileReducer.stateList;
 export const genderListOf = (state: RootState) => state.profileReducer.genderList;
 
 export const educationListOf = (state: RootState) => state.profileReducer.educationList;
+
+/** The officer's invitation lists: the last page that arrived, null after a clear. */
+export const invitedFarmersPage = (state: RootState) => state.mdoReducer.mdoFarmerList;
+
+/** The option list of the officer's outcome and the manager's decisions, whichever was asked last. */
+export const reviewOptionsPage = (state: RootState) => state.mdoReducer.mdoReview;

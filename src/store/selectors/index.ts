@@ -1,4 +1,5 @@
 // Typed reads of the store, by what they hold; screens select through these.
+export * from './acceptInvite';
 export * from './common';
 export * from './crops';
 export * from './farmer';
@@ -8,3 +9,4 @@ export * from './signIn';
 export * from './stories';
 export * from './weather';
 export * from './invitation';
+export * from './manager';

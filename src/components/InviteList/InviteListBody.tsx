@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { ListFooter, type PagedList } from '@/components/List';
+import { FARMERS_TEXT } from '@/constants/staticTextKeys';
+import type { InviteHistory } from '@/services/types';
+import { useAppSelector } from '@/store/hooks';
+import { invitePage } from '@/store/selectors';
+import { useTexts } from '@/utils/useTexts';
+
+import { SearchRow, type SearchRowProps } from './SearchRow';
+
+export const SEARCH_MAX_LENGTH = 50;
+
+type InviteListBodyProps = {
+  list: PagedList<InviteHistory>;
+  search: Omit<SearchRowProps['search'], 'maxLength'>;
+  filter: SearchRowProps['filter'];
+  onRefresh: () => void;
+  renderCard: (row: InviteHistory) => ReactElement;
+  testID: string;
+  /** The filter sheet, kept mounted with the list. */
+  children?: ReactElement;
+};
+
+const keyOf = (row: InviteHistory) => String(row.id);
+
+/** An invitation list: search box and filter button, the count, the cards, paged at the end. */
+export function InviteListBody({
+  list,
+  search,
+  filter,
+  onRefresh,
+  renderCard,
+  testID,
+  children,
+}: InviteListBodyProps) {
+  const text = useTexts();
+  const page = useAppSelector(invitePage);
+  const total = page ? String(page.totalElements ?? 0) : '';
+  return (
+    <View style={styles.root} testID={testID}>
+      <SearchRow
+        search={{ ...search, maxLength: SEARCH_MAX_LENGTH }}
+        filter={filter}
+        heading={`${text(FARMERS_TEXT)} (${total})`}
+        testID={testID}
+      />
+      <FlatList
+        {...list.listProps}
+        // The indicator drops at once: the loading overlay covers the wait.
+        refreshing={false}
+        onRefresh={onRefresh}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => renderCard(item)}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={3}
+        style={styles.list}
+        ListFooterComponent={
+          <ListFooter
+            status={list.status}
+            onRetry={list.retry}
+            loadingLabel="Loading more invitations"
+            testID={testID}
+          />
+        }
+        testID={`${testID}.list`}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { flex: 1 },
+});

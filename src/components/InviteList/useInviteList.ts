@@ -1,0 +1,51 @@
+import { filterFarmerListAction } from '@/actions/staffActions';
+import { storedPage, usePagedList, type PageRequest } from '@/components/List';
+import type { InviteHistory } from '@/services/types';
+import ActionTypes from '@/store/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { signedInRecord } from '@/store/selectors';
+import { userKind } from '@/utils/userKind';
+
+/** What one list request carries besides the page and the user. */
+export type InviteQuery = {
+  status: string;
+  startDate: string;
+  endDate: string;
+  /** An expiry code, or '' for none. */
+  expiryDay: number | '';
+  name: string;
+  /** A new round asks again, also for the same values. */
+  round: number;
+};
+
+const PAGE = { page: ActionTypes.FILTER_FARMER_LIST };
+
+/**
+ * A paged list of the signed-in staff user's invitations. Pages merge in the
+ * order asked; only the newest request's answer changes the rows, so a late
+ * answer of an earlier search is dropped. Every further page carries the query
+ * of the page 0 it follows.
+ */
+export function useInviteList(query: InviteQuery) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(signedInRecord);
+  const kind = userKind(user) ?? '';
+  const load = (request: PageRequest<InviteHistory>, asked: InviteQuery) => {
+    const action = filterFarmerListAction(
+      asked.status,
+      asked.startDate,
+      asked.endDate,
+      asked.expiryDay,
+      kind,
+      user?.id,
+      asked.name,
+      request.page,
+    );
+    dispatch(storedPage(action, request, PAGE));
+  };
+  return usePagedList<InviteHistory, InviteQuery>({
+    query: user?.id == null ? null : query,
+    load,
+    keepRows: true,
+  });
+}

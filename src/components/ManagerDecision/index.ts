@@ -1,0 +1,3 @@
+export { DecisionLayout } from './DecisionLayout';
+export { ACCEPTANCE, REJECTION, useManagerDecision, type DecisionKind } from './useManagerDecision';
+export { leaveDecision } from './leaveDecision';

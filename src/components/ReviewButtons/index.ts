@@ -1,0 +1,1 @@
+export { ReviewButtons } from './ReviewButtons';

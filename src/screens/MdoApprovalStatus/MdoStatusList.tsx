@@ -1,0 +1,112 @@
+import { useState } from 'react';
+
+import { getFarmerDetails } from '@/actions/farmerActions';
+import { clearFarmerUnderView } from '@/actions/staffActions';
+import { InviteCard, InviteListBody, useInviteList } from '@/components/InviteList';
+import { DAYS_LEFT_TEXT, FILTER, TOLVIK_FARMER_TEXT } from '@/constants/staticTextKeys';
+import { goTo, type Navigation } from '@/routes/goTo';
+import type { MdoApprovalStackParamList } from '@/routes/types';
+import type { InviteHistory } from '@/services/types';
+import { useAppDispatch } from '@/store/hooks';
+import { useTexts } from '@/utils/useTexts';
+
+import { MdoApproveFilter, THREE_EXPIRY_CHIPS, type StatusFilter } from './MdoApproveFilter';
+
+/** A search goes out from this many characters; shorter text asks without a name. */
+export const SEARCH_FROM = 2;
+
+// The invitation lists' endpoint reads four expiry codes (4: expired); this
+// sheet's third chip is "Expired".
+const EXPIRY_CODE: Record<number, number> = { 1: 1, 2: 2, 3: 4 };
+
+type MdoStatusListProps = {
+  status: string;
+  testID: string;
+  navigation: Navigation<MdoApprovalStackParamList>;
+};
+
+type Asked = { name: string; filter: StatusFilter | null; round: number };
+
+/** One tab of the status screen: a search as the user types, a filter sheet, read-only cards. */
+export function MdoStatusList({ status, testID, navigation }: MdoStatusListProps) {
+  const dispatch = useAppDispatch();
+  const text = useTexts();
+  const [searchText, setSearchText] = useState('');
+  const [asked, setAsked] = useState<Asked>({ name: '', filter: null, round: 0 });
+  const [sheet, setSheet] = useState(false);
+  const { filter } = asked;
+  const list = useInviteList({
+    status,
+    startDate: filter?.startDate ?? '',
+    endDate: filter?.endDate ?? '',
+    expiryDay: filter?.expiry ? (EXPIRY_CODE[filter.expiry] ?? '') : '',
+    name: asked.name,
+    round: asked.round,
+  });
+
+  // Each ask is a request of its own, also for the values asked before.
+  const ask = (name: string, next: StatusFilter | null = null) =>
+    setAsked((held) => ({ name, filter: next, round: held.round + 1 }));
+
+  const onChange = (value: string) => {
+    setSearchText(value);
+    ask(value.length >= SEARCH_FROM ? value : '');
+  };
+
+  const onViewProfile = (row: InviteHistory) => {
+    dispatch(clearFarmerUnderView());
+    dispatch(getFarmerDetails(row.phoneNumber));
+    goTo(navigation, 'MdoManagerViewProfile', { mobileNo: row.phoneNumber });
+  };
+
+  const renderCard = (row: InviteHistory) => (
+    <InviteCard
+      row={row}
+      cells={[
+        { icon: 'map-marker-outline', text: row.village?.taluk?.district?.districtName ?? '' },
+        { icon: 'home-group', text: row.village?.villageName ?? '' },
+        row.farmerType === 'Tolvik Farmer'
+          ? { text: text(TOLVIK_FARMER_TEXT), status: true }
+          : {
+              icon: 'home-group',
+              text: `${row.expiryDay ?? ''} ${text(DAYS_LEFT_TEXT)}`,
+              status: true,
+            },
+      ]}
+      reviewColor="textMuted"
+      onViewProfile={() => onViewProfile(row)}
+      squarePlaceholder
+      testID={`MdoApprovalStatus.card.${row.id}`}
+    />
+  );
+
+  return (
+    <InviteListBody
+      list={list}
+      search={{
+        text: searchText,
+        onChange,
+        onClear: () => {
+          setSearchText('');
+          ask('');
+        },
+      }}
+      filter={{ onPress: () => setSheet(true) }}
+      // Page 0 without a name; the box keeps its text.
+      onRefresh={() => ask('')}
+      renderCard={renderCard}
+      testID={testID}
+    >
+      <MdoApproveFilter
+        visibility={sheet}
+        headerText={text(FILTER)}
+        dataList={THREE_EXPIRY_CHIPS}
+        onApply={(applied) => {
+          setSheet(false);
+          ask('', applied);
+        }}
+        onClose={() => setSheet(false)}
+      />
+    </InviteListBody>
+  );
+}

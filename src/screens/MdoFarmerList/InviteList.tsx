@@ -1,0 +1,121 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { getFarmerDetails } from '@/actions/farmerActions';
+import { FilterButton, ListFooter } from '@/components/List';
+import { Text } from '@/components/Text';
+import { TextField } from '@/components/TextField';
+import { ENTER_PHONE_OR_NAME } from '@/constants/staticTextKeys';
+import { Spacing } from '@/constants/theme';
+import { goTo } from '@/routes/goTo';
+import type { MdoReviewStackParamList } from '@/routes/types';
+import type { InviteHistory } from '@/services/types';
+import { useAppDispatch } from '@/store/hooks';
+import { useTexts } from '@/utils/useTexts';
+
+import { FarmerDetail } from './FarmerDetail';
+import { countApplyFilters, type ListKind } from './inviteLists';
+import { MdoFilterPopup } from './MdoFilterPopup';
+import { useInviteList } from './useInviteList';
+import type { NavigationProp } from '@react-navigation/native';
+
+const EXPIRY_CHOICES = [
+  { id: 1, text: 'Today' },
+  { id: 2, text: '1 Day' },
+  { id: 3, text: '>2 Days' },
+  { id: 4, text: 'Expired' },
+];
+
+const keyOf = (row: InviteHistory) => String(row.id);
+
+type Props = { kind: ListKind; statuses: string };
+
+/** One status list of the officer's invitations, with its search, filter and paging. */
+export function InviteList({ kind, statuses }: Props) {
+  const text = useTexts();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<MdoReviewStackParamList>>();
+  const invites = useInviteList(statuses);
+  const { list } = invites;
+  const placeholder = text(ENTER_PHONE_OR_NAME);
+
+  const onReview = (mobileNo: string) => goTo(navigation, 'MdoProfileReview', { mobileNo });
+  const onViewProfile = (mobileNo: string) => {
+    dispatch(getFarmerDetails(mobileNo));
+    goTo(navigation, 'FarmerViewProfile');
+  };
+  const renderCard = ({ item }: { item: InviteHistory }) => (
+    <FarmerDetail row={item} kind={kind} onReview={onReview} onViewProfile={onViewProfile} />
+  );
+
+  return (
+    <View style={styles.fill} testID={kind}>
+      <View style={styles.tools}>
+        <View style={styles.fill}>
+          <TextField
+            look="search"
+            label={placeholder}
+            placeholder={placeholder}
+            value={invites.searchText}
+            onChangeText={invites.onChangeText}
+            onSubmitEditing={invites.onSearch}
+            returnKeyType="search"
+            onClear={invites.clear}
+            autoCorrect={false}
+            testID={`${kind}.search`}
+          />
+        </View>
+        <FilterButton
+          label="Filter"
+          count={countApplyFilters(invites.filter)}
+          onPress={invites.openSheet}
+          testID={`${kind}.filter`}
+        />
+      </View>
+      <Text preset="bodyStrong" style={styles.count} testID={`${kind}.count`}>
+        {` Farmers (${invites.total ?? ''}) `}
+      </Text>
+      <FlatList
+        {...list.listProps}
+        // Pull to refresh starts the list again, as the clear icon does.
+        refreshing={false}
+        onRefresh={invites.clear}
+        style={styles.fill}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        ListFooterComponent={
+          <ListFooter
+            status={list.status}
+            onRetry={list.retry}
+            loadingLabel="Loading more invitations"
+            testID={kind}
+          />
+        }
+        testID={`${kind}.list`}
+      />
+      <MdoFilterPopup
+        visibility={invites.sheetOpen}
+        headerText="Filters"
+        dataList={EXPIRY_CHOICES}
+        onApply={invites.onApply}
+        onClose={invites.closeSheet}
+        onClear={() => undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tools: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+  },
+  count: { marginHorizontal: Spacing.lg, marginVertical: Spacing.sm },
+});
