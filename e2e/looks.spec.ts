@@ -357,6 +357,33 @@ for (const language of LANGUAGES) {
       await shoot(page, language, 'stories-own');
       await expectAccessible(page, 'the own stories');
     });
+
+    await test.step("a farmer's story screens and his questions", async () => {
+      const open = (name: string, params?: object) =>
+        page.evaluate(([route, args]) => globalThis.__orvaneDev?.open(route, args), [
+          name,
+          params,
+        ] as const);
+      await open('TrendingStories', {
+        screen: 'StoriesDetails',
+        params: { storySelectedId: 2, farmerId: 1 },
+      });
+      await expect(byId(page, 'Comment.9')).toBeVisible();
+      await shoot(page, language, 'StoriesDetails');
+      await expectAccessible(page, 'the story detail');
+      await open('MyStoriesDetails', { storySelectedId: 14 });
+      await expect(byId(page, 'Story.Badge')).not.toBeEmpty();
+      await shoot(page, language, 'MyStoriesDetails');
+      await expectAccessible(page, 'the own story detail');
+      await open('CreateStory');
+      await expect(byId(page, 'CreateStory.addMedia')).toBeVisible();
+      await shoot(page, language, 'CreateStory');
+      await expectAccessible(page, 'the story editor');
+      await open('AskOrvane');
+      await expect(byId(page, 'Ask.messages')).toBeVisible();
+      await shoot(page, language, 'AskOrvane');
+      await expectAccessible(page, 'the Ask conversation');
+    });
   });
 
   test(`the invited farmer's application in ${language.name}`, async ({ page, request }) => {

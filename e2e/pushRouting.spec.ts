@@ -33,9 +33,6 @@ const deliver = (page: Page, { name, refId = 12, mobileNo = '9000000003', farmer
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-const params = async (page: Page) =>
-  JSON.parse(await shown(page, 'Placeholder.params').innerText()) as unknown;
-
 const reviewCall = (page: Page, mobileNo: string) =>
   shown(page, 'MdoProfileReview').getByRole('button', { name: `Call ${mobileNo}` });
 
@@ -121,6 +118,7 @@ test('each notification type opens its screen for the user it is meant for', asy
     await deliver(page, { name: 'Farmer Stories', refId: 3, farmerId: 2 });
     await expect(shown(page, 'StoriesDetails')).toBeVisible();
     await selected(page, 'TrendingStories');
-    expect(await params(page)).toEqual({ storySelectedId: 3, farmerId: 2 });
+    // Addressed to another farmer: the story still loads for the one signed in.
+    await expect(shown(page, 'Story.Title')).toContainText('Drip fertigation on sugarcane');
   });
 });

@@ -26,10 +26,11 @@ const FIXED_COLOURS = new Set(
     '#2E2D2C',
     '#FFFFFF',
     '#000000',
-    // The stories: a liked story's like line, the status badges.
+    // The stories: a liked story's like line, the status badges, the own story's badge.
     '#2FAD4F',
     '#0466C8',
     '#560BAD',
+    '#00AFB9',
     // The diamond tile of the staff home.
     '#00888F',
   ].map((colour) => colour.toLowerCase()),

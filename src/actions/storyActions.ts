@@ -101,12 +101,16 @@ export const postCreateStoryAction = (
     success: [callBack(callback), store(ActionTypes.CREATE_FARMER_STORIES)],
   });
 
-export const createCommentsAction = (comment: Comment): AppThunk =>
-  serverAction({
+/** Writes a comment; `onAnswer` sees the server's answer, so the screen learns it was taken. */
+export const createCommentsAction = (
+  comment: Comment,
+  onAnswer?: (answer: WriteAnswer) => void,
+): AppThunk =>
+  serverAction<WriteAnswer>({
     name: 'createCommentsAction',
     request: () => postHttp(createComments(), comment),
     failure: 'alertErr',
-    success: [store(ActionTypes.CREATE_COMMENTS)],
+    success: [store(ActionTypes.CREATE_COMMENTS), callBack(onAnswer)],
   });
 
 export const replyCommentStoryAction = (reply: CommentReply): AppThunk =>

@@ -29,6 +29,8 @@ export const Colors = {
   /** Points, stars and the gold tier. */
   highlight: '#FFC300',
   error: '#D90429',
+  /** A story's like label while the farmer likes it. */
+  liked: '#2FAD4F',
 
   // Text.
   text: '#161314',

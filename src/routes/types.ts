@@ -9,7 +9,15 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { CatalogueCrop, CropEntry, Dealer, InvitableFarmer, Product } from '@/services/types';
+import type {
+  CatalogueCrop,
+  CropEntry,
+  Dealer,
+  InvitableFarmer,
+  Post,
+  Product,
+} from '@/services/types';
+import type { StoryDraft } from '@/utils/savedDrafts';
 
 // Every navigator's routes and the parameters each route takes. A route whose
 // screen is still a placeholder takes `OpenParams` until its screen says what it reads.
@@ -93,8 +101,10 @@ export type TrendingStoriesStackParamList = {
   /** A text key: "my_stories_text" opens the user's own stories, else the feed. */
   TrendingStories: { initialTab?: string } | undefined;
   StoriesDetails: { storySelectedId: number | string; farmerId: number };
-  CreateStory: OpenParams;
-  MyStoriesDetails: OpenParams;
+  /** A new story without `editStory`; a server story or a draft to edit with it. */
+  CreateStory: { editStory?: Post | StoryDraft } | undefined;
+  /** A server story's id, or the draft itself. */
+  MyStoriesDetails: { storySelectedId: number | StoryDraft };
 };
 
 export type MdoReviewStackParamList = {

@@ -33,8 +33,8 @@ export {
 };
 
 export { AcceptionProcess } from './AcceptionProcess/AcceptionProcess';
-export const AskOrvane = PlaceholderScreen;
-export const CreateStory = PlaceholderScreen;
+export { AskOrvane } from './AskOrvane/AskOrvane';
+export { CreateStory } from './CreateStory/CreateStory';
 export { CropDetails } from './CropSelection/CropDetailsScreen';
 export { AddCrops } from './CropList/AddCrops';
 export { CropListDetails } from './CropList/CropListDetails';
@@ -72,7 +72,7 @@ export { MdoReviewEligiblity } from './MdoReviewEligiblity/MdoReviewEligiblity';
 export { MyCrops } from './MyCrops/MyCrops';
 export { MyCropsDetails } from './MyCropsDetails/MyCropsDetails';
 export { MyProfiles } from './MyProfiles/MyProfiles';
-export const MyStoriesDetails = PlaceholderScreen;
+export { MyStoriesDetails } from './MyStoriesDetails/MyStoriesDetails';
 export { MyTolvikBenro } from './MyTolvikBenro/MyTolvikBenro';
 export { MyTolvikBenroDashboard } from './MyTolvikBenroDashboard/MyTolvikBenroDashboard';
 export { Notification } from './Notification/Notification';
@@ -85,7 +85,7 @@ export { ReviewDetails } from './ReviewDetails/ReviewDetails';
 export { ReviewEligibility } from './ReviewEligibility/ReviewEligibility';
 export { SelectedCrop } from './SelectedCrop/SelectedCrop';
 export { SelectedCropDetails } from './SelectedCropDetails/SelectedCropDetails';
-export const StoriesDetails = PlaceholderScreen;
+export { StoriesDetails } from './StoriesDetails/StoriesDetails';
 export { TolvikBenroUser } from './TolvikBenroUser/TolvikBenroUser';
 export { TolvikFarmer } from './TolvikFarmer/TolvikFarmer';
 export { TrendingStories } from './TrendingStories/TrendingStories';

@@ -89,6 +89,8 @@ export type UploadFile = {
 export type Language = {
   id: number;
   languageText: string;
+  /** The language's English name, which a story's detected language is matched by. */
+  languageName?: string | null;
   imageUrl: string | null;
   isActive: boolean;
 };

@@ -10,6 +10,7 @@ type Asset = {
   fileName: string;
   mimeType: string;
   fileSize: number | undefined;
+  type?: 'image' | 'video';
 };
 
 const DEFAULT_ASSET: Asset = {

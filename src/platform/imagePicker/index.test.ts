@@ -27,6 +27,33 @@ const blob = new Blob(['x'], { type: 'image/png' });
 describe('imagePicker', () => {
   beforeEach(() => jest.clearAllMocks());
 
+  it('offers videos beside photos when asked, and hands a video over as picked', async () => {
+    const video = {
+      uri: 'file:///clip.mov',
+      width: 1920,
+      height: 1080,
+      fileName: 'clip.mov',
+      mimeType: 'video/quicktime',
+      fileSize: 9000000,
+      type: 'video',
+    };
+    jest
+      .mocked(launchImageLibraryAsync)
+      .mockResolvedValue({ canceled: false, assets: [video] } as never);
+    const outcome = await imagePicker.pickFromLibrary({ media: 'mixed', fit: { maxSide: 800 } });
+    expect(launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images', 'videos'], quality: 0.8 }),
+    );
+    expect(outcome).toEqual({
+      kind: 'picked',
+      image: expect.objectContaining({
+        uri: 'file:///clip.mov',
+        fileName: 'clip.mov',
+        fileSize: 9000000,
+      }),
+    });
+  });
+
   it.each([
     ['takePhoto', launchCameraAsync],
     ['pickFromLibrary', launchImageLibraryAsync],

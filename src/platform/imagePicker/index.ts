@@ -9,7 +9,7 @@ import {
 import { Platform } from 'react-native';
 
 import { DEFAULT_FIT, photoFor, type Manipulate } from './fitPhoto';
-import type { ImagePicker, PhotoFit, PickOutcome } from './types';
+import type { ImagePicker, PhotoFit, PickOptions, PickOutcome } from './types';
 
 export type { ImagePicker, PhotoFit, PickedImage, PickOptions, PickOutcome } from './types';
 
@@ -34,13 +34,16 @@ const manipulate: Manipulate = (uri) =>
 const readFile = async (uri: string): Promise<Blob> => (await fetch(uri)).blob();
 
 async function pick(
-  launch: () => Promise<ImagePickerResult>,
-  fit: PhotoFit = DEFAULT_FIT,
+  launch: (options: ImagePickerOptions) => Promise<ImagePickerResult>,
+  asked: PickOptions = {},
 ): Promise<PickOutcome> {
+  const mixed = asked.media === 'mixed';
   try {
-    const result = await launch();
+    const result = await launch(mixed ? { ...options, mediaTypes: ['images', 'videos'] } : options);
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return { kind: 'cancelled' };
+    // Videos are not resized: the fit is for photos.
+    const fit: PhotoFit = asset.type === 'video' ? 'asPicked' : (asked.fit ?? DEFAULT_FIT);
     const image = await photoFor(
       {
         uri: asset.uri,
@@ -64,6 +67,6 @@ async function pick(
 
 // expo-image-picker serves phones and, through a file input, the browser.
 export const imagePicker: ImagePicker = {
-  takePhoto: (asked) => pick(() => launchCameraAsync(options), asked?.fit),
-  pickFromLibrary: (asked) => pick(() => launchImageLibraryAsync(options), asked?.fit),
+  takePhoto: (asked) => pick(launchCameraAsync, asked),
+  pickFromLibrary: (asked) => pick(launchImageLibraryAsync, asked),
 };

@@ -29,6 +29,8 @@ export type PhotoFit =
 export type PickOptions = {
   /** Within 400 x 400, whatever its size, unless said otherwise. */
   fit?: PhotoFit;
+  /** Photos only unless told; 'mixed' offers videos too, which are handed over as picked. */
+  media?: 'images' | 'mixed';
 };
 
 export type ImagePicker = {

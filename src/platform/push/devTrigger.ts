@@ -1,8 +1,16 @@
+import type { ParamListBase } from '@react-navigation/native';
+
 import { recorder, type PushClick } from '@/platform/analytics';
+import { goTo, type Navigation } from '@/routes/goTo';
+import { navigationRef } from '@/routes/navigationRef';
 
 import type { PushNotification } from './types';
 
-type DevHooks = { deliverPushClick(payload: PushClick | PushNotification | string): void };
+type DevHooks = {
+  deliverPushClick(payload: PushClick | PushNotification | string): void;
+  /** Opens a route by name, as the app's own navigation would. */
+  open(name: string, params?: object): void;
+};
 
 declare global {
   var __orvaneDev: DevHooks | undefined;
@@ -10,7 +18,8 @@ declare global {
 
 /**
  * Lets development builds and the browser journeys play a tapped notification:
- * a click ({data}), a notification record, or its JSON text.
+ * a click ({data}), a notification record, or its JSON text; and open a route
+ * whose way in from the screens is not there yet.
  */
 export function installDevPushTrigger(): void {
   globalThis.__orvaneDev = {
@@ -20,6 +29,9 @@ export function installDevPushTrigger(): void {
       else if (typeof payload.data === 'string') click = payload as PushClick;
       else click = { data: JSON.stringify(payload) };
       recorder.deliverPushClick(click);
+    },
+    open(name, params) {
+      goTo(navigationRef as Navigation<ParamListBase>, name, params);
     },
   };
 }

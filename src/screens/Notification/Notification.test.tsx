@@ -129,7 +129,9 @@ describe('Notification centre', () => {
     expect(screen.getByTestId('Notification.701').props.onClick).toBeUndefined();
     fireEvent.press(screen.getByTestId('Notification.701.link'));
     await waitFor(() => expect(focusedPath()).toContain('TrendingStories'), wait);
-    expect(sent.map(([method]) => method)).toEqual(['PUT']);
+    // The row is marked read; the story it opens loads itself.
+    expect(sent.filter(([method]) => method !== 'GET').map(([method]) => method)).toEqual(['PUT']);
+    expect(focusedPath().at(-1)).toBe('StoriesDetails');
   });
 
   it('deletes the ticked rows, in list order, and reloads', async () => {
