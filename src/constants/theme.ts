@@ -77,8 +77,7 @@ export const Colors = {
   /** Paging dots that are not current. */
   indicator: '#D9D9D9',
 
-  // Farmer stories: a liked story's like line, the disc of the programme member's badge.
-  liked: '#2FAD4F',
+  // Farmer stories: the disc of the programme member's badge.
   memberBadge: '#560BAD',
 
   // Gradients of the about page and the weather tiles.

@@ -1,5 +1,4 @@
-// The screen components under the names the navigators register. Screens still
-// to be built stand as placeholders that show their route's name.
+// The screen components under the names the navigators register.
 import { Loader } from '@/components/Loader';
 
 import { AboutUs } from './AboutUs/AboutUs';
@@ -9,7 +8,6 @@ import { LanguageSelection } from './LanguageSelection/LanguageSelectionScreen';
 import { Login } from './Login/LoginScreen';
 import { LoginOTP } from './LoginOTP/LoginOTPScreen';
 import { OnboardingScreen } from './Onboarding/OnboardingScreen';
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
 import { PrivacyPolicy } from './PrivacyPolicy/PrivacyPolicy';
 import { Settings } from './Settings/Settings';
 import { Splash } from './Splash/SplashScreen';

@@ -26,7 +26,7 @@ import { GetStorage } from '@/utils/storage';
 
 // The form stands as a page that shows the params it was opened with.
 jest.mock('@/screens/Profile/ProfileScreen', () => ({
-  Profile: jest.requireActual('@/components/PlaceholderScreen').PlaceholderScreen,
+  Profile: jest.requireActual('@/testing/RouteEchoScreen').RouteEchoScreen,
 }));
 
 afterEach(() => {
@@ -50,7 +50,7 @@ async function openCodeScreen(number: string) {
   return rendered;
 }
 
-const paramsShown = () => JSON.parse(screen.getByTestId('Placeholder.params').props.children);
+const paramsShown = () => JSON.parse(screen.getByTestId('RouteEcho.params').props.children);
 
 describe('routing after a verified code', () => {
   it.each([

@@ -151,7 +151,11 @@ export function MyStories() {
             : null
         }
         video={videoOf(story)}
-        onOpen={() => goTo(navigation, 'MyStoriesDetails', { storySelectedId: story.id })}
+        onOpen={() => {
+          if (typeof story.id === 'number') {
+            goTo(navigation, 'MyStoriesDetails', { storySelectedId: story.id });
+          }
+        }}
         testID={testID}
       />
     );
