@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { expectAccessible } from './support/audit';
 import { heldRecord } from './support/farmerRecord';
 import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signedIn';
 
 // The applicant answers the field officer: he accepts or rejects the proposed
-// corrections, or uploads his documents again; and an officer's own views.
+// corrections, or uploads his documents again; and an officer views the
+// farmers of his invitations and his focus villages.
 const RAMESH = '9000000001';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -164,24 +165,93 @@ test.describe('document re-upload', () => {
   });
 });
 
+type HeldCrop = { crop: { id: number; cropName: string }; totalAcre: number; dripAcre: number };
+
+// The profile view against the farmer's record as the dev back end holds it.
+async function expectProfileOf(page: Page, request: APIRequestContext, mobileNumber: string) {
+  const record = await heldRecord(page, request, mobileNumber);
+  const [year, month, day] = (record.dob as string).split('-');
+  const values: [string, string][] = [
+    ['firstName', record.firstName],
+    ['lastName', record.lastName],
+    ['phone', `+91 ${mobileNumber}`],
+    ['gender', record.gender],
+    ['dob', `${day}-${month}-${year}`],
+    ['education', record.qualification],
+    ['village', record.village.villageName],
+    ['pincode', String(record.pinCode)],
+    ['address', record.address],
+  ];
+  for (const [field, value] of values) {
+    await expect(shown(page, `MdoProfileSection.${field}`)).toHaveText(value);
+  }
+  const crops = record.myCrops as HeldCrop[];
+  await expect(page.getByTestId(/^MdoCrops\.row\./).filter({ visible: true })).toHaveCount(
+    crops.length,
+  );
+  for (const { crop, totalAcre, dripAcre } of crops) {
+    // After its picture or icon: the name, the total and the drip acres.
+    const text = `${crop.cropName}${totalAcre}${dripAcre}`.replace(/\./g, '\\.');
+    await expect(shown(page, `MdoCrops.row.${crop.id}`)).toHaveText(new RegExp(`${text}$`));
+  }
+  await expect(shown(page, 'FarmerViewProfile.photo')).toBeVisible();
+}
+
 test.describe('an officer', () => {
   resetBackEndBeforeEach('demo');
 
-  test('searches his focus villages from the side menu', async ({ page }) => {
+  test('views farmers from his invitation list, then searches his focus villages', async ({
+    page,
+    request,
+  }) => {
     await returningDevice(page);
     await signIn(page, '9000000005', 'MDO');
-    await page.getByTestId('BottomTabs.DrawerNavigation').click();
-    await page.getByTestId('SideMenu.feature.17').click();
-    await expect(shown(page, 'FocusVillage')).toBeVisible();
-    await expect(shown(page, 'FocusVillage.row.50101.name')).toHaveText('Malegaon Bk');
-    await expect(shown(page, 'FocusVillage.row.50103.place')).toHaveText(
-      'Baramati , Maharashtra - 413133',
-    );
-    await page.getByLabel('Village Name').fill('PAND');
-    await expect(shown(page, 'FocusVillage.row.50104.name')).toHaveText('Pandare');
-    await expect(shown(page, 'FocusVillage.row.50101')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Clear' }).click();
-    await expect(shown(page, 'FocusVillage.row.50101')).toBeVisible();
-    await expectAccessible(page, 'the focus villages');
+
+    await test.step('a card of his invitation list opens the farmer as the server holds him', async () => {
+      await page.getByTestId('BottomTabs.MdoFarmerList').click();
+      await expect(shown(page, 'MdoAllStatus.count')).toContainText('Farmers (15)');
+      await page.getByRole('link', { name: 'View Profile of Sharad Chavan' }).click();
+      await expect(shown(page, 'FarmerViewProfile')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Farmer Profile' })).toBeVisible();
+      await expectProfileOf(page, request, '9100000513');
+      await expectAccessible(page, 'the farmer profile');
+    });
+
+    await test.step('the next farmer never shows the one viewed before while he loads', async () => {
+      await shown(page, 'FarmerViewProfile.back').click();
+      await expect(shown(page, 'MdoAllStatus.list')).toBeVisible();
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(
+        '**/master/api/farmer/getAllFarmer?mobileNumber=9100000504*',
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      await page.getByRole('link', { name: 'View Profile of Dnyaneshwar Kale' }).click();
+      await expect(shown(page, 'FarmerViewProfile')).toBeVisible();
+      await expect(shown(page, 'MdoProfileSection.firstName')).toHaveText('-');
+      release();
+      await expectProfileOf(page, request, '9100000504');
+      await shown(page, 'FarmerViewProfile.back').click();
+      await expect(shown(page, 'MdoAllStatus.list')).toBeVisible();
+    });
+
+    await test.step('the side menu opens his focus villages, searched by name', async () => {
+      await page.getByTestId('BottomTabs.DrawerNavigation').click();
+      await page.getByTestId('SideMenu.feature.17').click();
+      await expect(shown(page, 'FocusVillage')).toBeVisible();
+      await expect(shown(page, 'FocusVillage.row.50101.name')).toHaveText('Malegaon Bk');
+      await expect(shown(page, 'FocusVillage.row.50103.place')).toHaveText(
+        'Baramati , Maharashtra - 413133',
+      );
+      await page.getByLabel('Village Name').fill('PAND');
+      await expect(shown(page, 'FocusVillage.row.50104.name')).toHaveText('Pandare');
+      await expect(shown(page, 'FocusVillage.row.50101')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Clear' }).click();
+      await expect(shown(page, 'FocusVillage.row.50101')).toBeVisible();
+      await expectAccessible(page, 'the focus villages');
+    });
   });
 });

@@ -26,9 +26,10 @@ export function FarmerDetail({ row, kind, onReview, onViewProfile }: Props) {
     if (look.opensReview && row.phoneNumber) onReview(row.phoneNumber);
   };
   return (
+    // Not `disabled`: on the web that would mark the card's own links disabled too.
     <Pressable
-      onPress={review}
-      disabled={!look.opensReview}
+      onPress={look.opensReview ? review : undefined}
+      focusable={look.opensReview}
       accessibilityLabel={name.trim()}
       style={styles.card}
       testID={id}

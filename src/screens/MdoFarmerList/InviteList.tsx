@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getFarmerDetails } from '@/actions/farmerActions';
+import { clearFarmerUnderView, getFarmerDetails } from '@/actions/farmerActions';
 import { FilterButton, ListFooter } from '@/components/List';
 import { Text } from '@/components/Text';
 import { TextField } from '@/components/TextField';
@@ -41,6 +41,8 @@ export function InviteList({ kind, statuses }: Props) {
 
   const onReview = (mobileNo: string) => goTo(navigation, 'MdoProfileReview', { mobileNo });
   const onViewProfile = (mobileNo: string) => {
+    // The profile view shows only the farmer asked for, never the one viewed before.
+    dispatch(clearFarmerUnderView());
     dispatch(getFarmerDetails(mobileNo));
     goTo(navigation, 'FarmerViewProfile');
   };

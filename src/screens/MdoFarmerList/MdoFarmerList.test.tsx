@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import * as http from '@/services/httpClient';
 import type { HttpResponse, InviteHistory, Page } from '@/services/types';
+import { alerts } from '@/testing/alerts';
 import { layOutList } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
@@ -89,10 +90,13 @@ describe('MdoFarmerList', () => {
   const realGet = http.getHttp;
   let asked: URLSearchParams[] = [];
   let answerFor: (query: URLSearchParams) => Promise<HttpResponse> | undefined;
+  let recordFor: (url: string) => Promise<HttpResponse> | undefined;
   beforeEach(() => {
     asked = [];
     answerFor = () => undefined;
+    recordFor = () => undefined;
     jest.spyOn(http, 'getHttp').mockImplementation((url, ...rest) => {
+      if (url.includes('/farmer/getAllFarmer')) return recordFor(url) ?? realGet(url, ...rest);
       if (!url.includes('/tolvikInviteHistories/invites')) return realGet(url, ...rest);
       const query = new URLSearchParams(url.slice(url.indexOf('?') + 1));
       asked.push(query);
@@ -228,6 +232,10 @@ describe('MdoFarmerList', () => {
     const accepted = cards().find((card) => within(card).queryByText('Farmer Accepted'));
     const closed = cards().find((card) => within(card).queryByText('Accepted'));
     expect(closed).toBeDefined();
+    // A card that opens no review leaves its own links usable.
+    expect(within(closed!).getByRole('link', { name: /^View Profile/ })).toBeEnabled();
+    expect(within(closed!).getByRole('button', { name: /^Call/ })).toBeEnabled();
+    expect(within(closed!).getByRole('link', { name: /^Review Invitation/ })).toBeDisabled();
     fireEvent.press(closed!);
     expect(focusedPath()).not.toContain('MdoProfileReview');
     fireEvent.press(within(closed!).getByRole('link', { name: /^View Profile/ }));
@@ -236,6 +244,40 @@ describe('MdoFarmerList', () => {
     await waitFor(() => expect(focusedPath()).toContain('MdoFarmerList'));
     fireEvent.press(within(accepted!).getByRole('link', { name: /^Review Invitation/ }));
     await waitFor(() => expect(focusedPath()).toContain('MdoProfileReview'));
+  });
+
+  it.each([
+    ['while the next farmer loads', () => new Promise<HttpResponse>(() => undefined), []],
+    [
+      'when his load fails',
+      () => Promise.reject(new Error('Network Error')),
+      [['Error', 'Network Error']],
+    ],
+  ])('never shows the farmer viewed before %s', async (_case, nextAnswer, shownAlerts) => {
+    await open();
+    const firstName = () => screen.getByTestId('MdoProfileSection.firstName');
+    const viewProfile = (id: number) =>
+      fireEvent.press(
+        within(screen.getByTestId(`FarmerDetail.${id}`)).getByRole('link', {
+          name: /^View Profile/,
+        }),
+      );
+    viewProfile(5);
+    await waitFor(() => expect(firstName()).toHaveTextContent('Meena'), wait);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toContain('MdoFarmerList'));
+
+    let asksFor = '';
+    recordFor = (url) => {
+      asksFor = new URLSearchParams(url.slice(url.indexOf('?') + 1)).get('mobileNumber') ?? '';
+      return nextAnswer();
+    };
+    viewProfile(4);
+    await waitFor(() => expect(focusedPath()).toContain('FarmerViewProfile'));
+    await waitFor(() => expect(asksFor).toBe('9100000504'));
+    expect(firstName()).toHaveTextContent('-');
+    expect(screen.queryByText('Meena')).toBeNull();
+    await waitFor(() => expect(alerts.texts()).toEqual(shownAlerts));
   });
 
   it('draws only about a page of a long list', async () => {
