@@ -41,7 +41,7 @@ const selected = (page: Page, tab: string) =>
 
 test('each notification type opens its screen for the user it is meant for', async ({ page }) => {
   await page.clock.install();
-  await returningDevice(page);
+  await returningDevice(page, { ownClock: true });
 
   await test.step('field officer: a tap just after start opens after 8 s', async () => {
     await signIn(page, '9000000005', 'MDO');

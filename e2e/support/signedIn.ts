@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4310'}`;
 export const CODE = '1234';
 // The splash plays for 6 s before the first screen.
+export const SPLASH_MS = 6000;
 export const AFTER_SPLASH = { timeout: 30000 };
 
 // Each journey starts from a named demo scenario of the dev back end
@@ -17,7 +18,9 @@ export function resetBackEndBeforeEach(scenario: string) {
 }
 
 // A device that chose English and went through the onboarding pages before.
-export async function returningDevice(page: Page) {
+// The page's clock skips the splash's 6 s once it shows, unless the journey
+// drives the clock itself (it installs its own before).
+export async function returningDevice(page: Page, { ownClock = false } = {}) {
   await page.addInitScript(() => {
     if (window.sessionStorage.getItem('seeded')) return;
     window.sessionStorage.setItem('seeded', '1');
@@ -25,7 +28,12 @@ export async function returningDevice(page: Page) {
     window.localStorage.setItem('@SELECTED_LANGUAGE', '1');
     window.localStorage.setItem('@SHOW_ONBOARD', 'false');
   });
+  if (!ownClock) await page.clock.install();
   await page.goto('/');
+  if (!ownClock) {
+    await expect(page.getByTestId('Splash')).toBeVisible(AFTER_SPLASH);
+    await page.clock.fastForward(SPLASH_MS);
+  }
   await expect(page.getByTestId('Login')).toBeVisible(AFTER_SPLASH);
 }
 
