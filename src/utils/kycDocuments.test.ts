@@ -10,6 +10,7 @@ import {
   setTicked,
   TWO_SIDED_MISSING,
   viewerPictures,
+  viewerStart,
 } from './kycDocuments';
 
 const stored = (id: number, type: string, front: string | null, back: string | null, number = 2) =>
@@ -68,7 +69,10 @@ describe('identity document rows', () => {
     ]);
     const after = deleteSide(rows, id, side);
     expect(state(after)[id - 1]).toEqual(expected);
-    if (id === 1) expect(continueEnabled(after)).toBe(false);
+    if (id === 1) {
+      expect(continueEnabled(after)).toBe(false);
+      expect(continueEnabled(setSide(after, 1, 'front', 'a3'))).toBe(true);
+    }
   });
 
   it('sets an uploaded side on the rows as they are', () => {
@@ -76,13 +80,16 @@ describe('identity document rows', () => {
     expect(state(rows)[1]).toEqual([2, true, '', 'd2']);
   });
 
-  it('lists the pictures for the viewer in order, front before back', () => {
+  it('lists the pictures for the viewer in order, front before back, and opens it at the one tapped', () => {
     const rows = documentRows([
       stored(1, 'aadhaar_card', 'a1', 'a2'),
       stored(2, 'driving_license', 'd1', 'd2'),
     ]);
     expect(viewerPictures(rows)).toEqual(['a1', 'a2', 'd1', 'd2']);
     expect(viewerPictures(rows).indexOf('d2')).toBe(3);
+    expect(viewerStart(rows, 'd2')).toBe(3);
+    expect(viewerStart(setSide(rows, 2, 'back', 'a1'), 'a1')).toBe(0);
+    expect(viewerStart(rows, 'gone')).toBe(0);
   });
 });
 

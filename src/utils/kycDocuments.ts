@@ -80,6 +80,10 @@ export const deleteSide = (rows: DocumentRow[], id: number, side: Side): Documen
 export const viewerPictures = (rows: DocumentRow[]): string[] =>
   rows.flatMap((row) => [row.front, row.back]).filter((address) => address !== '');
 
+/** Where the viewer opens: the first place of the tapped picture among all of them. */
+export const viewerStart = (rows: DocumentRow[], address: string): number =>
+  Math.max(0, viewerPictures(rows).indexOf(address));
+
 export type DocumentCheck =
   { entries: KycEntry[] } | { failure: 'twoSided' | 'oneSided'; message: string };
 

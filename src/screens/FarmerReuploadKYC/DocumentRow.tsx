@@ -5,14 +5,14 @@ import { DocumentPicture } from '@/components/KYCDetail';
 import { Text } from '@/components/Text';
 import { Colors, Radius, Spacing } from '@/constants/theme';
 
-import type { KycRow, Side } from './kycRows';
+import type { DocumentRow as Row, Side } from '@/utils/kycDocuments';
 
 const camera = require('@/assets/Common/camera.png');
 
 type Props = {
-  row: KycRow;
+  row: Row;
   text: (key: string) => string;
-  onToggle: () => void;
+  onToggle: (ticked: boolean) => void;
   onPick: (side: Side) => void;
   onView: (address: string) => void;
   onDelete: (side: Side) => void;
@@ -20,18 +20,19 @@ type Props = {
 
 /** One document kind: its box and label, and while ticked a tile per side. */
 export function DocumentRow({ row, text, onToggle, onPick, onView, onDelete }: Props) {
-  const id = `FarmerReuploadKYC.${row.type}`;
-  const sides: Side[] = row.sides === 2 ? ['front', 'back'] : ['front'];
-  const label = text(row.type);
+  const { kind } = row;
+  const id = `FarmerReuploadKYC.${kind.type}`;
+  const sides: Side[] = kind.sides === 2 ? ['front', 'back'] : ['front'];
+  const label = text(kind.type);
   return (
     <View style={styles.row} testID={id}>
       <Pressable
         role="checkbox"
         aria-checked={row.ticked}
-        aria-disabled={row.locked}
+        aria-disabled={kind.required}
         aria-label={label}
-        disabled={row.locked}
-        onPress={onToggle}
+        disabled={kind.required}
+        onPress={() => onToggle(!row.ticked)}
         style={styles.check}
         testID={`${id}.check`}
       >
@@ -39,7 +40,7 @@ export function DocumentRow({ row, text, onToggle, onPick, onView, onDelete }: P
           name={row.ticked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={
-            row.locked
+            kind.required
               ? Colors.actionDisabled
               : row.ticked
                 ? Colors.actionWarm
@@ -49,8 +50,8 @@ export function DocumentRow({ row, text, onToggle, onPick, onView, onDelete }: P
         <Text preset="bodyStrong">{label}</Text>
       </Pressable>
       {row.ticked
-        ? sides.map((side, index) => {
-            const caption = text(row.captions[index] ?? '');
+        ? sides.map((side) => {
+            const caption = text((side === 'front' ? kind.front : kind.back) ?? kind.front);
             const address = row[side];
             const tile = `${id}.${side}`;
             return address ? (

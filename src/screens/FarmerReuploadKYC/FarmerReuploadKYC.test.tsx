@@ -11,8 +11,7 @@ import { photoPickerDouble } from '@/testing/photoPickerDouble';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
 import { focusedPath } from '@/testing/signedInFrame';
-
-import { TWO_SIDED_MISSING } from './kycRows';
+import { TWO_SIDED_MISSING } from '@/utils/kycDocuments';
 
 jest.mock('@/platform/permissions', () => ({ permissions: { requestPhotoAccess: jest.fn() } }));
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getFarmerDataById } from '@/actions/homeActions';
 import { CompletionPopup } from '@/components/CompletionPopup';
 import { Icon, IconPicture } from '@/components/Icon';
-import { ImageUploadPopup } from '@/components/ImageUploadPopup';
+import { DOCUMENT_TYPES, ImageUploadPopup } from '@/components/ImageUploadPopup';
 import { ImageViewerPopup } from '@/components/ImageViewerPopup';
 import { useDocumentPictures } from '@/components/KYCDetail';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -24,16 +24,17 @@ import { getPreviousScreen } from '@/routes/navigationRef';
 import type { MdoFarmerReviewScreenProps, RootScreenProps } from '@/routes/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedInRecord } from '@/store/selectors';
+import { continueEnabled } from '@/utils/kycDocuments';
 import { useTexts } from '@/utils/useTexts';
 
 import { DocumentRow } from './DocumentRow';
-import { canContinue } from './kycRows';
 import { useReupload, type Warning } from './useReupload';
 
 type Props = RootScreenProps<'FarmerReuploadKYC'> | MdoFarmerReviewScreenProps<'FarmerReuploadKYC'>;
 
 const NOTICE = 'The KYC documents are unclear.Please re-upload them and submit your application ';
 
+// Documents keep the picture as taken, to stay readable; the sheet's 2 MB limit holds.
 /** The applicant uploads his identity documents again and resubmits his application. */
 export function FarmerReuploadKYC({ navigation, route }: Props) {
   const t = useTexts();
@@ -79,13 +80,13 @@ export function FarmerReuploadKYC({ navigation, route }: Props) {
       <ScrollArea label={t(KYC_DETAILS)} contentContainerStyle={styles.rows}>
         {kyc.rows.map((row) => (
           <DocumentRow
-            key={row.id}
+            key={row.kind.id}
             row={row}
             text={t}
-            onToggle={() => kyc.toggle(row.id)}
-            onPick={(side) => kyc.pick(row.id, side)}
+            onToggle={(ticked) => kyc.toggle(row.kind.id, ticked)}
+            onPick={(side) => kyc.pick(row.kind.id, side)}
             onView={kyc.view}
-            onDelete={(side) => kyc.remove(row.id, side)}
+            onDelete={(side) => kyc.remove(row.kind.id, side)}
           />
         ))}
       </ScrollArea>
@@ -93,7 +94,7 @@ export function FarmerReuploadKYC({ navigation, route }: Props) {
         <PrimaryButton
           title={t(SAVE_AND_CONTINUE_TEXT)}
           icon="arrow-right"
-          disabled={!canContinue(kyc.rows)}
+          disabled={!continueEnabled(kyc.rows)}
           onPress={kyc.submit}
           testID="FarmerReuploadKYC.continue"
         />
@@ -101,6 +102,8 @@ export function FarmerReuploadKYC({ navigation, route }: Props) {
       <ImageUploadPopup
         visible={kyc.sheet}
         onCloseClick={kyc.closeSheet}
+        acceptedTypes={DOCUMENT_TYPES}
+        fit="asPicked"
         selectedImage={kyc.picked}
       />
       <ImageViewerPopup

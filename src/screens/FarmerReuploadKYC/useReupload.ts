@@ -7,16 +7,16 @@ import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch } from '@/store/hooks';
 
 import {
-  checkedDocuments,
-  prefilledRows,
-  toggledRows,
-  viewerAddresses,
+  checkDocuments,
+  deleteSide,
+  documentRows,
+  setSide,
+  setTicked,
+  viewerPictures,
   viewerStart,
-  withoutSide,
-  withSide,
-  type KycRow,
+  type DocumentRow,
   type Side,
-} from './kycRows';
+} from '@/utils/kycDocuments';
 
 type Place = { id: number; side: Side };
 
@@ -26,7 +26,7 @@ export type Warning = 'tooLarge' | 'format' | { failure: string } | null;
 /** The document rows of the re-upload, their pictures' uploads and the save. */
 export function useReupload(record: Farmer | null, onSaved: () => void) {
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<KycRow[]>(() => prefilledRows(record?.farmerKyc));
+  const [rows, setRows] = useState<DocumentRow[]>(() => documentRows(record?.farmerKyc));
   const [current, setCurrent] = useState<Place | null>(null);
   const [sheet, setSheet] = useState(false);
   const [viewer, setViewer] = useState<number | null>(null);
@@ -37,10 +37,10 @@ export function useReupload(record: Farmer | null, onSaved: () => void) {
   const edited = useRef(false);
 
   useEffect(() => {
-    if (!edited.current) setRows(prefilledRows(record?.farmerKyc));
+    if (!edited.current) setRows(documentRows(record?.farmerKyc));
   }, [record]);
 
-  const edit = (change: (held: KycRow[]) => KycRow[]) => {
+  const edit = (change: (held: DocumentRow[]) => DocumentRow[]) => {
     edited.current = true;
     setRows(change);
   };
@@ -53,29 +53,29 @@ export function useReupload(record: Farmer | null, onSaved: () => void) {
   const picked = (tooLarge: boolean, format: boolean, _uri: string, file: PickedUploadFile) => {
     setRefused({ tooLarge, format });
     const place = current;
-    const row = rows.find((each) => each.id === place?.id);
+    const row = rows.find((each) => each.kind.id === place?.id);
     if (!tooLarge && !format && place && row) {
       dispatch(
-        uploadImage(file, row.type, (address) =>
-          edit((held) => withSide(held, place.id, place.side, address)),
+        uploadImage(file, row.kind.type, (address) =>
+          edit((held) => setSide(held, place.id, place.side, address)),
         ),
       );
     }
     setSheet(false);
   };
 
-  const addresses = viewerAddresses(rows);
+  const addresses = viewerPictures(rows);
 
   const submit = () => {
     setFailure('');
-    const checked = checkedDocuments(rows);
+    const checked = checkDocuments(rows);
     if ('failure' in checked) {
-      setFailure(checked.failure);
+      setFailure(checked.message);
       return;
     }
     if (!record) return;
     // The flag goes on the copy sent; the held record takes it only once the save is valid.
-    const sent: Farmer = { ...record, farmerKyc: checked.documents, kycCompleted: true };
+    const sent: Farmer = { ...record, farmerKyc: checked.entries, kycCompleted: true };
     dispatch(
       saveFarmerDetails(sent, () => {
         dispatch({ type: ActionTypes.SAVE_FARMER_DETAILS_TEMP, payload: sent });
@@ -99,10 +99,10 @@ export function useReupload(record: Farmer | null, onSaved: () => void) {
     closeSheet: () => setSheet(false),
     pick,
     picked,
-    toggle: (id: number) => edit((held) => toggledRows(held, id)),
+    toggle: (id: number, ticked: boolean) => edit((held) => setTicked(held, id, ticked)),
     remove: (id: number, side: Side) => {
       setCurrent({ id, side });
-      edit((held) => withoutSide(held, id, side));
+      edit((held) => deleteSide(held, id, side));
     },
     addresses,
     viewerIndex: viewer,

@@ -17,6 +17,7 @@ import {
   setSide,
   setTicked,
   viewerPictures,
+  viewerStart,
   type Side,
 } from '@/utils/kycDocuments';
 import { useStateFollowing } from '@/utils/useStateFollowing';
@@ -59,10 +60,8 @@ export function useKycDetails(navigation: Navigation) {
     );
   };
 
-  const onView = (address: string) => {
-    const list = viewerPictures(rows);
-    setViewer({ list, start: Math.max(list.indexOf(address), 0) });
-  };
+  const onView = (address: string) =>
+    setViewer({ list: viewerPictures(rows), start: viewerStart(rows, address) });
 
   const onDelete = (id: number, type: string, side: Side) => {
     setCurrent({ id, type, side });
