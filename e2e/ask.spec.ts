@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import path from 'node:path';
 
 import { expectAccessible } from './support/audit';
@@ -10,11 +10,18 @@ resetBackEndBeforeEach('demo');
 
 const PICTURE = path.join(__dirname, 'fixtures', 'farmer-photo.png');
 
+async function openAsk(page: Page) {
+  const stories = page.getByTestId('TrendingStories').filter({ visible: true });
+  await stories.getByRole('link', { name: 'Ask Orvane' }).click();
+  await expect(page.getByTestId('Ask.messages')).toBeVisible();
+}
+
 test('a farmer reads an answer and asks with a text and a picture', async ({ page }) => {
   await returningDevice(page);
   await signIn(page, '9000000001', 'Orvane Farmer');
-  // The stories screen's Ask link opens the same route.
-  await page.evaluate(() => globalThis.__orvaneDev?.open('AskOrvane'));
+  // The centre button opens the stories screen, whose header links to Ask.
+  await page.getByTestId('BottomTabs.TrendingStoriesBottom').click();
+  await openAsk(page);
   const messages = page.getByTestId('Ask.messages');
 
   await test.step('the answers to his questions show', async () => {
@@ -49,7 +56,8 @@ test('a farmer reads an answer and asks with a text and a picture', async ({ pag
   await test.step('loaded again, the questions are the server’s', async () => {
     await page.reload();
     await expect(page.getByTestId('FarmerHome')).toBeVisible({ timeout: 30000 });
-    await page.evaluate(() => globalThis.__orvaneDev?.open('AskOrvane'));
+    await page.getByRole('link', { name: 'Farmer Stories: See all' }).click();
+    await openAsk(page);
     await expect(page.getByTestId('Ask.messages')).toContainText('bio-stimulant');
     await expect(page.getByTestId('Ask.messages').getByTestId(/^Message\..*\.image$/)).toHaveCount(
       2,

@@ -25,7 +25,13 @@ test.use({
 test('a farmer records a question and it is sent as audio', async ({ page }) => {
   await returningDevice(page);
   await signIn(page, '9000000001', 'Orvane Farmer');
-  await page.evaluate(() => globalThis.__orvaneDev?.open('AskOrvane'));
+  // His stories tab, then the stories screen's link to Ask.
+  await page.getByTestId('BottomTabs.TrendingStories').click();
+  await page
+    .getByTestId('TrendingStories')
+    .filter({ visible: true })
+    .getByRole('link', { name: 'Ask Orvane' })
+    .click();
   await expect(page.getByTestId('Message.2-a')).toBeVisible();
 
   await page.getByTestId('Ask.microphone').click();

@@ -359,27 +359,33 @@ for (const language of LANGUAGES) {
     });
 
     await test.step("a farmer's story screens and his questions", async () => {
-      const open = (name: string, params?: object) =>
-        page.evaluate(([route, args]) => globalThis.__orvaneDev?.open(route, args), [
-          name,
-          params,
-        ] as const);
-      await open('TrendingStories', {
-        screen: 'StoriesDetails',
-        params: { storySelectedId: 2, farmerId: 1 },
-      });
+      // A card of the list opens its story by its text.
+      const openCard = (list: 'FarmerStories' | 'MyStories', title: string) =>
+        page
+          .getByTestId(new RegExp(`^${list}\\.story\\.\\d+$`))
+          .filter({ visible: true, hasText: title })
+          .getByTestId(/\.excerpt$/)
+          .click();
+      // A feed card opens the story detail, whose back returns to the feed.
+      await byId(page, 'TrendingStories.tab.farmer_stories_text').click();
+      await openCard('FarmerStories', 'How I kept pink bollworm away from my cotton');
       await expect(byId(page, 'Comment.9')).toBeVisible();
       await shoot(page, language, 'StoriesDetails');
       await expectAccessible(page, 'the story detail');
-      await open('MyStoriesDetails', { storySelectedId: 14 });
+      await byId(page, 'StoriesDetails.back').click();
+      // An own card opens the own story detail, the create button the editor.
+      await byId(page, 'TrendingStories.tab.my_stories_text').click();
+      await openCard('MyStories', 'Wheat after soybean on the same field');
       await expect(byId(page, 'Story.Badge')).not.toBeEmpty();
       await shoot(page, language, 'MyStoriesDetails');
       await expectAccessible(page, 'the own story detail');
-      await open('CreateStory');
+      await byId(page, 'MyStoriesDetails.back').click();
+      await byId(page, 'MyStories.create').click();
       await expect(byId(page, 'CreateStory.addMedia')).toBeVisible();
       await shoot(page, language, 'CreateStory');
       await expectAccessible(page, 'the story editor');
-      await open('AskOrvane');
+      await byId(page, 'CreateStory.back').click();
+      await byId(page, 'TrendingStories.ask').click();
       await expect(byId(page, 'Ask.messages')).toBeVisible();
       await shoot(page, language, 'AskOrvane');
       await expectAccessible(page, 'the Ask conversation');

@@ -4,7 +4,7 @@ import { expectAccessible } from './support/audit';
 import { resetBackEndBeforeEach, returningDevice, signIn } from './support/signedIn';
 
 // A farmer opens another farmer's story from his notifications, comments on it, answers the
-// comment, likes it, and likes the story.
+// comment, likes it, and likes the story; the feed opens it again.
 test.use({ viewport: { width: 390, height: 844 } });
 resetBackEndBeforeEach('demo');
 
@@ -61,8 +61,17 @@ test('a farmer comments on a story, replies, and likes the comment and the story
     await expect(storyLike).not.toHaveText(before);
   });
 
-  await test.step('back opens the stories screen', async () => {
+  await test.step('back opens the stories screen, whose feed card opens the story', async () => {
     await page.getByTestId('StoriesDetails.back').click();
     await expect(page.getByTestId('StoriesDetails').filter({ visible: true })).toHaveCount(0);
+    await page
+      .getByTestId(/^FarmerStories\.story\.\d+$/)
+      .filter({ visible: true, hasText: 'Drip fertigation on sugarcane saved water and labour' })
+      .getByTestId(/\.excerpt$/)
+      .click();
+    await expect(page.getByTestId('Story.Title')).toHaveText(
+      'Drip fertigation on sugarcane saved water and labour',
+    );
+    await expect(comments.first()).toContainText('Raised beds saved my nursery');
   });
 });

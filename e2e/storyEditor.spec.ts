@@ -14,17 +14,13 @@ type Draft = { idDraft: string; title: string; status: string };
 
 const drafts = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('savedDrafts') ?? '[]') as Draft[]);
-// The stories screen (its tab) and, inside its stack, the routes that the
-// own-stories list and its cards open.
-const open = (page: Page, name: string, params?: object) =>
-  page.evaluate(([route, args]) => globalThis.__orvaneDev?.open(route, args), [
-    name,
-    params,
-  ] as const);
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const ownCard = (page: Page, title: string) =>
+  page.getByTestId(/^MyStories\.story\.\d+$/).filter({ visible: true, hasText: title });
 
+// From the own stories list, whose create button opens the editor.
 async function writeDraft(page: Page, title: string) {
-  await open(page, 'CreateStory');
+  await shown(page, 'MyStories').getByRole('button', { name: 'Create Story', exact: true }).click();
   await expect(shown(page, 'CreateStory.upload')).toBeDisabled();
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'CreateStory.addMedia').click();
@@ -41,6 +37,15 @@ async function writeDraft(page: Page, title: string) {
   await shown(page, 'CreateStory.cancel').click();
   await page.getByRole('button', { name: 'Save as Draft' }).click();
   await expect(shown(page, 'CreateStory')).toHaveCount(0);
+  await expect(ownCard(page, title).getByTestId(/\.badge$/)).toHaveText('Draft');
+}
+
+// A draft's card opens the own-story detail with the draft.
+async function openDraft(page: Page, title: string) {
+  await ownCard(page, title)
+    .getByTestId(/\.excerpt$/)
+    .click();
+  await expect(shown(page, 'Story.Title')).toHaveText(title);
 }
 
 test('a farmer keeps a story as a draft, sends it for moderation, and deletes another', async ({
@@ -49,13 +54,8 @@ test('a farmer keeps a story as a draft, sends it for moderation, and deletes an
   await returningDevice(page);
   await signIn(page, '9000000001', 'Orvane Farmer');
 
-  await test.step('the crop catalogue is loaded on his crops screen', async () => {
-    await page.getByTestId('BottomTabs.CropListDetails').click();
-    await shown(page, 'CropListDetails').getByRole('link', { name: 'Edit Crop' }).click();
-    await expect(shown(page, 'CropListEditDetail')).toBeVisible();
-  });
-
   await test.step('a story with a picture is kept as a draft', async () => {
+    // His stories tab opens the stories screen on his own stories.
     await page.getByTestId('BottomTabs.TrendingStories').click();
     await writeDraft(page, 'Onion nursery on beds');
     await expect
@@ -64,8 +64,7 @@ test('a farmer keeps a story as a draft, sends it for moderation, and deletes an
   });
 
   await test.step('the draft is edited and sent, and leaves the device', async () => {
-    const [draft] = await drafts(page);
-    await open(page, 'MyStoriesDetails', { storySelectedId: draft });
+    await openDraft(page, 'Onion nursery on beds');
     await expect(shown(page, 'Story.Badge')).toHaveText('Draft');
     await expectAccessible(page, 'MyStoriesDetails');
     await shown(page, 'MyStoriesDetails.menu').click();
@@ -80,16 +79,19 @@ test('a farmer keeps a story as a draft, sends it for moderation, and deletes an
     await expect(page.getByText('Story Uploaded', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Continue to My Stories' }).click();
     await expect.poll(() => drafts(page)).toEqual([]);
+    await expect(ownCard(page, 'Onion nursery on beds').getByTestId(/\.badge$/)).toHaveText(
+      'Pending',
+    );
   });
 
   await test.step('another draft is deleted', async () => {
     await writeDraft(page, 'Second try');
-    const [draft] = await drafts(page);
-    await open(page, 'MyStoriesDetails', { storySelectedId: draft });
+    await openDraft(page, 'Second try');
     await shown(page, 'MyStoriesDetails.menu').click();
     await page.getByTestId('StoryMenu.delete').click();
     await expect(page.getByText('Story deleted successfully')).toBeVisible();
     await page.getByTestId('StoryDeleted.okay').click();
     await expect.poll(() => drafts(page)).toEqual([]);
+    await expect(ownCard(page, 'Second try')).toHaveCount(0);
   });
 });

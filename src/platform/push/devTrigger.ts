@@ -1,15 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-
 import { recorder, type PushClick } from '@/platform/analytics';
-import { goTo, type Navigation } from '@/routes/goTo';
-import { navigationRef } from '@/routes/navigationRef';
 
 import type { PushNotification } from './types';
 
 type DevHooks = {
   deliverPushClick(payload: PushClick | PushNotification | string): void;
-  /** Opens a route by name, as the app's own navigation would. */
-  open(name: string, params?: object): void;
 };
 
 declare global {
@@ -18,8 +12,7 @@ declare global {
 
 /**
  * Lets development builds and the browser journeys play a tapped notification:
- * a click ({data}), a notification record, or its JSON text; and open a route
- * whose way in from the screens is not there yet.
+ * a click ({data}), a notification record, or its JSON text.
  */
 export function installDevPushTrigger(): void {
   globalThis.__orvaneDev = {
@@ -29,9 +22,6 @@ export function installDevPushTrigger(): void {
       else if (typeof payload.data === 'string') click = payload as PushClick;
       else click = { data: JSON.stringify(payload) };
       recorder.deliverPushClick(click);
-    },
-    open(name, params) {
-      goTo(navigationRef as Navigation<ParamListBase>, name, params);
     },
   };
 }
