@@ -36,11 +36,13 @@ test('a farmer records a question and it is sent as audio', async ({ page }) => 
 
   await page.getByTestId('Ask.microphone').click();
   await expect(page.getByText('Recording started')).toBeVisible();
-  await page.waitForTimeout(1500);
+  await expect(page.getByRole('button', { name: 'Stop recording' })).toBeVisible();
+  // The question's length: a longer one still plays when Pause is pressed.
+  await page.waitForTimeout(3000);
   const sent = page.waitForRequest((request) =>
     request.url().endsWith('/community/api/query/create'),
   );
-  await page.getByTestId('Ask.microphone').click();
+  await page.getByRole('button', { name: 'Stop recording' }).click();
   const body = (await sent).postDataJSON() as { audioUrl?: string; query?: string };
   expect(body.audioUrl).toMatch(/\/static\/uploads\/.+\.m4a$/);
   expect(body).not.toHaveProperty('query');

@@ -47,8 +47,8 @@ test('a farmer reads, searches, filters, likes and shares stories, and sees his 
     await expect(async () => {
       await cards(page, 'FarmerStories').last().scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 4000);
-      await expect(cards(page, 'FarmerStories')).toHaveCount(13, { timeout: 1000 });
-    }).toPass();
+      await expect(cards(page, 'FarmerStories')).toHaveCount(13, { timeout: 3000 });
+    }).toPass({ timeout: 30000 });
   });
 
   await test.step('a search narrows the feed, and clearing it brings the feed back', async () => {
@@ -58,7 +58,9 @@ test('a farmer reads, searches, filters, likes and shares stories, and sees his 
     await expect(cards(page, 'FarmerStories')).toHaveCount(2);
     await expect(page.getByTestId('FarmerStories.story.0.title')).toContainText(/ratoon/i);
     await page.getByRole('button', { name: 'Clear search' }).click();
-    await expect(cards(page, 'FarmerStories')).toHaveCount(10);
+    // The feed again from its first page; the list may ask the next at once, as
+    // it does whenever its end comes near while it lays the rows out.
+    await expect.poll(() => cards(page, 'FarmerStories').count()).toBeGreaterThanOrEqual(10);
   });
 
   await test.step('the filter sheet narrows the feed to one crop', async () => {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { ReviewHead } from '@/components/MdoProfileSection/ReviewHead';
+import { DetailHeading } from '@/components/PersonalDetail';
 import { Text } from '@/components/Text';
 import * as K from '@/constants/staticTextKeys';
 import { Colors, Radius, Spacing } from '@/constants/theme';
@@ -45,10 +45,11 @@ export function MdoCrops({
 
   return (
     <View style={styles.section} testID="MdoCrops">
-      <ReviewHead
+      <DetailHeading
         title={` ${t(K.CROP_DETAILS)} `}
         link={isDetailEditable ? ` ${t(K.EDIT_CROP)} ` : undefined}
-        onLink={edit}
+        onPress={edit}
+        inset={false}
         testID="MdoCrops"
       />
       {tolvikCropMandatory ? (

@@ -7,7 +7,7 @@ import { goTo } from '@/routes/goTo';
 import type { MdoReviewStackParamList } from '@/routes/types';
 import type { Farmer } from '@/services/types';
 
-import { ReviewHead } from './ReviewHead';
+import { DetailHeading } from '@/components/PersonalDetail';
 import { reviewValues } from './reviewValues';
 
 export type MdoProfileSectionProps = {
@@ -41,10 +41,11 @@ export function MdoProfileSection({ personalData, isDetailEditable }: MdoProfile
 
   return (
     <View style={styles.section} testID="MdoProfileSection">
-      <ReviewHead
+      <DetailHeading
         title="Personal Details"
         link={isDetailEditable ? 'Edit Profile' : undefined}
-        onLink={edit}
+        onPress={edit}
+        inset={false}
         testID="MdoProfileSection"
       />
       {rows.map((cells) => (

@@ -9,12 +9,14 @@ type DetailHeadingProps = {
   link?: string;
   onPress?: () => void;
   testID: string;
+  /** Padded as a detail card's heading; a review section pads itself. */
+  inset?: boolean;
 };
 
-/** A detail card's title, with an edit link at its right end where the card is editable. */
-export function DetailHeading({ title, link, onPress, testID }: DetailHeadingProps) {
+/** A card's or section's title, with an edit link at its right end where editing is allowed. */
+export function DetailHeading({ title, link, onPress, testID, inset = true }: DetailHeadingProps) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, inset ? styles.inset : null]}>
       <Text preset="heading" accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
@@ -41,8 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     gap: Spacing.md,
-    paddingHorizontal: Spacing.xl,
-    paddingTop: Spacing.lg,
   },
+  inset: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg },
   title: { flexShrink: 1 },
 });
