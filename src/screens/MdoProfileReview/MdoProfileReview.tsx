@@ -2,7 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { getFarmerDetails, saveMdoFarmerDetails } from '@/actions/farmerActions';
+import {
+  clearFarmerUnderView,
+  getFarmerDetails,
+  saveMdoFarmerDetails,
+} from '@/actions/farmerActions';
 import { KYCDetail } from '@/components/KYCDetail';
 import { MdoCrops } from '@/components/MdoCrops';
 import { MdoProfileSection } from '@/components/MdoProfileSection';
@@ -15,7 +19,6 @@ import { goHome } from '@/routes/goHome';
 import { goTo } from '@/routes/goTo';
 import type { MdoReviewScreenProps } from '@/routes/types';
 import type { CropEntry, Farmer } from '@/services/types';
-import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { farmerUnderView } from '@/store/selectors';
 import { namesTolvikCrop, shownCrops, withShownCrops } from '@/utils/tolvikCrop';
@@ -41,7 +44,7 @@ export function MdoProfileReview({ navigation, route }: MdoReviewScreenProps<'Md
   useFocusEffect(
     useCallback(() => {
       // Only the record asked for now may be reviewed: the slot starts empty.
-      dispatch({ type: ActionTypes.GET_FARMER_PROFILE_DETAILS, payload: null });
+      dispatch(clearFarmerUnderView());
       dispatch(getFarmerDetails(mobileNo));
     }, [dispatch, mobileNo]),
   );
