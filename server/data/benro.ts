@@ -59,19 +59,16 @@ export function benroRefusal(db: Db, member: Farmer, phoneNumber: string): strin
   if (phoneNumber === member.mobileNumber) return 'You cannot invite your own number';
   const own = isOwnRelation(db, member, phoneNumber);
   const farmer = farmerByMobile(db, phoneNumber);
+  const ordinary = farmer === null || kindOf(farmer) === ORDINARY_FARMER;
   const pending = pendingInviteFor(db, phoneNumber);
   if (own && pending?.inviterId === member.id) return 'You have already invited this number';
-  const kind = farmer && !isStaff(farmer) ? kindOf(farmer) : null;
-  if (own && farmer && kind !== ORDINARY_FARMER && kind !== null) {
-    return `${fullName(farmer) || 'This farmer'} is already a ${kind}`;
+  if (own && farmer && !ordinary && !isStaff(farmer)) {
+    return `${fullName(farmer) || 'This farmer'} is already a ${kindOf(farmer)}`;
   }
   // An open programme invitation of the number keeps its banner and its
   // message: a Benro invitation would overwrite them.
   const programme = farmer ? latestInvite(db, farmer.mobileNumber) : null;
-  const refused =
-    (farmer !== null && (isStaff(farmer) || kind !== ORDINARY_FARMER)) ||
-    pending !== null ||
-    (programme !== null && isOpen(programme));
+  const refused = !ordinary || pending !== null || (programme !== null && isOpen(programme));
   return refused ? NOT_INVITABLE : null;
 }
 
