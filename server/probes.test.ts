@@ -148,18 +148,29 @@ const question = (farmerId: number) => ({
   farmerId: { id: farmerId },
   query: 'Why yellow leaves?',
 });
-const story = (farmerId: number, thumbnailUrl?: string) => ({
+const story = (farmerId: number, url: string, thumbnailUrl?: string) => ({
   id: '',
   title: 'Neem oil on my tomato',
   content: 'I sprayed neem oil every ten days.',
   farmerId: { id: farmerId },
   cropId: { id: '6' },
   productId: {},
-  mediaUrls: [{ url: '/static/stories/tomato-crop.png', mediaType: 'image', thumbnailUrl }],
+  mediaUrls: [{ url, mediaType: 'image', thumbnailUrl }],
   applicableLanguages: [{ language: { id: 1 } }],
 });
 const ask = (server: TestServer, mobile: string, farmerId: number) =>
   call(server, mobile, { method: 'POST', url: ASK, payload: question(farmerId) });
+// A story with a picture the writer uploads first, as the app sends it.
+const tell = async (
+  server: TestServer,
+  mobile: string,
+  farmerId: number,
+  thumbnailUrl?: string,
+) => {
+  const writer = await as(server, mobile);
+  const picture = (await uploadPicture(writer, 'farmer-stories')).json().message;
+  return writer({ method: 'POST', url: STORY, payload: story(farmerId, picture, thumbnailUrl) });
+};
 
 // The record as the app sends it back: read, changed, saved whole.
 const saveWhole = async (
@@ -368,6 +379,79 @@ const probes: [string, Probe, unknown][] = [
       };
     },
     { anonymous: 401, owner: 200, ownOfficer: 200, ownManager: 200, otherOfficer: 403 },
+  ],
+  [
+    'a picture saved as an identity document, by reader',
+    async (s) => {
+      // Uploaded as a profile picture, then saved in the record's documents.
+      const address = (await uploadPicture(await as(s, RAMESH), 'farmer-pic')).json().message;
+      const path = new URL(address).pathname;
+      const before = status(await s.call({ method: 'GET', url: path }));
+      const saved = await saveWhole(s, RAMESH, 1, (r) => {
+        r.farmerKyc = [
+          { kycType: { id: 1 }, frontImageUrl: address, backImageUrl: null, number: 1 },
+        ];
+      });
+      const read = async (mobile?: string) => {
+        const answer = await (mobile
+          ? call(s, mobile, { method: 'GET', url: path })
+          : s.call({ method: 'GET', url: path }));
+        return [status(answer), answer.headers['cache-control'] ?? null];
+      };
+      return {
+        before,
+        saved: saved.json().isValid,
+        anonymous: (await read())[0],
+        owner: await read(RAMESH),
+        ownOfficer: (await read(MDO))[0],
+        otherFarmer: (await read(SURESH))[0],
+        otherOfficer: (await read(JA))[0],
+      };
+    },
+    {
+      before: 200,
+      saved: true,
+      anonymous: 401,
+      owner: [200, 'private, no-store'],
+      ownOfficer: 200,
+      otherFarmer: 403,
+      otherOfficer: 403,
+    },
+  ],
+  [
+    "the demo's identity document pictures, by reader",
+    async (s) => {
+      // 9100000508 holds them; he is an applicant of the MDO's area.
+      const read = async (url: string, mobile?: string) => {
+        const answer = await (mobile
+          ? call(s, mobile, { method: 'GET', url })
+          : s.call({ method: 'GET', url }));
+        return answer.statusCode === 200
+          ? [200, answer.headers['cache-control']]
+          : answer.statusCode;
+      };
+      const front = '/static/kyc/aadhaar_front.png';
+      return {
+        anonymous: await read(front),
+        holder: await read(front, '9100000508'),
+        hisOfficer: await read(front, MDO),
+        hisManager: await read(front, FMM),
+        otherFarmer: await read(front, RAMESH),
+        byAnotherPath: await read('/static/crops/../kyc/aadhaar_front.png'),
+        byAnEncodedPath: await read('/static/crops/..%2Fkyc%2Faadhaar_front.png'),
+        otherPicture: await read('/static/crops/wheat.png'),
+      };
+    },
+    {
+      anonymous: 401,
+      holder: [200, 'private, no-store'],
+      hisOfficer: [200, 'private, no-store'],
+      hisManager: [200, 'private, no-store'],
+      otherFarmer: 403,
+      byAnotherPath: 401,
+      byAnEncodedPath: 401,
+      otherPicture: [200, 'public, max-age=3600'],
+    },
   ],
   [
     'a Benro who writes another inviter into tolvikId reads that inviter’s Benros',
@@ -609,7 +693,7 @@ const probes: [string, Probe, unknown][] = [
         db.stories.push({ ...storyRow, id: 100000 + index, media: [] });
       }
       const asked = await ask(s, SURESH, 3);
-      const told = await call(s, SURESH, { method: 'POST', url: STORY, payload: story(3) });
+      const told = await tell(s, SURESH, 3);
       return [status(asked), status(told), asked.json().id > 229999];
     },
     [200, 200, true],
@@ -698,11 +782,7 @@ const probes: [string, Probe, unknown][] = [
         url: '/master/api/users/update',
         payload: { id: 502, farmerId: 6, imageUrl: others },
       });
-      const still = await call(s, SURESH, {
-        method: 'POST',
-        url: STORY,
-        payload: story(3, others),
-      });
+      const still = await tell(s, SURESH, 3, others);
       return [refusedOrBad(photo), status(still)];
     },
     [true, 400],
@@ -906,8 +986,8 @@ describe('a burst of 100,000 writes by one user', () => {
       const others = [
         await ask(server, SURESH, 3),
         await ask(server, MANOJ, 4),
-        await call(server, SURESH, { method: 'POST', url: STORY, payload: story(3) }),
-        await call(server, MANOJ, { method: 'POST', url: STORY, payload: story(4) }),
+        await tell(server, SURESH, 3),
+        await tell(server, MANOJ, 4),
       ];
       expect(others.map(answer)).toEqual(
         Array(4).fill({ status: 200, isValid: true, hasMessage: true }),

@@ -4,8 +4,10 @@ import { nextId } from './ids';
 import {
   fullName,
   isActiveFarmer,
+  isOpen,
   isStaff,
   kindOf,
+  latestInvite,
   membersOfStaff,
   ORDINARY_FARMER,
   timestamp,
@@ -48,23 +50,26 @@ export const isOwnRelation = (db: Db, member: Farmer, phoneNumber: string): bool
   phoneNumber === member.mobileNumber ||
   invitesBy(db, member.id).some((invite) => invite.phoneNumber === phoneNumber);
 
-// Why a member may not invite this number, or null when he may. A person
-// outside the member's own relations is not named.
+// Why a member may not invite this number, or null when he may. Of a person
+// outside his own relations the member learns only that he may not: never
+// whether the number is staff, a member, a Benro or invited by someone else.
+export const NOT_INVITABLE = 'This number cannot be invited';
+
 export function benroRefusal(db: Db, member: Farmer, phoneNumber: string): string | null {
   if (phoneNumber === member.mobileNumber) return 'You cannot invite your own number';
+  const own = isOwnRelation(db, member, phoneNumber);
   const farmer = farmerByMobile(db, phoneNumber);
-  if (farmer && isStaff(farmer)) return 'This number belongs to an Orvane staff member';
-  if (farmer && kindOf(farmer) !== ORDINARY_FARMER) {
-    const who = isOwnRelation(db, member, phoneNumber) ? fullName(farmer) : '';
-    return `${who || 'This number'} is already a ${kindOf(farmer)}`;
-  }
+  const ordinary = farmer === null || kindOf(farmer) === ORDINARY_FARMER;
   const pending = pendingInviteFor(db, phoneNumber);
-  if (pending) {
-    return pending.inviterId === member.id
-      ? 'You have already invited this number'
-      : 'This number has already been invited by another Tolvik Farmer';
+  if (own && pending?.inviterId === member.id) return 'You have already invited this number';
+  if (own && farmer && !ordinary && !isStaff(farmer)) {
+    return `${fullName(farmer) || 'This farmer'} is already a ${kindOf(farmer)}`;
   }
-  return null;
+  // An open programme invitation of the number keeps its banner and its
+  // message: a Benro invitation would overwrite them.
+  const programme = farmer ? latestInvite(db, farmer.mobileNumber) : null;
+  const refused = !ordinary || pending !== null || (programme !== null && isOpen(programme));
+  return refused ? NOT_INVITABLE : null;
 }
 
 export function sendBenroInvitation(
@@ -128,19 +133,40 @@ export function declineBenroInvitation(
   return invite;
 }
 
-// A saved record with benroAccepted and the inviter's id as tolvikId accepts
-// the pending invitation of its number: the farmer becomes a Tolvik Benro.
-// Null when the number has no such invitation.
-export function benroAccepted(
+// The invitation that the invitee's own save with benroAccepted accepts: the
+// pending one of his number, from the inviter the sent tolvikId names (the
+// record's tolvikId comes from the invitation). Null when there is none: the
+// flag is then the server's and stays as it is.
+export function acceptedInvite(
   db: Db,
-  farmer: Farmer,
-  now: number,
+  farmer: Pick<Farmer, 'mobileNumber'>,
   sentInviterId?: unknown,
 ): BenroRecord | null {
   const invite = pendingInviteFor(db, farmer.mobileNumber);
   if (!invite || (sentInviterId != null && Number(sentInviterId) !== invite.inviterId)) {
     return null;
   }
+  return invite;
+}
+
+// Why the invitation cannot be accepted now, or null: the limit holds at
+// acceptance, since pending invitations do not count against it at the send.
+export function acceptanceRefusal(db: Db, invite: BenroRecord): string | null {
+  const limit = benroLimit(db);
+  if (onboardedCount(db, invite.inviterId) < limit) return null;
+  const inviter = farmerById(db, invite.inviterId);
+  const who = inviter ? fullName(inviter) : '';
+  return `This Tolvik Benro invitation can no longer be accepted: ${who || 'the member'} has reached the limit of ${limit} Tolvik Benros`;
+}
+
+// The invitee becomes a Tolvik Benro. Called in the same step as the check
+// above, so that two acceptances cannot both pass the limit.
+export function acceptBenroInvitation(
+  db: Db,
+  farmer: Farmer,
+  invite: BenroRecord,
+  now: number,
+): void {
   const at = timestamp(now);
   invite.status = 'ONBOARDED';
   invite.updatedAt = at;
@@ -151,10 +177,10 @@ export function benroAccepted(
   Object.assign(farmer, {
     inviter: inviter ? { id: inviter.id, firstName: inviter.firstName } : farmer.inviter,
     tolvikId: invite.inviterId,
+    benroAccepted: true,
     showBenroInvitePopup: false,
     updateAt: at,
   });
-  return invite;
 }
 
 export type BenroPerson = {

@@ -2,6 +2,7 @@ import type { CropEntry, Farmer, FarmerType, WriteAnswer } from '../types';
 import type { Db } from './fixtures';
 import { nextId } from './ids';
 import type { InviteStatus, ProgrammeInvite } from './programmeFixtures';
+import { teamOf } from './masterQueries';
 import { farmerById, farmerByMobile } from './queries';
 
 export const ORDINARY_FARMER = 'Orvane Farmer';
@@ -52,16 +53,15 @@ export const isInArea = (db: Db, officerId: number, farmer: Farmer): boolean => 
   return farmer.village !== null && area.includes(farmer.village.id);
 };
 
-// The invitations a staff user follows: an officer those he sent, a manager
-// those he decides on, and a head of managers those of his managers.
+// The one scope of every staff kind, which his counts, his invitation lists,
+// his members and his Benro lists all read: the invitations of his team (he
+// and everyone who reports to him, however far down), those its officers sent
+// and those its managers decide on. An officer follows those he sent, a
+// manager those of his officers, a head of managers those of his managers.
 export function invitesOfStaff(db: Db, staff: Farmer): ProgrammeInvite[] {
-  if (isOfficer(staff)) return db.programmeInvites.filter((invite) => invite.mdoId === staff.id);
-  if (!isManager(staff)) return [];
-  const managers = new Set([
-    staff.id,
-    ...db.staffLinks.filter((link) => link.managerId === staff.id).map((link) => link.staffId),
-  ]);
-  return db.programmeInvites.filter((invite) => managers.has(invite.fmmId));
+  if (!isStaff(staff)) return [];
+  const team = teamOf(db, staff.id);
+  return db.programmeInvites.filter((invite) => team.has(invite.mdoId) || team.has(invite.fmmId));
 }
 
 // The programme members a staff user brought in or approved, newest first.
@@ -336,9 +336,21 @@ function acceptProposedCrops(db: Db, farmer: Farmer): void {
   farmer.farmerChangeDetails = null;
 }
 
-// A whole-record save with kycCompleted true is the applicant's submission:
-// the first application, his acceptance of the changes, or new documents.
+// A whole-record save of his own with kycCompleted true is the applicant's
+// submission: the first application, his acceptance of the changes, or new
+// documents. Nobody else's save submits for him.
 const AWAITING_FARMER: InviteStatus[] = ['PENDING WITH FARMER', 'REVALIDATE', 'REUPLOAD'];
+
+export const EXPIRED_APPLICATION =
+  'This Tolvik invitation has expired: the application can no longer be submitted';
+
+// Why the applicant's own save may not submit now, or null. An application on a
+// lapsed invitation is refused before anything is saved, rather than saved as
+// valid and left unsubmitted.
+export function submissionRefusal(db: Db, stored: Farmer): string | null {
+  if (stored.kycCompleted === true) return null;
+  return latestInvite(db, stored.mobileNumber)?.status === 'EXPIRED' ? EXPIRED_APPLICATION : null;
+}
 
 export function applicationSubmitted(db: Db, farmer: Farmer, now: number): ProgrammeInvite | null {
   if (farmer.kycCompleted !== true) return null;

@@ -2,13 +2,6 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 
 import type { ServerConfig } from '../config';
 
-declare module 'fastify' {
-  interface FastifyRequest {
-    // The handler refused the request with a business reason (answered 200).
-    refused: boolean;
-  }
-}
-
 // Thrown by handlers for an answer other than 2xx; the message goes to the client.
 export class HttpError extends Error {
   constructor(
@@ -39,10 +32,8 @@ export const MAX_JSON_DEPTH = 400;
 // errors say nothing more than "Internal error". No stack leaves the server.
 // The cause of a server error goes to the dev console as its message only.
 export function installErrorHandling(app: FastifyInstance, config: ServerConfig): void {
-  app.decorateRequest('refused', false);
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof Refusal) {
-      request.refused = true;
       return reply.code(200).send({ ...error.extra, isValid: false, message: error.message });
     }
     const status = error.validation ? 400 : (error.statusCode ?? 500);

@@ -1,4 +1,5 @@
 import { HttpError } from './errors';
+import { isCalendarDay } from './textRules';
 
 // Query values arrive as text, and the app sends an unset filter as an empty
 // value, so the schemas take text and these helpers read it.
@@ -22,10 +23,23 @@ export function requiredId(text: string | undefined, name: string): number {
 export const optionalFlag = (text: string | undefined): boolean | null =>
   text === 'true' ? true : text === 'false' ? false : null;
 
-// A "YYYY-MM-DD" range test on the calendar date of a time text.
-export function withinDates(time: string, startDate?: string, endDate?: string): boolean {
-  const day = time.slice(0, 10);
-  return (!startDate || day >= startDate) && (!endDate || day <= endDate);
+// The "YYYY-MM-DD" range of a list filter, as a test on the calendar date of
+// a time text. A value that is no day of the calendar ("2027-02-30") is
+// refused like any other malformed value, before any row is looked at.
+export function dateRange(startDate?: string, endDate?: string): (time: string) => boolean {
+  const bounds: [string, string | undefined][] = [
+    ['startDate', startDate],
+    ['endDate', endDate],
+  ];
+  for (const [name, value] of bounds) {
+    if (value && !isCalendarDay(value)) {
+      throw new HttpError(400, `querystring/${name} ${value} is not a date`);
+    }
+  }
+  return (time) => {
+    const day = time.slice(0, 10);
+    return (!startDate || day >= startDate) && (!endDate || day <= endDate);
+  };
 }
 
 // Comma-joined values, each one of `known` regardless of case, in the known spelling.

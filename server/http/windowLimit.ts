@@ -1,3 +1,5 @@
+import { HttpError } from './errors';
+
 // "a minute", "14 minutes": how long to wait, for the messages of refusals.
 export const waitText = (ms: number): string => {
   const minutes = Math.ceil(ms / 60000);
@@ -18,8 +20,9 @@ export class WindowLimit {
     private readonly now: () => number,
   ) {}
 
-  // Counts one use; 0 when it is allowed, else the milliseconds until it is.
-  take(key: string): number {
+  // Counts `uses` uses at once; 0 when they are allowed, else the
+  // milliseconds until the window starts again (none is counted then).
+  take(key: string, uses = 1): number {
     const { limit, windowSeconds } = this.settings();
     const windowMs = windowSeconds * 1000;
     const time = this.now();
@@ -29,8 +32,8 @@ export class WindowLimit {
       window = { start: time, count: 0 };
       this.windows.set(key, window);
     }
-    if (window.count >= limit) return window.start + windowMs - time;
-    window.count += 1;
+    if (window.count + uses > limit) return window.start + windowMs - time;
+    window.count += uses;
     return 0;
   }
 
@@ -41,5 +44,14 @@ export class WindowLimit {
     for (const [key, window] of this.windows) {
       if (time - window.start >= windowMs) this.windows.delete(key);
     }
+  }
+}
+
+// A member's checks of numbers and the numbers he invites count as look-ups
+// of one limit, so that no answer about a number comes past it.
+export function takeLookups(lookups: WindowLimit, mobileNumber: string, numbers: number): void {
+  const wait = lookups.take(mobileNumber, numbers);
+  if (wait > 0) {
+    throw new HttpError(429, `Too many numbers checked. Please try again in ${waitText(wait)}.`);
   }
 }

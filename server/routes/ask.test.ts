@@ -1,5 +1,6 @@
 import { actingAs, query, type Caller } from '../testing/actingAs';
 import { fakeClock, startTestServer, type TestServer } from '../testing/testServer';
+import { uploadPicture } from '../testing/uploads';
 
 const RAMESH = '9000000001';
 const SURESH = '9000000003';
@@ -75,12 +76,33 @@ describe('the Ask conversation', () => {
     expect(answer.id).toBeGreaterThan(asked.id);
   });
 
-  it('takes a picture without a text', async () => {
-    const photoUrl = 'http://localhost:80/static/ask/leaf-spots.png';
-    await ask(RAMESH, question({ photoUrl }));
+  const uploaded = async (mobile: string, imagetype = 'farmer-stories') =>
+    (await uploadPicture(await as(mobile), imagetype)).json().message as string;
+
+  it('takes a picture of his own without a text', async () => {
+    const photoUrl = await uploaded(RAMESH);
+    expect((await ask(RAMESH, question({ photoUrl }))).json()).toMatchObject({ isValid: true });
     const rows = (await conversation(RAMESH, 1)).json().content;
     expect(rows[1]).toMatchObject({ type: 'query', query: null, photoUrl });
   });
+
+  it.each(['photoUrl', 'videoUrl', 'audioUrl'])(
+    "refuses another user's upload, document or picture as the %s",
+    async (field) => {
+      const others = [
+        await uploaded(SURESH),
+        await uploaded(SURESH, 'aadhaar_card'),
+        'http://localhost:80/static/ask/leaf-spots.png',
+      ];
+      for (const address of others) {
+        const response = await ask(RAMESH, question({ query: 'See this', [field]: address }));
+        expect(response.statusCode).toBe(400);
+        expect(response.json().message).toMatch(/files you uploaded/);
+      }
+      const rows: Row[] = (await conversation(RAMESH, 1)).json().content;
+      expect(rows.some((row) => row.query === 'See this')).toBe(false);
+    },
+  );
 
   it.each([
     ['an empty question', RAMESH, question({ query: '  ' }), 400],

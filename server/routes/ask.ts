@@ -3,7 +3,7 @@ import { addQuestion } from '../data/community';
 import type { AskRecord } from '../data/communityFixtures';
 import type { Db } from '../data/fixtures';
 import { farmerById } from '../data/queries';
-import { publicBase, STATIC_PREFIX } from '../http/absoluteUrls';
+import { publicBase } from '../http/absoluteUrls';
 import { actingFarmer, requireSelf } from '../http/actor';
 import { HttpError } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
@@ -98,8 +98,9 @@ const askRoutes: RouteModule = (app, ctx) => {
       if (!text && media.length === 0) {
         throw new HttpError(400, 'A question needs a text, a picture, a video or a recording');
       }
-      if (media.some((url) => !url?.startsWith(STATIC_PREFIX))) {
-        throw new HttpError(400, 'Pictures, videos and recordings must be uploaded to this server');
+      // The farmer's own uploads only: never another user's file.
+      if (media.some((url) => !url || !ctx.uploads.isOwnedBy(url, farmer.mobileNumber))) {
+        throw new HttpError(400, 'Pictures, videos and recordings must be files you uploaded');
       }
       const { db } = ctx.data;
       ctx.uploads.markUsed(media);

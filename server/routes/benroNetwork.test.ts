@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { NOT_INVITABLE } from '../data/benro';
 import { farmerById } from '../data/queries';
 import { actingAs, query, type Caller } from '../testing/actingAs';
 import {
@@ -80,17 +81,81 @@ describe("a member's Benro invitations", () => {
     expect(verified.json()).toMatchObject({ showBenroInvitePopup: true, inviter: { id: 3 } });
   });
 
+  // Of his own relations the member is told what they are; of anyone else
+  // only that the number cannot be invited, never its kind.
   it.each([
     ['a number he has invited', '9000000010', 'You have already invited this number'],
-    [
-      "another member's invitee",
-      '9822011004',
-      'This number has already been invited by another Tolvik Farmer',
-    ],
-    ['a Benro', MANOJ, 'Manoj Shinde is already a Tolvik Benro'],
-    ['an officer', JA, 'This number belongs to an Orvane staff member'],
+    ['his own Benro', MANOJ, 'Manoj Shinde is already a Tolvik Benro'],
+    ["another member's invitee", '9822011004', NOT_INVITABLE],
+    ["another member's Benro", AJIT, NOT_INVITABLE],
+    ['a member', '9100000511', NOT_INVITABLE],
+    ['an officer', JA, NOT_INVITABLE],
+    ['a manager', '9000000009', NOT_INVITABLE],
   ])('refuse %s in the answer', async (_, phoneNumber, message) => {
     expect((await invite(SURESH, 3, phoneNumber)).json()).toEqual([{ isValid: false, message }]);
+  });
+
+  it.each([
+    ['PENDING WITH FARMER', '9100000521'],
+    ['FARMER ACCEPTED', '9100000522'],
+    ['REVALIDATE', '9100000524'],
+    ['MDO FORWARDED TO FMM', '9100000523'],
+  ])(
+    'refuse a farmer whose programme invitation is open (%s) and leave its banner',
+    async (_, phoneNumber) => {
+      const db = server.app.ctx.data.db;
+      const banner = () => {
+        const farmer = db.farmers.find((row) => row.mobileNumber === phoneNumber)!;
+        return [
+          farmer.requestMessage,
+          farmer.inviteSentAt,
+          farmer.inviter,
+          farmer.showBenroInvitePopup,
+        ];
+      };
+      const before = structuredClone(banner());
+      const answer = (await invite(SURESH, 3, phoneNumber)).json();
+      expect(answer).toEqual([{ isValid: false, message: NOT_INVITABLE }]);
+      expect(banner()).toEqual(before);
+      expect(db.benroInvites.some((row) => row.phoneNumber === phoneNumber)).toBe(false);
+    },
+  );
+
+  it('take a farmer whose programme invitation has ended', async () => {
+    // 9100000528's invitation was rejected by the manager.
+    expect((await invite(SURESH, 3, '9100000528')).json()).toEqual([
+      { isValid: true, message: 'Invitation sent to Mahesh Kaka' },
+    ]);
+  });
+
+  it.each([
+    ['a right-to-left override', 'Mahesh \u202eakaK'],
+    ['a NUL', 'Mahesh\u0000'],
+    ['a line break', 'Mahesh\nKaka'],
+    ['a direction mark', '\u200fMahesh'],
+  ])('refuse a contact name with %s', async (_, contactName) => {
+    const response = await (
+      await as(SURESH)
+    )({
+      method: 'POST',
+      url: '/utility/api/otp/sendTolvikBenroInvite',
+      payload: [{ phoneNumber: '9822077777', contactName, inviterId: { id: 3 } }],
+    });
+    expect(response.statusCode).toBe(400);
+    expect(server.app.ctx.data.db.benroInvites).toHaveLength(1);
+  });
+
+  it('take a contact name with emoji', async () => {
+    const response = await (
+      await as(SURESH)
+    )({
+      method: 'POST',
+      url: '/utility/api/otp/sendTolvikBenroInvite',
+      payload: [{ phoneNumber: '9822077777', contactName: 'Mahesh 🌾 Kaka', inviterId: { id: 3 } }],
+    });
+    expect(response.json()).toEqual([
+      { isValid: true, message: 'Invitation sent to Mahesh 🌾 Kaka' },
+    ]);
   });
 
   it('raise the banner of an ordinary farmer who already has a record', async () => {
@@ -162,6 +227,49 @@ describe('the Benro limit', () => {
     const [first] = response.json();
     expect(first.isValid).toBe(valid);
     if (!valid) expect(first.message).toMatch(/limit of 3/);
+  });
+});
+
+describe('the look-up limit', () => {
+  // Three look-ups per window: the member's checks and each number he invites.
+  const check = (caller: Caller, name: string) =>
+    caller({
+      method: 'GET',
+      url: `/master/api/farmer/mobile/verifytolvikInviteFarmer?${query({ name, id: 3, isBenro: true })}`,
+    });
+  const send = (caller: Caller, numbers: string[]) =>
+    caller({
+      method: 'POST',
+      url: '/utility/api/otp/sendTolvikBenroInvite',
+      payload: numbers.map((phoneNumber) => ({ phoneNumber, inviterId: { id: 3 } })),
+    });
+
+  it('counts every number sent, and past it no send tells anything of a number', async () => {
+    const limited = await startTestServer({ now: clock.now, lookupsPerUser: 3 });
+    try {
+      const suresh = await actingAs(limited)(SURESH);
+      expect((await check(suresh, '9822077777')).statusCode).toBe(200);
+      // Three numbers are three look-ups: one more than the window has left.
+      const over = await send(suresh, [JA, '9822011004', '9822077777']);
+      expect(over.statusCode).toBe(429);
+      expect(over.json().message).toMatch(/^Too many numbers checked/);
+      expect(over.body).not.toMatch(/staff|Tolvik Farmer|invited/);
+      expect((await send(suresh, [JA])).json()).toEqual([
+        { isValid: false, message: NOT_INVITABLE },
+      ]);
+      expect((await send(suresh, ['9822077777'])).json()[0]).toMatchObject({ isValid: true });
+      for (const attempt of [send(suresh, [MANOJ]), check(suresh, '9822088888')]) {
+        expect((await attempt).statusCode).toBe(429);
+      }
+      expect(limited.app.ctx.data.db.benroInvites.map((row) => row.phoneNumber)).toEqual([
+        '9000000010',
+        '9822077777',
+      ]);
+      clock.advance(600);
+      expect((await send(suresh, ['9822088888'])).json()[0]).toMatchObject({ isValid: true });
+    } finally {
+      await limited.app.close();
+    }
   });
 });
 

@@ -25,8 +25,11 @@ import { BENRO_STATUSES } from '../data/programmeFixtures';
 import { farmerById } from '../data/queries';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
 import { HttpError, Refusal } from '../http/errors';
+import { hasHiddenCharacters } from '../http/textRules';
+import { takeLookups } from '../http/windowLimit';
 import { sortRows, toPage } from '../http/page';
 import {
+  dateRange,
   dateText,
   directionText,
   flagText,
@@ -36,7 +39,6 @@ import {
   phoneText,
   requiredId,
   searchText,
-  withinDates,
 } from '../http/queryText';
 import { actingUser } from '../plugins/auth';
 import type { Farmer, FullPage, WriteAnswer } from '../types';
@@ -118,10 +120,11 @@ function staffGroups(ctx: ServerContext, staff: Farmer, query: StaffBenroQuery):
   const statuses = knownValues(query.statuses, BENRO_STATUSES, 'statuses');
   const active = optionalFlag(query.isActive);
   const wanted = (query.name ?? '').trim().toLowerCase();
+  const withinDates = dateRange(query.startDate, query.endDate);
   const invites = benroInvitesOfStaff(db, staff).filter((invite) => {
     const person = benroPerson(db, invite);
     return (
-      withinDates(invite.createdAt, query.startDate, query.endDate) &&
+      withinDates(invite.createdAt) &&
       (active === null || person.isActive === active) &&
       (matchesPerson(person, [person.phoneNumber], wanted) ||
         person.contactName.toLowerCase().includes(wanted))
@@ -146,7 +149,17 @@ const benroNetworkRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer[]> => {
       const member = actingFarmer(request);
       requireThat(isMember(member), 'Only Tolvik Farmers invite Benros');
-      for (const item of request.body) requireSelf(member, item.inviterId.id, 'inviterId');
+      for (const item of request.body) {
+        requireSelf(member, item.inviterId.id, 'inviterId');
+        if (item.contactName !== undefined && hasHiddenCharacters(item.contactName)) {
+          throw new HttpError(
+            400,
+            'body/contactName may hold only letters, spaces and punctuation',
+          );
+        }
+      }
+      // Each number sent is answered like a check of it.
+      takeLookups(ctx.limits.lookups, member.mobileNumber, request.body.length);
       const limit = benroLimit(ctx.data.db);
       // A business refusal, answered as the invitation answers: one invalid element per number.
       if (onboardedCount(ctx.data.db, member.id) >= limit) {

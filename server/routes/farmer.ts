@@ -2,7 +2,7 @@ import type { RouteModule } from '../context';
 import type { Db } from '../data/fixtures';
 import { answersFor, farmersOfStaff, isFarmerKind, isStaffUser } from '../data/masterQueries';
 import { invitesOfStaff } from '../data/programme';
-import { farmerById } from '../data/queries';
+import { farmerById, farmerByMobile } from '../data/queries';
 import { HttpError } from '../http/errors';
 import { actingUser } from '../plugins/auth';
 import type { ActingUser, Farmer } from '../types';
@@ -19,6 +19,35 @@ export function canReadFarmer(db: Db, user: ActingUser, farmer: Farmer): boolean
     farmersOfStaff(db, reader.id).includes(farmer) ||
     invitesOfStaff(db, reader).some((invite) => invite.farmerId === farmer.id)
   );
+}
+
+type KycSides = { frontImageUrl?: unknown; backImageUrl?: unknown };
+
+// The records that hold a picture as an identity document.
+export function documentHolders(db: Db, path: string): Farmer[] {
+  return db.farmers.filter(
+    (farmer) =>
+      Array.isArray(farmer.farmerKyc) &&
+      (farmer.farmerKyc as KycSides[]).some(
+        (entry) => entry.frontImageUrl === path || entry.backImageUrl === path,
+      ),
+  );
+}
+
+// An identity document is read by whoever may read a record that holds it
+// (its owner, the staff of his area), and by the user who uploaded it.
+export function mayReadDocument(
+  db: Db,
+  reader: ActingUser,
+  path: string,
+  uploaderMobile: string | null,
+): boolean {
+  if (uploaderMobile !== null) {
+    if (reader.mobileNumber === uploaderMobile) return true;
+    const uploader = farmerByMobile(db, uploaderMobile);
+    if (uploader !== null && canReadFarmer(db, reader, uploader)) return true;
+  }
+  return documentHolders(db, path).some((holder) => canReadFarmer(db, reader, holder));
 }
 
 const idParams = {

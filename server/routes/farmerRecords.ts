@@ -13,9 +13,18 @@ import {
   staffActor,
   villageById,
 } from '../data/masterQueries';
-import { isOpen, latestInvite, matchesPerson } from '../data/programme';
+import { acceptanceRefusal, acceptBenroInvitation, acceptedInvite } from '../data/benro';
+import {
+  applicationSubmitted,
+  isOpen,
+  latestInvite,
+  matchesPerson,
+  submissionRefusal,
+} from '../data/programme';
+import type { BenroRecord } from '../data/programmeFixtures';
 import { farmerById } from '../data/queries';
 import { publicBase } from '../http/absoluteUrls';
+import { hasHiddenCharacters, isCalendarDay } from '../http/textRules';
 import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
 import { withServerPaths } from '../http/serverPaths';
@@ -166,7 +175,7 @@ const MAX_CROPS = 5;
 // The fields a user may write on a record; everything else (the kind, the
 // programme's state, the banners, flags such as `isActive`, and any unknown
 // key) is the server's and is ignored when sent. A field officer also writes
-// the change record of the farmers he reviews.
+// the change record of the farmers he reviews, but not their submission.
 const WRITABLE_FIELDS = new Set([
   'firstName',
   'middleName',
@@ -188,7 +197,11 @@ const WRITABLE_FIELDS = new Set([
   'farmerKyc',
   'kycCompleted',
 ]);
-const REVIEWER_FIELDS = new Set([...WRITABLE_FIELDS, 'farmerChangeDetails']);
+// The applicant alone submits his application (kycCompleted).
+const REVIEWER_FIELDS = new Set([
+  ...[...WRITABLE_FIELDS].filter((field) => field !== 'kycCompleted'),
+  'farmerChangeDetails',
+]);
 
 // Times of farmer records: UTC without a zone, like the fixtures'.
 const timestamp = (ms: number): string => new Date(ms).toISOString().slice(0, 19);
@@ -277,17 +290,6 @@ function resolveCrops(
   return entries;
 }
 
-// Control characters and the marks that turn the direction of text around.
-const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/;
-
-const isCalendarDay = (text: string): boolean => {
-  const [year, month, day] = text.split('-').map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
-};
-
 // What a saved record must hold, whoever saves it: a first and a last name,
 // names without hidden characters, a birth date that is a real day.
 function checkRecord(record: Farmer): void {
@@ -295,7 +297,7 @@ function checkRecord(record: Farmer): void {
     throw new Refusal('First name and last name must not be blank');
   }
   const names = [record.firstName, record.middleName, record.lastName];
-  if (names.some((name) => typeof name === 'string' && HIDDEN_CHARACTERS.test(name))) {
+  if (names.some((name) => typeof name === 'string' && hasHiddenCharacters(name))) {
     throw new Refusal('Names may hold only letters, spaces and punctuation');
   }
   if (record.dob && !isCalendarDay(record.dob)) {
@@ -448,6 +450,26 @@ function newFarmer(db: Db, id: number, mobileNumber: string): Farmer {
   };
 }
 
+// What the user's own save does to the programme, checked before the save:
+// kycCompleted true submits his application, benroAccepted true with the
+// inviter's id accepts his Benro invitation. Nobody else's save does either.
+type ProgrammeSteps = { submits: boolean; accepts: BenroRecord | null };
+
+function ownProgrammeSteps(db: Db, stored: Farmer, body: SaveBody): ProgrammeSteps {
+  const submits = body.kycCompleted === true;
+  const expired = submits ? submissionRefusal(db, stored) : null;
+  if (expired) throw new Refusal(expired);
+  const accepts = body.benroAccepted === true ? acceptedInvite(db, stored, body.tolvikId) : null;
+  const overLimit = accepts ? acceptanceRefusal(db, accepts) : null;
+  if (overLimit) throw new Refusal(overLimit);
+  return { submits, accepts };
+}
+
+function takeProgrammeSteps(db: Db, saved: Farmer, steps: ProgrammeSteps, now: number): void {
+  if (steps.submits) applicationSubmitted(db, saved, now);
+  if (steps.accepts) acceptBenroInvitation(db, saved, steps.accepts, now);
+}
+
 type PhotoBody = { id: number; farmerId?: number | null; imageUrl: string };
 
 const photoBodySchema = {
@@ -552,11 +574,17 @@ const farmerRecordRoutes: RouteModule = (app, ctx) => {
       mergeInto(db, draft, body, reviewer ? REVIEWER_FIELDS : WRITABLE_FIELDS);
       checkRecord(draft);
       checkOwnFiles(ctx.uploads, user.mobileNumber, target, draft);
-      draft.updateAt = timestamp(ctx.config.now());
-      if (user.farmer || body.id != null) Object.assign(target, draft);
+      // From here on nothing waits: the checks of the programme steps and the
+      // save are one step, so that no other request comes between them.
+      const steps = reviewer ? null : ownProgrammeSteps(db, target, body);
+      const now = ctx.config.now();
+      draft.updateAt = timestamp(now);
+      let saved = draft;
+      if (user.farmer || body.id != null) saved = Object.assign(target, draft);
       else db.farmers.push(draft);
-      ctx.uploads.markUsed(fileAddresses(draft));
-      return { isValid: true, message: 'Farmer details saved successfully', farmerId: draft.id };
+      if (steps) takeProgrammeSteps(db, saved, steps, now);
+      ctx.uploads.markUsed(fileAddresses(saved));
+      return { isValid: true, message: 'Farmer details saved successfully', farmerId: saved.id };
     },
   );
 

@@ -1,7 +1,19 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { NOT_INVITABLE } from '../data/benro';
 import { applicationSubmitted } from '../data/programme';
+import { INVITE_STATUSES } from '../data/programmeFixtures';
 import { farmerById } from '../data/queries';
 import { actingAs, query, type Caller } from '../testing/actingAs';
-import { fakeClock, startTestServer, type TestServer } from '../testing/testServer';
+import {
+  FIXTURES_DIR,
+  fakeClock,
+  removeTempFixtures,
+  startTestServer,
+  tempFixtures,
+  type TestServer,
+} from '../testing/testServer';
 
 // Demo users: officers 5 (MDO, manager 7) and 6 (JA, manager 8), head 9.
 const MDO = '9000000005';
@@ -20,7 +32,10 @@ beforeAll(async () => {
   server = await startTestServer({ now: clock.now });
   as = actingAs(server);
 });
-afterAll(() => server.app.close());
+afterAll(async () => {
+  await server.app.close();
+  removeTempFixtures();
+});
 
 const db = () => server.app.ctx.data.db;
 
@@ -190,6 +205,9 @@ describe('the invitation lists', () => {
   it.each([
     [{ statuses: 'PENDING' }, /unknown value "PENDING"/],
     [{ startDate: '01-11-2026' }, /startDate/],
+    [{ startDate: '2027-02-30' }, /startDate 2027-02-30 is not a date/],
+    [{ endDate: '2026-13-01' }, /endDate 2026-13-01 is not a date/],
+    [{ startDate: '2026-12-01', endDate: '2026-04-31' }, /endDate/],
     [{ expiryDay: '5' }, /expiryDay/],
   ])('refuses the malformed filter %o', async (values, message) => {
     const response = await officerList(MDO, 5, values);
@@ -325,11 +343,12 @@ describe("the officer's search and the member's number check", () => {
   it.each([
     ['a farmer with a record', '9000000002', { isValid: true, message: expect.any(String) }],
     ['a number without one', '9822099999', { isValid: true, message: expect.any(String) }],
-    [
-      'a member of the programme',
-      applicant(513),
-      { isValid: false, message: 'This number is already a Tolvik Farmer' },
-    ],
+    ['a member of the programme', applicant(513), { isValid: false, message: NOT_INVITABLE }],
+    ['an officer', JA, { isValid: false, message: NOT_INVITABLE }],
+    ['a manager', FBM, { isValid: false, message: NOT_INVITABLE }],
+    ["another member's Benro", '9100000533', { isValid: false, message: NOT_INVITABLE }],
+    ["another member's invitee", '9822011004', { isValid: false, message: NOT_INVITABLE }],
+    ['an applicant of the programme', applicant(522), { isValid: false, message: NOT_INVITABLE }],
   ])(
     "answers the member's check of %s outside his relations with the verdict alone",
     async (_case, name, row) => {
@@ -359,6 +378,156 @@ describe("the officer's search and the member's number check", () => {
     ['a Benro check of a name', '9000000003', { name: 'Ravi', id: 3, isBenro: true }, 400],
   ])('refuses %s', async (_, mobile, values, status) => {
     expect((await verify(mobile, values)).statusCode).toBe(status);
+  });
+});
+
+describe("the criteria of an officer's invitation", () => {
+  afterEach(() => server.app.ctx.data.reload());
+
+  const send = async (selectedCriteria: string) =>
+    (await as(MDO))({
+      method: 'POST',
+      url: '/utility/api/otp/sendTolvikInvite',
+      payload: [{ phoneNumber: RAMESH, selectedCriteria, inviterId: { id: 5 } }],
+    });
+
+  it.each([
+    ['every criterion', '1,2,3,4,5'],
+    ['the mandatory ones', '1,2,3'],
+    ['none', ''],
+  ])('take %s of the criteria list', async (_, selectedCriteria) => {
+    expect((await send(selectedCriteria)).json()).toEqual([
+      { isValid: true, message: 'Invitation sent to Ramesh Patil' },
+    ]);
+    const [row] = (await officerList(MDO, 5, { name: 'Ramesh' })).json().content;
+    expect(row.selectedCriteria).toBe(selectedCriteria);
+  });
+
+  it.each([
+    ['10,000 ids', Array(10000).fill('1').join(',')],
+    ['an id outside the list', '1,2,99'],
+    ['an id twice', '1,2,2'],
+    ['900 KB', '1'.repeat(900 * 1024)],
+    ['a text that is no list', '1;2'],
+  ])('refuse %s and send nothing', async (_, selectedCriteria) => {
+    const response = await send(selectedCriteria);
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toMatch(/selectedCriteria/);
+    expect(db().programmeInvites.some((invite) => invite.phoneNumber === RAMESH)).toBe(false);
+  });
+});
+
+describe('the scope of each staff kind', () => {
+  type Counts = { status: string; count: number }[];
+  const counted = (rows: Counts, statuses: readonly string[]) =>
+    rows.filter((row) => statuses.includes(row.status)).reduce((sum, row) => sum + row.count, 0);
+  // What each screen of a staff user reads: his counts, his invitation list,
+  // his programme members and his Benro groups.
+  const views = async (target: TestServer, mobile: string, id: number) => {
+    const call = await actingAs(target)(mobile);
+    const officer = ['9000000005', '9000000006'].includes(mobile);
+    const [key, counts, benros] = officer
+      ? ['mdoId', 'dashboardcountformdo', 'dashboardcountformdo']
+      : ['fmmId', 'dashboardcountforfmm', 'dashboardcountforfmm'];
+    const get = async (url: string) => (await call({ method: 'GET', url })).json();
+    const dashboard: Counts = await get(
+      `/utility/api/tolvikInviteHistories/${counts}?${key}=${id}`,
+    );
+    const list = await get(
+      `/utility/api/tolvikInviteHistories/invites?${query({
+        status: '',
+        page: 0,
+        size: 100,
+        sortField: 'id',
+        startDate: '',
+        endDate: '',
+        expiryDay: '',
+        farmerType: officer ? 'MDO' : 'FMM',
+        inviterId: id,
+        name: '',
+        sortDirection: 'desc',
+      })}`,
+    );
+    const members = await get(
+      `/utility/api/tolvikInviteHistories/getMDOFarmerList?${query({ id, type: '', search: '', status: '', category: '' })}`,
+    );
+    const groups: { status: string; response: { phoneNumber: string }[] }[] = await get(
+      `/utility/api/tolvikBenro/${benros}?${query({ [key]: id, isActive: '', startDate: '', endDate: '', name: '', statuses: '' })}`,
+    );
+    const memberIds: number[] = members.tolviks.map((member: { id: number }) => member.id);
+    const benroInvites = target.app.ctx.data.db.benroHistory
+      .concat(target.app.ctx.data.db.benroInvites)
+      .filter((row) => memberIds.includes(row.inviterId));
+    return {
+      invitations: [counted(dashboard, INVITE_STATUSES), list.totalElements],
+      members: [
+        counted(dashboard, ['FMM ACCEPTED']),
+        counted(dashboard, ['GOLD', 'SILVER', 'DIAMOND']),
+        memberIds.length,
+      ],
+      benros: [
+        groups.slice(0, 3).flatMap((group) => group.response.map((row) => row.phoneNumber)).length,
+        benroInvites.length,
+      ],
+      farmerIds: (list.content as { farmerId: number }[]).map((row) => row.farmerId).sort(),
+    };
+  };
+
+  const same = (pair: number[]) => pair.every((value) => value === pair[0]);
+
+  it.each([
+    ['MDO', MDO, 5, 15],
+    ['JA', JA, 6, 10],
+    ['FMM', FMM, 7, 15],
+    ['FSM', FSM, 8, 10],
+    ['FBM', FBM, 9, 25],
+  ])('%s: counts, lists, members and Benro lists read one scope', async (_, mobile, id, total) => {
+    const seen = await views(server, mobile, id);
+    expect(seen.invitations).toEqual([total, total]);
+    expect(same(seen.members)).toBe(true);
+    expect(same(seen.benros)).toBe(true);
+  });
+
+  it('FBM sees what the managers under him see, however deep his team', async () => {
+    // A team one level deeper: the FMM reports to the FSM, the FSM to the FBM.
+    const files = Object.fromEntries(
+      fs
+        .readdirSync(FIXTURES_DIR)
+        .filter((name) => name.endsWith('.json'))
+        .map((name) => [name, JSON.parse(fs.readFileSync(path.join(FIXTURES_DIR, name), 'utf8'))]),
+    );
+    const links = (files['programmeStaff.json'] as { staffId: number; managerId: number }[]).map(
+      (link) => (link.staffId === 7 ? { ...link, managerId: 8 } : link),
+    );
+    const configs = fs.readdirSync(path.join(FIXTURES_DIR, 'configProperties'));
+    const deeper = await startTestServer({
+      now: clock.now,
+      fixturesDir: tempFixtures({
+        ...files,
+        'programmeStaff.json': links,
+        ...Object.fromEntries(
+          configs.map((name) => [
+            `configProperties/${name}`,
+            fs.readFileSync(path.join(FIXTURES_DIR, 'configProperties', name), 'utf8'),
+          ]),
+        ),
+      }),
+    });
+    try {
+      const head = await views(deeper, FBM, 9);
+      const fmm = await views(deeper, FMM, 7);
+      const fsm = await views(deeper, FSM, 8);
+      expect(head.invitations).toEqual([25, 25]);
+      expect(head.members).toEqual([5, 5, 5]);
+      expect(head.benros).toEqual([12, 12]);
+      expect(head.farmerIds).toEqual(
+        [...fmm.farmerIds, ...fsm.farmerIds]
+          .filter((farmerId, index, all) => all.indexOf(farmerId) === index)
+          .sort(),
+      );
+    } finally {
+      await deeper.app.close();
+    }
   });
 });
 

@@ -29,8 +29,9 @@ import { farmerByMobile } from '../data/queries';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
 import { HttpError, Refusal } from '../http/errors';
 import { sortRows, toPage } from '../http/page';
-import { waitText } from '../http/windowLimit';
+import { takeLookups } from '../http/windowLimit';
 import {
+  dateRange,
   dateText,
   directionText,
   flagText,
@@ -41,7 +42,6 @@ import {
   phoneText,
   requiredId,
   searchText,
-  withinDates,
 } from '../http/queryText';
 import type { Farmer, FullPage, WriteAnswer } from '../types';
 
@@ -62,7 +62,8 @@ const inviteBodySchema = {
     required: ['phoneNumber', 'inviterId'],
     properties: {
       phoneNumber: phoneText,
-      selectedCriteria: { type: 'string', pattern: '^([0-9]+(,[0-9]+)*)?$' },
+      // Ids of the criteria list, checked by the route; the length bounds the body.
+      selectedCriteria: { type: 'string', maxLength: 1000, pattern: '^([0-9]+(,[0-9]+)*)?$' },
       inviterId: {
         type: 'object',
         required: ['id'],
@@ -248,6 +249,17 @@ const nameOnly = (farmer: Farmer) => ({
   village: farmer.village,
 });
 
+// The criteria an officer ticked: ids of the criteria list, each once.
+function checkCriteria(db: Db, text: string, field: string): void {
+  if (text === '') return;
+  const ids = text.split(',').map(Number);
+  const known = new Set(db.eligibilityCriteria.map((criterion) => criterion.id));
+  const unknown = ids.find((id) => !known.has(id));
+  if (unknown !== undefined) throw new HttpError(400, `${field} names no criterion ${unknown}`);
+  if (new Set(ids).size !== ids.length)
+    throw new HttpError(400, `${field} names a criterion twice`);
+}
+
 const programmeInviteRoutes: RouteModule = (app, ctx) => {
   const now = () => ctx.config.now();
 
@@ -257,7 +269,10 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer[]> => {
       const officer = actingFarmer(request);
       requireThat(isOfficer(officer), 'Only field officers send Tolvik invitations');
-      for (const item of request.body) requireSelf(officer, item.inviterId.id, 'inviterId');
+      for (const [index, item] of request.body.entries()) {
+        requireSelf(officer, item.inviterId.id, 'inviterId');
+        checkCriteria(ctx.data.db, item.selectedCriteria ?? '', `body/${index}/selectedCriteria`);
+      }
       return request.body.map((item) =>
         sendInvitation(
           ctx.data.db,
@@ -282,13 +297,14 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
       if (wanted.length === 0) wanted.push(...knownValues(query.status, INVITE_STATUSES, 'status'));
 
       const expiry = expiryChoice(query.expiryDay ?? '', expiryChoices(query, staff));
+      const withinDates = dateRange(query.startDate, query.endDate);
       const { db } = ctx.data;
       const rows = invitesOfStaff(db, staff)
         .map((invite) => inviteRow(db, invite, now()))
         .filter(
           (row) =>
             (wanted.length === 0 || wanted.includes(row.status)) &&
-            withinDates(row.createdAt, query.startDate, query.endDate) &&
+            withinDates(row.createdAt) &&
             matchesExpiry(row, expiry) &&
             matchesPerson(row, [row.phoneNumber], query.name ?? ''),
         );
@@ -434,13 +450,7 @@ const programmeInviteRoutes: RouteModule = (app, ctx) => {
       if (optionalFlag(request.query.isBenro) === true) {
         requireThat(isMember(user), 'Only Tolvik Farmers invite Benros');
         if (!/^[0-9]{10}$/.test(text)) throw new HttpError(400, 'Give a 10-digit mobile number');
-        const wait = ctx.limits.lookups.take(user.mobileNumber);
-        if (wait > 0) {
-          throw new HttpError(
-            429,
-            `Too many numbers checked. Please try again in ${waitText(wait)}.`,
-          );
-        }
+        takeLookups(ctx.limits.lookups, user.mobileNumber, 1);
         const refusal = benroRefusal(db, user, text);
         // Of anyone else the member learns only whether he may invite him.
         if (!isOwnRelation(db, user, text)) {

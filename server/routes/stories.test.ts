@@ -1,5 +1,6 @@
 import { actingAs, query, type Caller } from '../testing/actingAs';
 import { fakeClock, startTestServer, type TestServer } from '../testing/testServer';
+import { uploadPicture } from '../testing/uploads';
 
 const RAMESH = '9000000001';
 const SUNITA = '9000000002';
@@ -149,10 +150,10 @@ describe("a farmer's own stories", () => {
     farmerId: { id: 1 },
     cropId: { id: '6' },
     productId: {},
-    // The address the upload answered with, on the host the test server reports.
+    // A picture the story holds already; new stories send their own upload.
     mediaUrls: [
       {
-        url: `${HOST}/static/stories/tomato-crop.png`,
+        url: `${HOST}/static/stories/sugarcane-rows.png`,
         mediaType: 'image',
         post: { id: '' },
       },
@@ -166,9 +167,17 @@ describe("a farmer's own stories", () => {
   };
   const create = async (mobile: string, body: object) =>
     (await as(mobile))({ method: 'POST', url: '/community/api/post/create', payload: body });
+  // The address the upload answered with, on the host the test server reports.
+  const uploaded = async (mobile: string, imagetype = 'farmer-stories') =>
+    (await uploadPicture(await as(mobile), imagetype)).json().message as string;
+  const withMedia = (url: string, thumbnailUrl: string | null = null) => ({
+    ...newStory,
+    mediaUrls: [{ url, mediaType: 'image', thumbnailUrl, post: { id: '' } }],
+  });
 
   it('take a new story, which waits for moderation', async () => {
-    const created = await create(RAMESH, newStory);
+    const picture = await uploaded(RAMESH);
+    const created = await create(RAMESH, withMedia(picture));
     expect(created.json()).toMatchObject({ isValid: true, status: 'Pending' });
     const own = (await ownStories(RAMESH, 1)).json();
     expect(own.content[0]).toMatchObject({
@@ -177,16 +186,50 @@ describe("a farmer's own stories", () => {
       productId: null,
     });
     expect(own.totalElements).toBe(5);
-    expect(server.app.ctx.data.db.stories.at(-1)?.media[0].url).toBe(
-      '/static/stories/tomato-crop.png',
-    );
+    expect(server.app.ctx.data.db.stories.at(-1)?.media[0].url).toBe(new URL(picture).pathname);
     expect((await feed(RAMESH, 1)).json().totalElements).toBe(13);
   });
 
-  it('send an edited story back to moderation', async () => {
-    await create(RAMESH, { ...newStory, id: 11, title: 'Ratoon, second year' });
+  it('send an edited story back to moderation, keeping the media it holds', async () => {
+    const edited = await create(RAMESH, { ...newStory, id: 11, title: 'Ratoon, second year' });
+    expect(edited.json()).toMatchObject({ isValid: true });
     expect((await storyAs(RAMESH, 11, 1)).status).toBe('Pending');
     expect(ids(await feed(RAMESH, 1, { size: 100 }))).not.toContain(11);
+  });
+
+  // Addresses other than the writer's own uploads and his story's own media.
+  it.each([
+    ["another farmer's upload", () => uploaded(SURESH)],
+    ["another farmer's identity document", () => uploaded(SURESH, 'aadhaar_card')],
+    ["another story's picture", async () => `${HOST}/static/stories/cotton-bolls.png`],
+    ['a picture of the server that no upload made', async () => `${HOST}/static/crops/wheat.png`],
+  ])('refuse %s as the media or the still of a story', async (_, address) => {
+    const other = await address();
+    const own = await uploaded(RAMESH);
+    for (const body of [withMedia(other), withMedia(own, other), { ...withMedia(other), id: 11 }]) {
+      const response = await create(RAMESH, body);
+      expect(response.statusCode).toBe(400);
+      expect(response.json().message).toMatch(/must name a file you uploaded/);
+    }
+    expect((await storyAs(RAMESH, 11, 1)).status).not.toBe('Pending');
+  });
+
+  it.each([
+    ['a right-to-left override in the title', { title: 'Neem \u202eoil' }],
+    ['a NUL in the content', { content: 'ten\u0000days' }],
+    ['an escape in the content', { content: 'ten \u001b[31mdays' }],
+    ['a direction mark in the title', { title: 'Neem\u200f oil' }],
+  ])('refuse a story with %s', async (_, change) => {
+    const response = await create(RAMESH, { ...withMedia(await uploaded(RAMESH)), ...change });
+    expect(response.statusCode).toBe(400);
+    expect(response.json().message).toMatch(/control or direction character/);
+  });
+
+  it('keep line breaks and emoji in a story', async () => {
+    const content = 'First spray: day 1\nSecond: day 10\r\nResult 👨‍🌾🌱 no whitefly ✔️';
+    const response = await create(RAMESH, { ...withMedia(await uploaded(RAMESH)), content });
+    expect(response.json()).toMatchObject({ isValid: true });
+    expect(server.app.ctx.data.db.stories.at(-1)?.content).toBe(content);
   });
 
   it.each([
@@ -317,9 +360,26 @@ describe('comments and replies', () => {
   });
 
   it.each([
+    ['a right-to-left override', 'Ask \u202epuorg eht', 400],
+    ['a NUL', 'Ask\u0000 the group', 400],
+    ['an isolate mark', 'Ask \u2067the group', 400],
+    ['lines and emoji', 'Ask the group\nThey know 🚜', 200],
+  ])('take or refuse a reply with %s', async (_, replies, status) => {
+    const reply = { postId: 1, commentId: 3, replies, replierId: { id: 1 } };
+    const response = await send('commentReply/create', reply);
+    expect(response.statusCode).toBe(status);
+    const [first] = (await storyAs(RAMESH, 1, 1)).comments;
+    expect(first.commentReplies.some((row) => row.replies === replies)).toBe(status === 200);
+  });
+
+  it.each([
     ['of 250 characters', comment('a'.repeat(250)), 200],
     ['of 251 characters', comment('a'.repeat(251)), 400],
     ['of blanks', comment('   '), 400],
+    ['of lines and emoji', comment('Which variety?\nWe sow 🌾 in June 👍🏽'), 200],
+    ['with a right-to-left override', comment('Nice \u202eecin'), 400],
+    ['with a NUL', comment('Nice\u0000'), 400],
+    ['with a bell', comment('Nice\u0007'), 400],
     ["in another farmer's name", comment('Nice', 4, 3), 403],
     ['on a pending story', comment('Nice', 14), 409],
     ["on another farmer's pending story", comment('Nice', 16), 404],

@@ -17,10 +17,11 @@ import {
 import type { StoryRecord } from '../data/communityFixtures';
 import type { Db } from '../data/fixtures';
 import { nextId } from '../data/ids';
-import { publicBase, STATIC_PREFIX } from '../http/absoluteUrls';
+import { publicBase } from '../http/absoluteUrls';
 import { actingFarmer, requireSelf, requireThat } from '../http/actor';
 import { HttpError } from '../http/errors';
 import { toPage } from '../http/page';
+import { hasHiddenCharactersInLines } from '../http/textRules';
 import { withServerPaths } from '../http/serverPaths';
 import {
   directionText,
@@ -208,6 +209,14 @@ const likeQuery = (idKey: string) => ({
 
 type LikeQuery = { likeFlag: 'true' | 'false'; farmerId?: string } & Record<string, string>;
 
+// What farmers write for others to read shows as it is: line breaks and emoji,
+// but no control or direction characters.
+function checkText(text: string, field: string): void {
+  if (hasHiddenCharactersInLines(text)) {
+    throw new HttpError(400, `${field} holds a control or direction character`);
+  }
+}
+
 function matchesStory(db: Db, story: StoryRecord, query: PostsQuery): boolean {
   const cropId = optionalId(query.cropId);
   const productId = optionalId(query.productId);
@@ -278,23 +287,26 @@ const storyRoutes: RouteModule = (app, ctx) => {
       // Media come back as the absolute addresses the upload answered with.
       const body = withServerPaths(request.body, publicBase(ctx.config));
       requireSelf(writer, body.farmerId.id, 'farmerId');
-      if (body.mediaUrls.some((item) => !item.url.startsWith(STATIC_PREFIX))) {
-        throw new HttpError(400, 'body/mediaUrls must name files uploaded to this server');
-      }
+      checkText(body.title, 'body/title');
+      checkText(body.content, 'body/content');
       const { db } = ctx.data;
       const editedId =
         body.id === undefined || body.id === null || body.id === '' ? null : Number(body.id);
-      // A still is the writer's own upload, or one the edited story holds.
-      const heldStills = new Set(
-        (editedId === null ? [] : (storyById(db, editedId)?.media ?? [])).map(
-          (row) => row.thumbnailUrl,
-        ),
-      );
+      // Media and stills are the writer's own uploads, or files the story he
+      // edits holds already.
+      const edited = editedId === null ? null : storyById(db, editedId);
+      if (editedId !== null) {
+        if (!edited) throw new HttpError(404, `No story ${editedId}`);
+        requireThat(edited.authorId === writer.id, 'Only the author can edit a story');
+      }
+      const held = new Set((edited?.media ?? []).flatMap((row) => [row.url, row.thumbnailUrl]));
+      const ownFile = (address: string) =>
+        held.has(address) || ctx.uploads.isOwnedBy(address, writer.mobileNumber);
+      if (body.mediaUrls.some((item) => !ownFile(item.url))) {
+        throw new HttpError(400, 'body/mediaUrls/url must name a file you uploaded');
+      }
       const stillRefused = body.mediaUrls.some(
-        ({ thumbnailUrl }) =>
-          thumbnailUrl != null &&
-          !heldStills.has(thumbnailUrl) &&
-          !ctx.uploads.isOwnedBy(thumbnailUrl, writer.mobileNumber),
+        ({ thumbnailUrl }) => thumbnailUrl != null && !ownFile(thumbnailUrl),
       );
       if (stillRefused) {
         throw new HttpError(400, 'body/mediaUrls/thumbnailUrl must name a file you uploaded');
@@ -328,16 +340,13 @@ const storyRoutes: RouteModule = (app, ctx) => {
           thumbnailUrl: item.thumbnailUrl ?? (mediaTypeOf(item.url) === 'video' ? null : item.url),
         }));
       ctx.uploads.markUsed(body.mediaUrls.flatMap((item) => [item.url, item.thumbnailUrl]));
-      if (editedId !== null) {
-        const story = storyById(db, editedId);
-        if (!story) throw new HttpError(404, `No story ${editedId}`);
-        requireThat(story.authorId === writer.id, 'Only the author can edit a story');
-        Object.assign(story, fields, { media: media() });
+      if (edited) {
+        Object.assign(edited, fields, { media: media() });
         return {
           isValid: true,
           message: 'Story sent for review',
-          id: story.id,
-          status: story.status,
+          id: edited.id,
+          status: edited.status,
         };
       }
       const story: StoryRecord = {
@@ -451,6 +460,7 @@ const storyRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer & { id: number }> => {
       const writer = actingFarmer(request);
       requireSelf(writer, request.body.commentorId.id, 'commentorId');
+      checkText(request.body.comments, 'body/comments');
       const story = publishedStory(Number(request.body.postId), writer.id);
       const id = nextCommentId(ctx.data.db);
       story.comments.push({
@@ -474,6 +484,7 @@ const storyRoutes: RouteModule = (app, ctx) => {
     async (request): Promise<WriteAnswer & { id: number }> => {
       const writer = actingFarmer(request);
       requireSelf(writer, request.body.replierId.id, 'replierId');
+      checkText(request.body.replies, 'body/replies');
       const story = publishedStory(Number(request.body.postId), writer.id);
       const commentId = Number(request.body.commentId);
       const hit = findComment(ctx.data.db, commentId);

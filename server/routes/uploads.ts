@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { RouteModule } from '../context';
-import { farmerByMobile } from '../data/queries';
 import { DOCUMENT_TYPES, UPLOADS_PATH } from '../data/uploads';
 import { HttpError, Refusal } from '../http/errors';
 import { actingUser, authenticate } from '../plugins/auth';
 import type { WriteAnswer } from '../types';
-import { canReadFarmer } from './farmer';
+import { documentHolders, mayReadDocument } from './farmer';
 
 const REGISTRATION_PHOTO_TYPE = 'farmer-stories';
 
@@ -129,23 +128,24 @@ const uploadRoutes: RouteModule = async (app, ctx) => {
 
   // Uploaded pictures are read without a token, like every picture the app
   // shows, by the unguessable name they were given. Identity documents are
-  // private: they need the bearer token of their owner or of the staff of
-  // his area.
+  // private: uploaded as one, or held as one by a record, they need the
+  // bearer token of their owner or of the staff of his area.
   app.get<{ Params: { name: string } }>(
     `${UPLOADS_PATH}:name`,
     { config: { public: true } },
     async (request, reply) => {
       const { name } = request.params;
+      const path = `${UPLOADS_PATH}${name}`;
       const file = store.get(name);
-      if (!file) throw new HttpError(404, `No file ${UPLOADS_PATH}${name}`);
-      const document = DOCUMENT_TYPES.includes(file.imageType);
+      if (!file) throw new HttpError(404, `No file ${path}`);
+      const { db } = ctx.data;
+      const document =
+        DOCUMENT_TYPES.includes(file.imageType) || documentHolders(db, path).length > 0;
       if (document) {
         const reader = await authenticate(ctx, request);
-        const owner = farmerByMobile(ctx.data.db, file.ownerMobile);
-        const allowed =
-          reader.mobileNumber === file.ownerMobile ||
-          (owner !== null && canReadFarmer(ctx.data.db, reader, owner));
-        if (!allowed) throw new HttpError(403, 'Not allowed to read this document');
+        if (!mayReadDocument(db, reader, path, file.ownerMobile)) {
+          throw new HttpError(403, 'Not allowed to read this document');
+        }
       }
       return reply
         .type(file.type)

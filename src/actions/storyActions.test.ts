@@ -4,7 +4,7 @@ import type { Page, Post } from '@/services/types';
 import type { AppThunk, RootState } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { harness, settled, signedInAs, watchRequests, type Method } from '@/testing/actionHarness';
-import { apiUrl } from '@/testing/devBackEnd';
+import { apiUrl, signIn, uploadPictureAs } from '@/testing/devBackEnd';
 
 import {
   createCommentsAction,
@@ -110,7 +110,11 @@ describe("a story's life at the dev back end", () => {
     postLink: apiUrl(`/${id}`),
   });
 
+  // The dev back end takes only the writer's own uploads as a story's media.
+  let picture: string;
+
   beforeAll(async () => {
+    picture = await uploadPictureAs(await signIn(WRITER));
     await signedInAs(WRITER);
   });
 
@@ -121,7 +125,7 @@ describe("a story's life at the dev back end", () => {
       status: 'Pending',
       farmerId: { id: WRITER_ID },
       cropId: { id: 1 },
-      mediaUrls: [{ url: '/static/stories/soybean-field.png', mediaType: 'image' }],
+      mediaUrls: [{ url: picture, mediaType: 'image' }],
     };
     const { call, answer, seen, state, callback } = await run('post', (cb) =>
       postCreateStoryAction(post, cb),

@@ -58,6 +58,8 @@ describe('KYCDetail', () => {
   });
 
   it('draws both sides of a two-sided entry and one of a one-sided entry, in list order', async () => {
+    // The demo's document pictures are read with the token of a farmer who holds them.
+    createHttpInstance(await signIn('9100000504'), 1);
     draw({
       KYCData: [entry(1, 'aadhaar_card', 2), entry(3, 'pan_card', 1, FRONT, BACK)],
     });
