@@ -1,8 +1,14 @@
-import { languageNameOf } from './index';
+import * as phones from './index';
+
+const web = jest.requireActual<typeof import('./index.web')>('./index.web');
 
 // The English name of the language of a text, as the story editor matches it
-// against the language list.
-describe('languageNameOf', () => {
+// against the language list: the phones' identifier over the trigram file, and
+// the web's, the library itself in a bundle of its own.
+describe.each([
+  ['phones', phones.languageNameOf],
+  ['the web', web.languageNameOf],
+])('languageNameOf on %s', (_platform, languageNameOf) => {
   it.each([
     // The app's languages.
     ['I treated the seed before sowing and the germination was even across the field', 'English'],
@@ -43,5 +49,22 @@ describe('languageNameOf', () => {
     ],
   ])('%s has no language', async (_case, text) => {
     expect(await languageNameOf(text)).toBeNull();
+  });
+});
+
+describe('a trigram file that cannot be used', () => {
+  it('leaves every text without a language, and says so once', async () => {
+    const { readTrigrams } = jest.requireMock<typeof import('./readTrigrams')>('./readTrigrams');
+    jest.mocked(readTrigrams).mockResolvedValueOnce('module.exports = {}');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await jest.isolateModulesAsync(async () => {
+      const { languageNameOf } = await import('./index');
+      const english = 'I treated the seed before sowing and the germination was even';
+      expect(await languageNameOf(english)).toBeNull();
+      expect(await languageNameOf(english)).toBeNull();
+    });
+    expect(log.mock.calls).toEqual([
+      ['Language identifier not loaded:', 'the trigram file is not in the expected form'],
+    ]);
   });
 });
