@@ -5,8 +5,9 @@ import { readTrigrams } from './readTrigrams';
 
 export type { LanguageNameOf, PrepareLanguageId } from './types';
 
-// The trigram models are a file of the app, read at the first detection: they
-// stay out of the phone bundle, whose code the app loads at every start.
+// The trigram models are a file of the app, read when the story editor opens
+// (or at the first detection): they stay out of the phone bundle, whose code
+// the app loads at every start.
 export const { languageNameOf, prepareLanguageId } = languageIdentifier(async () => {
   const models = parseModels(await readTrigrams());
   if (!models) throw new Error('the trigram file is not in the expected form');
