@@ -53,6 +53,16 @@ jest.mock('expo-video', () => {
     VideoView: (props) => require('react').createElement(View, { testID: 'VideoView', ...props }),
   };
 });
+// The trigram file of the language identifier, read from the checkout (the
+// phones read it through the asset system).
+jest.mock('@/platform/languageId/readTrigrams', () => ({
+  readTrigrams: jest.fn(() =>
+    require('fs').promises.readFile(
+      require('path').join(__dirname, 'src/platform/languageId/trigrams.dat'),
+      'utf8',
+    ),
+  ),
+}));
 // expo-crypto's native module answers nothing under jest; Node's own UUIDs stand in.
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
 jest.mock('@react-native-community/netinfo', () =>

@@ -17,9 +17,10 @@ test('the web build plays the splash, then shows the language list, without cons
 
   await page.goto('/');
 
-  await test.step('the splash video plays, muted', async () => {
+  await test.step('the splash video plays, muted, its first frame drawn before it loads', async () => {
     await expect(page.getByTestId('Splash')).toBeVisible();
     const video = page.getByTestId('Splash.video').locator('video');
+    await expect(video).toHaveAttribute('poster', /^data:image\/webp;base64,/);
     // Browsers start a video by itself only without sound.
     await expect
       .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))

@@ -10,7 +10,15 @@ test.use({ viewport: { width: 390, height: 844 } });
 resetBackEndBeforeEach('demo');
 
 const PICTURE = path.join(__dirname, 'fixtures', 'farmer-photo.png');
-type Draft = { idDraft: string; title: string; status: string };
+type Draft = {
+  idDraft: string;
+  title: string;
+  status: string;
+  applicableLanguages: { language: { id: number | null } }[];
+};
+const ENGLISH =
+  'I sowed the onion nursery on raised beds this year and lost no seedlings in the rain.';
+const HINDI = 'इस साल मैंने प्याज की नर्सरी ऊँची क्यारियों पर लगाई और बारिश में एक भी पौधा नहीं गया।';
 
 const drafts = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('savedDrafts') ?? '[]') as Draft[]);
@@ -19,7 +27,7 @@ const ownCard = (page: Page, title: string) =>
   page.getByTestId(/^MyStories\.story\.\d+$/).filter({ visible: true, hasText: title });
 
 // From the own stories list, whose create button opens the editor.
-async function writeDraft(page: Page, title: string) {
+async function writeDraft(page: Page, title: string, description = ENGLISH) {
   await shown(page, 'MyStories').getByRole('button', { name: 'Create Story', exact: true }).click();
   await expect(shown(page, 'CreateStory.upload')).toBeDisabled();
   const chooser = page.waitForEvent('filechooser');
@@ -28,9 +36,7 @@ async function writeDraft(page: Page, title: string) {
   await (await chooser).setFiles(PICTURE);
   await expect(shown(page, 'CreateStory.mediaStatus')).toHaveText('Uploaded Successfully');
   await shown(page, 'CreateStory.storyTitle').fill(title);
-  await shown(page, 'CreateStory.description').fill(
-    'I sowed the onion nursery on raised beds this year and lost no seedlings in the rain.',
-  );
+  await shown(page, 'CreateStory.description').fill(description);
   await shown(page, 'CreateStory.crop').click();
   await page.getByRole('menuitem', { name: 'Onion' }).click();
   await expect(shown(page, 'CreateStory.upload')).toBeEnabled();
@@ -54,10 +60,19 @@ test('a farmer keeps a story as a draft, sends it for moderation, and deletes an
   await returningDevice(page);
   await signIn(page, '9000000001', 'Orvane Farmer');
 
+  // The language identifier comes in a bundle of its own, with the editor.
+  const identifier: string[] = [];
+  page.on('request', (request) => {
+    if (/\/franc-[^/]*\.js$/.test(new URL(request.url()).pathname)) identifier.push(request.url());
+  });
+
   await test.step('a story with a picture is kept as a draft', async () => {
     // His stories tab opens the stories screen on his own stories.
     await page.getByTestId('BottomTabs.TrendingStories').click();
+    await expect(shown(page, 'MyStories')).toBeVisible();
+    expect(identifier).toEqual([]);
     await writeDraft(page, 'Onion nursery on beds');
+    expect(identifier).toHaveLength(1);
     await expect
       .poll(async () => (await drafts(page)).map((row) => row.title))
       .toEqual(['Onion nursery on beds']);
@@ -84,8 +99,10 @@ test('a farmer keeps a story as a draft, sends it for moderation, and deletes an
     );
   });
 
-  await test.step('another draft is deleted', async () => {
-    await writeDraft(page, 'Second try');
+  await test.step('another draft, in Hindi, is kept in that language and deleted', async () => {
+    await writeDraft(page, 'Second try', HINDI);
+    const [draft] = await drafts(page);
+    expect(draft.applicableLanguages).toEqual([{ language: { id: 2 } }]);
     await openDraft(page, 'Second try');
     await shown(page, 'MyStoriesDetails.menu').click();
     await page.getByTestId('StoryMenu.delete').click();

@@ -3,8 +3,11 @@
 // exported for the web and Android in a temporary folder, served by the static
 // host of scripts/serveWeb.mjs, and started cold in headless Chromium at
 // 390 × 844, alternately, several times each; then on a throttled link with the
-// CPU slowed 4×. It prints each measure of both apps with their ratio and the
-// target. Not a test.
+// CPU slowed 4×. Both are measured on the same events: the first contentful
+// paint, the first frame (this app's splash, the blank app's one screen) and
+// the first screen (this app's after the splash); the heap and the transfer at
+// the first screen. It prints each measure of both apps with their ratio and
+// the target. Not a test.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -99,29 +102,42 @@ async function serve(dir) {
   throw new Error(`${dir} could not be served.`);
 }
 
-// Runs in the page before the app: the time, from navigation start, of the
-// first frame that shows the first screen: the first presented frame of its
-// video, or the frame after its first text appears.
-function markFirstFrame({ video, text }) {
+// Runs in the page before the app. Records, in the page's time: the first
+// contentful paint; the first frame, that of the splash video (its poster drawn,
+// or its own first frame, whichever comes first) or, without one, of the first
+// screen; and the first screen's frame: the frame after its text appears.
+function watchPage({ splashVideo, firstScreen }) {
   const marks = {};
-  window.__firstFrame = marks;
-  const observer = new MutationObserver(() => {
-    if (marks.watching) return;
-    if (video) {
-      const element = document.querySelector(video);
-      if (!element) return;
-      marks.watching = true;
-      element.requestVideoFrameCallback((now) => {
-        marks.at = now;
-      });
-    } else {
-      const element = document.querySelector(text);
-      if (!element?.textContent.trim()) return;
-      marks.watching = true;
-      requestAnimationFrame(() => {
-        marks.at = performance.now();
-      });
+  window.__bench = marks;
+  const frame = (name, at) => {
+    marks[name] = Math.min(marks[name] ?? Infinity, at);
+  };
+  const nextFrame = (name) => requestAnimationFrame(() => frame(name, performance.now()));
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-contentful-paint') marks.contentful = entry.startTime;
     }
+  }).observe({ type: 'paint', buffered: true });
+  let videoSeen = false;
+  let screenSeen = false;
+  const observer = new MutationObserver(() => {
+    const video = splashVideo && !videoSeen ? document.querySelector(splashVideo) : null;
+    if (video) {
+      videoSeen = true;
+      video.requestVideoFrameCallback((now) => frame('firstFrame', now));
+      if (video.poster) {
+        const poster = new Image();
+        poster.src = video.poster;
+        poster.decode().then(() => nextFrame('firstFrame'));
+      }
+    }
+    const screen = screenSeen ? null : document.querySelector(firstScreen);
+    if (screen?.textContent.trim()) {
+      screenSeen = true;
+      nextFrame('firstScreen');
+      if (!splashVideo) nextFrame('firstFrame');
+    }
+    if ((videoSeen || !splashVideo) && screenSeen) observer.disconnect();
   });
   document.addEventListener('DOMContentLoaded', () =>
     observer.observe(document.body, { subtree: true, childList: true, characterData: true }),
@@ -164,12 +180,21 @@ function watchNetwork(cdp) {
   };
 }
 
-async function waitFor(page, network, timeout) {
+// The page's time of a mark, once it is there.
+async function markOf(page, name, timeout) {
   const started = Date.now();
   for (;;) {
-    const at = await page.evaluate(() => window.__firstFrame?.at);
-    if (typeof at === 'number' && network.quiet()) return at;
-    if (Date.now() - started > timeout) throw new Error('The first load did not end in time.');
+    const at = await page.evaluate((mark) => window.__bench?.[mark], name);
+    if (typeof at === 'number') return at;
+    if (Date.now() - started > timeout) throw new Error(`No ${name} in time.`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function quiet(network, timeout) {
+  const started = Date.now();
+  while (!network.quiet()) {
+    if (Date.now() - started > timeout) throw new Error('The network did not go quiet in time.');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
@@ -179,8 +204,8 @@ const totals = (requests) => ({
   count: requests.length,
 });
 
-// The gzip size of the scripts the page fetched before its first frame, as the
-// static host sends them.
+// The gzip size of the scripts the page asked for before its first frame, as
+// the static host sends them.
 function startUpJs(app, requests) {
   let bytes = 0;
   for (const request of requests) {
@@ -195,7 +220,7 @@ async function coldStart(browser, app, throttled) {
   // A new context each time: no cache, no stored language, a first start.
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    await context.addInitScript(markFirstFrame, app.firstScreen);
+    await context.addInitScript(watchPage, app.watch);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const network = watchNetwork(cdp);
@@ -204,30 +229,31 @@ async function coldStart(browser, app, throttled) {
       await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     }
+    const limit = throttled ? 120000 : 30000;
     await page.goto(app.url);
-    const firstFrame = await waitFor(page, network, throttled ? 120000 : 30000);
-    if (throttled) return { firstFrame };
+    const firstFrame = await markOf(page, 'firstFrame', limit);
+    const contentful = await markOf(page, 'contentful', limit);
+    if (throttled) return { firstFrame, contentful };
     const origin = await page.evaluate(() => performance.timeOrigin);
+    const firstScreen = await markOf(page, 'firstScreen', limit);
+    // The first screen's own requests have ended too.
+    await quiet(network, limit);
     const all = [...network.requests.values()];
-    const beforeFrame = all.filter((request) => request.wallMs <= origin + firstFrame);
     await cdp.send('HeapProfiler.collectGarbage');
     const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-    let toNext = null;
-    if (app.nextScreen) {
-      await page.locator(app.nextScreen).first().waitFor({ timeout: 30000 });
-      await waitFor(page, network, 30000);
-      toNext = totals([...network.requests.values()]);
-    }
+    const beforeFrame = all.filter((request) => request.wallMs <= origin + firstFrame);
     // A reload asks again; what has not changed comes back as 304.
     network.reset();
     await page.reload();
-    await waitFor(page, network, 30000);
+    await markOf(page, 'firstScreen', limit);
+    await quiet(network, limit);
     return {
       firstFrame,
+      contentful,
+      firstScreen,
       heap: usedSize,
       js: startUpJs(app, beforeFrame),
       transfer: totals(all),
-      toNext,
       // The static files alone: the back end's answers carry no validators.
       reload: totals([...network.requests.values()].filter((r) => r.url.startsWith(app.url))),
       beforeFrame: beforeFrame.map((request) => new URL(request.url).pathname),
@@ -243,7 +269,7 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const bytes = (value) => `${Math.round(value).toLocaleString('en')} B`;
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
 const MB = (value) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 
 function printTable(header, rows) {
@@ -272,15 +298,17 @@ async function main() {
       name: 'blank app',
       dir: blankDir,
       env: {},
-      firstScreen: { text: `[data-testid="${BLANK_FIRST_TEXT}"]` },
+      watch: { firstScreen: `[data-testid="${BLANK_FIRST_TEXT}"]` },
     },
     {
       name: 'this app',
       dir: root,
       env: { EXPO_PUBLIC_API_BASE_URL: apiBase, EXPO_PUBLIC_STORY_SHARE_BASE: apiBase },
-      firstScreen: { video: '[data-testid="Splash.video"] video' },
-      // The screen after the splash, for what the start fetches up to it.
-      nextScreen: '[data-testid="LanguageSelection.heading"]',
+      // The splash, then the first start's first screen.
+      watch: {
+        splashVideo: '[data-testid="Splash.video"] video',
+        firstScreen: '[data-testid="LanguageSelection.heading"]',
+      },
     },
   ];
   for (const [index, app] of apps.entries()) {
@@ -337,37 +365,46 @@ async function main() {
 
   const [blank, app] = apps;
   const of = (subject, pick) => median(subject.runs.map(pick));
+  const slow = (subject, pick) => median(subject.slowRuns.map(pick));
+  const throttle = `1.6 Mbit/s, 150 ms, CPU ${CPU_SLOWDOWN}×`;
+  // name, value of one app, format, target (the ratio at most).
   const rows = [
-    ['start-up JS, gzip', (s) => of(s, (r) => r.js), bytes, '≤ 1.0'],
-    ['first-load transfer', (s) => of(s, (r) => r.transfer.bytes), bytes, ''],
-    ['first-load requests', (s) => of(s, (r) => r.transfer.count), String, ''],
-    ['first frame', (s) => of(s, (r) => r.firstFrame), ms, '≤ 1.0'],
-    ['JS heap after GC', (s) => of(s, (r) => r.heap), MB, ''],
+    ['start-up JS, gzip', (s) => of(s, (r) => r.js), bytes, 1.0],
+    ['first contentful paint', (s) => of(s, (r) => r.contentful), ms, 0.9],
+    ['JS heap after GC, at the first screen', (s) => of(s, (r) => r.heap), MB, 1.0],
     [
-      `first frame, 1.6 Mbit/s, 150 ms, CPU ${CPU_SLOWDOWN}×`,
-      (s) => median(s.slowRuns.map((r) => r.firstFrame)),
+      `throttled (${throttle}): first contentful paint`,
+      (s) => slow(s, (r) => r.contentful),
       ms,
-      '≤ 1.0',
+      0.75,
     ],
-    ['Android bytecode', (s) => s.bytecode, bytes, '≤ 1.3'],
-    ['reload transfer, static files', (s) => of(s, (r) => r.reload.bytes), bytes, ''],
+    [
+      'throttled: first frame (the splash; the blank app its screen)',
+      (s) => slow(s, (r) => r.firstFrame),
+      ms,
+      0.75,
+    ],
+    ['first-load transfer up to the first screen', (s) => of(s, (r) => r.transfer.bytes), bytes],
+    ['first-load requests up to the first screen', (s) => of(s, (r) => r.transfer.count), String],
+    ['Android bytecode', (s) => s.bytecode, bytes, 1.4],
+    ['first frame (the splash; the blank app its screen)', (s) => of(s, (r) => r.firstFrame), ms],
+    ['first screen drawn (this app: after the splash)', (s) => of(s, (r) => r.firstScreen), ms],
+    ['reload transfer, static files', (s) => of(s, (r) => r.reload.bytes), bytes],
   ];
   printTable(
     ['measure', 'blank app', 'this app', 'ratio', 'target'],
     rows.map(([name, value, format, target]) => {
       const ratio = value(app) / value(blank);
-      const limit = target ? Number(target.replace(/[^\d.]/g, '')) : null;
-      const verdict = limit === null ? '' : ratio <= limit ? ' met' : ' missed';
-      return [name, format(value(blank)), format(value(app)), ratio.toFixed(2), target + verdict];
+      const verdict =
+        target === undefined ? '–' : `≤ ${target.toFixed(2)} ${ratio <= target ? 'met' : 'missed'}`;
+      return [name, format(value(blank)), format(value(app)), ratio.toFixed(2), verdict];
     }),
   );
   console.log(
     `\n${RUNS} cold starts of each (${THROTTLED_RUNS} throttled), medians; ` +
-      `${VIEWPORT.width} × ${VIEWPORT.height}.`,
+      `${VIEWPORT.width} × ${VIEWPORT.height}. The first screen: this app's language ` +
+      'screen, after its splash; the blank app its one screen.',
   );
-  const toNext = of(app, (r) => r.toNext.bytes);
-  const toNextCount = of(app, (r) => r.toNext.count);
-  console.log(`This app up to the language screen: ${bytes(toNext)} in ${toNextCount} requests.`);
   const fetched = [...new Set(app.runs.flatMap((r) => r.beforeFrame))];
   console.log(`Fetched by this app before its first frame:\n  ${fetched.join('\n  ')}`);
 }

@@ -148,3 +148,58 @@ describe('key of a constant listed without its own key', () => {
     expect(table[name]).toBe(key);
   });
 });
+
+// The build compiles the table to one frozen exports object (babel.keyTable.js).
+describe('the table as the build compiles it', () => {
+  const { transformSync } = jest.requireActual<typeof import('@babel/core')>('@babel/core');
+  const plugin = jest.requireActual<object>('../../babel.keyTable.js');
+  const compile = (source: string) =>
+    transformSync(source, {
+      configFile: false,
+      babelrc: false,
+      filename: 'staticTextKeys.ts',
+      parserOpts: { plugins: ['typescript'] },
+      plugins: [plugin],
+    })?.code ?? '';
+  const run = (code: string) => {
+    const module = { exports: {} as Record<string, unknown> };
+    new Function('module', code)(module);
+    return module.exports;
+  };
+  const source = jest
+    .requireActual<typeof import('fs')>('fs')
+    .readFileSync(`${__dirname}/staticTextKeys.ts`, 'utf8');
+
+  it('exports every key, the table and its default as plain values of one frozen object', () => {
+    const compiled = run(compile(source));
+    expect(Object.isFrozen(compiled)).toBe(true);
+    expect(compiled.default).toBe(compiled.StaticTextKeyConstants);
+    expect(compiled.default).toEqual(keyTable);
+    const { default: _default, StaticTextKeyConstants: _table, ...single } = compiled;
+    expect(single).toEqual(keyTable);
+    expect(Object.values(Object.getOwnPropertyDescriptors(compiled)).map((d) => d.get)).toEqual(
+      Object.keys(compiled).map(() => undefined),
+    );
+    // Namespace and default imports read it as a module's exports.
+    expect(compiled.__esModule).toBe(true);
+  });
+
+  it('is what the app and these tests load (the build config applies the plugin)', () => {
+    expect(Object.isFrozen(keyTable)).toBe(true);
+    expect(Object.isFrozen(keyModule)).toBe(true);
+  });
+
+  it.each([
+    ['a function', "export function key() { return 'x'; }"],
+    ['a key that is not a text', 'export const COUNT = 3;'],
+    ['a re-export', "export { OTHER } from './other';"],
+    ['a statement', "console.log('x');"],
+  ])('refuses %s, naming the plugin', (_case, line) => {
+    expect(() => compile(`${line}\n${source}`)).toThrow(/staticTextKeys: .*babel\.keyTable\.js/);
+  });
+
+  it('refuses a table entry that is not one of the keys', () => {
+    const broken = source.replace('  PENDING_APPROVAL,\n', "  PENDING_APPROVAL: 'pending',\n");
+    expect(() => compile(broken)).toThrow(/the table lists something other than a key/);
+  });
+});

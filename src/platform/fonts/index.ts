@@ -4,7 +4,7 @@ import Fonts, { type FontFamily } from '@/constants/fonts';
 
 import { afterFirstFrame } from '@/platform/firstFrame';
 import { faceFiles } from './faces';
-import { loadFaces } from './loadFaces';
+import { declareFaces, loadFaces } from './loadFaces';
 
 export { useFontFace } from './fontFace';
 
@@ -17,7 +17,8 @@ export const firstScreenFaces: Partial<Record<FontFamily, number>> = {
   [Fonts.type.semibold]: faceFiles.semibold,
 };
 
-// The rest load behind them.
+// The rest, used by few screens (ExtraBold and Black by none): in the browser
+// each is fetched when a text in it is first drawn.
 export const laterFaces: Partial<Record<FontFamily, number>> = {
   [Fonts.type.bold]: faceFiles.bold,
   [Fonts.type.extraBold]: faceFiles.extraBold,
@@ -34,15 +35,15 @@ let firstFaces: Promise<void> | null = null;
 
 /**
  * Starts loading the faces, once, after the first screen is drawn: the first
- * screens' faces, then the others. Settles when the first are in or have failed
- * (text then falls back to the system face).
+ * screens' faces, then the others are registered. Settles when the first are in
+ * or have failed (text then falls back to the system face).
  */
 export function loadAppFonts(): Promise<void> {
   firstFaces ??= afterFirstFrame()
     .then(() => loadFaces(firstScreenFaces))
     .catch(logFailure)
     .then(() => {
-      loadFaces(laterFaces).catch(logFailure);
+      declareFaces(laterFaces).catch(logFailure);
     });
   return firstFaces;
 }

@@ -4,3 +4,6 @@ import { isLoaded, loadAsync } from 'expo-font';
 export const loadFaces = (faces: Record<string, number>): Promise<void> => loadAsync(faces);
 
 export const faceLoaded = (family: string): boolean => isLoaded(family);
+
+/** The packaged faces no first screen uses: registered at once, there is nothing to fetch. */
+export const declareFaces = loadFaces;

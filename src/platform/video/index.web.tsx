@@ -20,7 +20,7 @@ const videoStyle = {
 // Browsers refuse to start a video with sound by itself, so it plays muted. The
 // property is set on the element too: the attribute alone does not satisfy
 // every autoplay policy.
-export function VideoView({ source, style, testID }: VideoViewProps) {
+export function VideoView({ source, poster, style, testID }: VideoViewProps) {
   const uri = useMemo(() => Asset.fromModule(source).uri, [source]);
   const attach = useCallback((element: HTMLVideoElement | null) => {
     if (!element) return;
@@ -33,6 +33,7 @@ export function VideoView({ source, style, testID }: VideoViewProps) {
       <video
         ref={attach}
         src={uri}
+        poster={poster}
         autoPlay
         muted
         playsInline

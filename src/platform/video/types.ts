@@ -4,6 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export type VideoViewProps = {
   /** The packaged asset (`require` of the file). */
   source: number;
+  /**
+   * A still of the video's first frame (a data address), drawn until the video
+   * has a frame of its own: in the browser, which fetches the video first.
+   * Phones hold the file and show its first frame at once.
+   */
+  poster?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -6,8 +6,8 @@ import type { Language } from '@/services/types';
  * name is the identified language's English name (any case). Null when the
  * text is too short or nothing matches.
  */
-export function matchedLanguageId(text: string, languages: Language[] | null | undefined) {
-  const name = languageNameOf(text)?.toLowerCase();
+export async function matchedLanguageId(text: string, languages: Language[] | null | undefined) {
+  const name = (await languageNameOf(text))?.toLowerCase();
   if (!name) return null;
   const row = (languages ?? []).find((language) => language.languageName?.toLowerCase() === name);
   return row?.id ?? null;

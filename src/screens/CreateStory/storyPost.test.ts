@@ -160,13 +160,16 @@ describe('language detection', () => {
     ['मैंने इस साल प्याज को छाया में सुखाकर भंडारण किया और नुकसान बहुत कम हुआ', 2],
     ['I treated the seed before sowing and the germination was even across the field', 1],
     ['Short txt', null],
-  ])('%s is language %s', (text, id) => {
-    expect(matchedLanguageId(text, languages)).toBe(id);
+  ])('%s is language %s', async (text, id) => {
+    expect(await matchedLanguageId(text, languages)).toBe(id);
   });
 
-  it('a language the list does not name matches nothing', () => {
+  it('a language the list does not name matches nothing', async () => {
     expect(
-      matchedLanguageId('यंदा कांद्याची साठवण सावलीत केली आणि नुकसान खूप कमी झाले', languages.slice(0, 1)),
+      await matchedLanguageId(
+        'यंदा कांद्याची साठवण सावलीत केली आणि नुकसान खूप कमी झाले',
+        languages.slice(0, 1),
+      ),
     ).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { postCreateStoryAction } from '@/actions/storyActions';
 import { showAlert } from '@/platform/alert';
+import { prepareLanguageId } from '@/platform/languageId';
 import type { WriteAnswer } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { catalogueOf, languageList, signedInRecord, storyProducts } from '@/store/selectors';
@@ -41,6 +42,8 @@ export function useStoryEditor(editStory: EditStory) {
     value: row.productActualId ?? row.id,
   }));
   const storedLanguageId = useSelectedLanguageId(farmer);
+  // The identifier loads with the editor, before the first text is typed.
+  useEffect(prepareLanguageId, []);
 
   // Texts and media come from the opened story once; a crop or product not
   // chosen yet follows the options as they arrive.
@@ -50,7 +53,10 @@ export function useStoryEditor(editStory: EditStory) {
   const [description, setDescription] = useState(opened?.description ?? '');
   const [titleMessage, setTitleMessage] = useState('');
   const [descriptionMessage, setDescriptionMessage] = useState('');
-  const [matched, setMatched] = useState<number | null>(null);
+  // The last matched language, and the detections not answered yet: a send
+  // waits for them, so that it carries the match of the text as typed.
+  const matched = useRef<number | null>(null);
+  const detections = useRef<Promise<void>>(Promise.resolve());
   const [cropChoice, setCrop] = useState<Option | null | undefined>(undefined);
   const [productChoice, setProduct] = useState<Option | null | undefined>(undefined);
   const [sent, setSent] = useState(false);
@@ -70,8 +76,11 @@ export function useStoryEditor(editStory: EditStory) {
     const cut = text.slice(0, DESCRIPTION_LIMIT);
     setDescription(cut);
     setDescriptionMessage(cut.length > DESCRIPTION_LIMIT - 1 ? DESCRIPTION_MESSAGE : '');
-    const id = matchedLanguageId(cut, languages);
-    if (id !== null) setMatched(id);
+    const detection = matchedLanguageId(cut, languages);
+    // Matches count in the order of the changes: the last one stays.
+    detections.current = Promise.all([detections.current, detection]).then(([, id]) => {
+      if (id !== null) matched.current = id;
+    });
   };
 
   const canUpload =
@@ -87,33 +96,37 @@ export function useStoryEditor(editStory: EditStory) {
     description,
     crop,
     product,
-    languageId: matched ?? storedLanguageId,
+    languageId: matched.current ?? storedLanguageId,
   });
 
   // The success popup, and the edited draft's removal, wait for the server to take it.
   const upload = () => {
     if (!canUpload || !media.mediaUrl || !writer) return;
-    dispatch(
-      postCreateStoryAction(
-        postOf(form(), editStory, writer, new Date()),
-        (answer: WriteAnswer) => {
-          if (answer?.isValid !== true) {
-            // Not taken: said so, and the form stays as it is.
-            showAlert('Error', answer?.message ?? '');
-            return;
-          }
-          if (isDraftStory(editStory)) {
-            removeDraft(editStory.idDraft, writer.id).catch(() => undefined);
-          }
-          setSent(true);
-        },
+    detections.current.then(() =>
+      dispatch(
+        postCreateStoryAction(
+          postOf(form(), editStory, writer, new Date()),
+          (answer: WriteAnswer) => {
+            if (answer?.isValid !== true) {
+              // Not taken: said so, and the form stays as it is.
+              showAlert('Error', answer?.message ?? '');
+              return;
+            }
+            if (isDraftStory(editStory)) {
+              removeDraft(editStory.idDraft, writer.id).catch(() => undefined);
+            }
+            setSent(true);
+          },
+        ),
       ),
     );
   };
 
   const keepDraft = () => {
     if (!writer) return Promise.reject(new Error('No signed-in farmer'));
-    return saveDraft(draftOf(form(), editStory, writer), editStory as { idDraft?: string });
+    return detections.current.then(() =>
+      saveDraft(draftOf(form(), editStory, writer), editStory as { idDraft?: string }),
+    );
   };
 
   return {

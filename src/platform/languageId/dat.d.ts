@@ -1,0 +1,5 @@
+// A .dat file is an asset of the build: Metro hands back its asset id.
+declare module '*.dat' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,2 @@
+// The web build's identifier: the library itself, with its models.
+export { franc } from 'franc-min';
