@@ -40,7 +40,7 @@ function pickFromGallery(type: string, side: string) {
 describe('FarmerReuploadKYC', () => {
   it('shows the held documents and resubmits them; the officer then has the application again', async () => {
     const post = jest.spyOn(http, 'postHttp');
-    await open();
+    const { store } = await open();
     expect(screen.getByTestId('FarmerReuploadKYC.notice.text').props.children).toBe(
       'The KYC documents are unclear.Please re-upload them and submit your application ',
     );
@@ -58,6 +58,15 @@ describe('FarmerReuploadKYC', () => {
       ['driving_license', 2],
     ]);
     expect(await stored()).toMatchObject({ kycCompleted: true, showRekycPopup: false });
+    // The signed-in record, wherever it is held, now has the documents sent.
+    const state = store.getState();
+    for (const held of [
+      state.homeReducer.farmerData,
+      state.commonReducer.farmerDataById,
+      state.farmerAcceptInviteReducer.savedTempFarmerDetails,
+    ]) {
+      expect(held).toMatchObject({ kycCompleted: true, farmerKyc: sent.farmerKyc });
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Back Home' }));
     await waitFor(() => expect(focusedPath()).toContain('Home'), LONG);
