@@ -27,13 +27,13 @@ afterEach(() => jest.restoreAllMocks());
 const open = (id: number | string = 1) =>
   renderScreen('FarmerReuploadKYC', { as: 'Ramesh', params: { id } });
 const continueButton = () => screen.getByRole('button', { name: 'save_create' });
-const tile = (type: string, side: string, part: string) =>
-  screen.getByTestId(`FarmerReuploadKYC.${type}.${side}.${part}`);
+const tile = (type: string, side: string, part?: string) =>
+  screen.getByTestId(`FarmerReuploadKYC.${type}.${side}${part ? `.${part}` : ''}`);
 const stored = async (): Promise<Farmer> =>
   (await http.getHttp<Page<Farmer>>(getProfileDetails('9000000001'))).data.content[0];
 
 function pickFromGallery(type: string, side: string) {
-  fireEvent.press(tile(type, side, 'pick'));
+  fireEvent.press(tile(type, side));
   fireEvent.press(screen.getByRole('button', { name: 'gallery' }));
 }
 
@@ -109,7 +109,7 @@ describe('FarmerReuploadKYC', () => {
 
   it('opens the viewer on a tapped picture and closes it', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'View driving_license_back_text' }));
+    fireEvent.press(tile('driving_license', 'back', 'picture'));
     expect(await screen.findByTestId('ImageViewerPopup')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('ImageViewerPopup.image.3')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('ImageViewerPopup.back'));
