@@ -102,7 +102,7 @@ const COLOURS = [
 const SCREEN_INDEX = {
   selector: "ImportDeclaration[source.value='@/screens'][importKind!='type']",
   message:
-    "Take the index's screens through Screens of src/navigation/screens.ts, which loads them when first drawn.",
+    "Take the index's screens through Screens of src/screens/registry.ts, which loads them when first drawn.",
 };
 const COLOUR_HOMES = ['src/constants/theme.ts', 'src/screens/*/colors.ts'];
 const OPENERS = ['src/routes/goTo.ts', 'src/routes/navigateTo.ts'];

@@ -92,6 +92,9 @@ test('the status lists filter by date and by expiry', async ({ page }) => {
   await test.step('the expired invitations, after clearing the days', async () => {
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByRole('button', { name: 'Clear All' }).click();
+    await expect(page.getByRole('radio', { name: 'Expired' })).toBeHidden();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Start Date', exact: true })).toBeVisible();
     await page.getByRole('radio', { name: 'Expired' }).click();
     await page.getByRole('button', { name: /Apply Filter/ }).click();
     await expect(count).toHaveText('Farmers (1)');

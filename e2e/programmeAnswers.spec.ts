@@ -145,7 +145,7 @@ test.describe('document re-upload', () => {
     await test.step('the blurred back side is deleted and photographed again', async () => {
       await shown(page, 'FarmerReuploadKYC.aadhaar_card.back.delete').click();
       await expect(page.getByRole('button', { name: 'Save & Continue' })).toBeDisabled();
-      await shown(page, 'FarmerReuploadKYC.aadhaar_card.back.pick').click();
+      await shown(page, 'FarmerReuploadKYC.aadhaar_card.back').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Gallery', exact: true }).click();
       await (await chooser).setFiles(await jpeg(page));

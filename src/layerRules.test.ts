@@ -41,7 +41,7 @@ describe('layer rules', () => {
     [SCREEN, "import x from '@expo/vector-icons/Ionicons';", 'the Icon component'],
     [COMPONENT, "import { Text as x } from 'react-native';", '@/components/Text'],
     ['src/platform/example/index.ts', "import x from '@/store';", 'do not know the store'],
-    ['src/navigation/Example.tsx', "import * as x from '@/screens';", 'src/navigation/screens.ts'],
+    ['src/navigation/Example.tsx', "import * as x from '@/screens';", 'src/screens/registry.ts'],
     ['src/components/Example.tsx', "import { Home as x } from '@/screens';", 'loads them'],
   ])('refuses in %s: %s', (file, source, hint) => {
     const messages = refusals(file, source);
@@ -87,8 +87,23 @@ describe('screen folders', () => {
     ['src/screens/index.ts', "import { x } from '@/screens/Other/Other';"],
     ['src/navigation/HomeNavigation.tsx', "import { x } from '@/screens/Other/Other';"],
     ['src/screens/Example/Example.test.tsx', "import { x } from '@/screens/Other/Other';"],
+    [SCREEN, "import { Screens as x } from '@/screens/registry';"],
+    ['src/screens/Example/Example.test.tsx', "import { x } from '@/navigation/LoginNavigation';"],
   ])('allows in %s: %s', (file, source) => {
     expect(refusals(file, source)).toEqual([]);
+  });
+});
+
+describe('screens and the navigators', () => {
+  it.each([
+    [SCREEN, "import { Screens as x } from '@/navigation/screens';"],
+    [SCREEN, "import { x } from '../../navigation/featureStacks';"],
+    ['src/screens/Example/parts/Part.tsx', "export { x } from '@/navigation';"],
+    ['src/screens/index.ts', "import { x } from '@/navigation/MainApp';"],
+  ])('refuses in %s: %s', (file, source) => {
+    const messages = refusals(file, source);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain('does not import the navigators');
   });
 });
 

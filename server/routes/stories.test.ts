@@ -417,6 +417,15 @@ describe('shares', () => {
     );
   });
 
+  it("share another's story that names no author", async () => {
+    const response = await share(RAMESH, 'shareOthers', {
+      ...others,
+      farmerId: { id: null, firstName: null },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toMatch(/^Read A farmer's story about Cotton farming/);
+  });
+
   it.each([
     ["another farmer's story as his own", RAMESH, 'share', others, 403],
     [

@@ -164,7 +164,7 @@ const replyBodySchema = {
 };
 
 type ShareBody = {
-  farmerId: { id: number; firstName?: string | null };
+  farmerId: { id: number | null; firstName?: string | null };
   cropId?: { id?: number | string | null; cropName?: string | null };
   productId?: { id?: number | string | null; productName?: string | null };
   postLink: string;
@@ -182,11 +182,13 @@ const shareBodySchema = {
   type: 'object',
   required: ['farmerId', 'postLink'],
   properties: {
+    // The author of another farmer's story, or the sharer; a story that names
+    // no author shares with id null.
     farmerId: {
       type: 'object',
       required: ['id'],
       properties: {
-        id: { type: 'integer' },
+        id: { type: ['integer', 'null'] },
         firstName: { type: ['string', 'null'], maxLength: 60 },
       },
     },

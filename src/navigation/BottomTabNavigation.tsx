@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FARMER_STORIES_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
 import { ensurePushPermission } from '@/platform/push';
-import { Screens } from './screens';
+import { Screens } from '@/screens/registry';
 import { useAppSelector } from '@/store/hooks';
 
 import {

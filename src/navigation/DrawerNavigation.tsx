@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { Screens } from './screens';
+import { Screens } from '@/screens/registry';
 import { SideMenu } from '@/screens/SideMenu/SideMenu';
 
 import { BottomTabNavigation } from './BottomTabNavigation';

@@ -1,5 +1,5 @@
 import { MY_CROPS } from '@/constants/staticTextKeys';
-import { Screens } from './screens';
+import { Screens } from '@/screens/registry';
 
 import {
   CropEditDetailNavigation,

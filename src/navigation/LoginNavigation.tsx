@@ -7,7 +7,7 @@ import Fonts from '@/constants/fonts';
 import { TERMS_AND_CONDITIONS_TEXT } from '@/constants/staticTextKeys';
 import { Login } from '@/screens/Login/LoginScreen';
 import { LoginOTP } from '@/screens/LoginOTP/LoginOTPScreen';
-import { Screens } from './screens';
+import { Screens } from '@/screens/registry';
 
 import { BackButton } from '@/components/Screen';
 import type { LoginStackParamList } from '@/routes/types';

@@ -42,7 +42,7 @@ import { navigateTo } from '@/routes/navigateTo';
 import { navigationRef } from '@/routes/navigationRef';
 import { releaseHeldPushClicks, setNotificationRouter } from './pushRouting';
 import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
-import { Screens, preloadSignedIn } from './screens';
+import { Screens, preloadSignedIn } from '@/screens/registry';
 import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { RootStackParamList, RouteTable } from '@/routes/types';

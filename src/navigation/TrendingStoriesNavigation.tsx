@@ -1,5 +1,5 @@
 import { MY_STORIES_TEXT } from '@/constants/staticTextKeys';
-import { Screens } from './screens';
+import { Screens } from '@/screens/registry';
 
 import { featureStack } from './featureStack';
 import type { TrendingStoriesStackParamList } from '@/routes/types';

@@ -10,7 +10,7 @@ import {
   TERMS_AND_CONDITIONS_TEXT,
   TOLVIK_INVITE,
 } from '@/constants/staticTextKeys';
-import { Screens } from './screens';
+import { Screens } from '@/screens/registry';
 
 import { featureStack } from './featureStack';
 import { ask, close, none, standard, type BackRule } from './headers';

@@ -558,7 +558,8 @@ export type Post = {
 };
 
 export type ShareRequest = {
-  farmerId: { id: number; firstName: string | null };
+  /** The author of another farmer's story (id null when the story names none), or the sharer. */
+  farmerId: { id: number | null; firstName: string | null };
   // Always objects; a story without a product sends null values inside.
   cropId: { id: number | null; cropName: string | null };
   productId: { id: number | null; productName: string | null };

@@ -24,15 +24,17 @@ type Options = {
   screens: Record<string, ComponentType<any>>;
   /** Further routes, drawn as stubs. */
   stubs?: string[];
-  /** The stack's entries at the start, bottom first; else the first screen alone. */
-  start?: string[];
+  /** The stack's entries at the start, bottom first, by name or with params; else the first screen alone. */
+  start?: (string | { name: string; params?: object })[];
   store?: AppStore;
 };
 
 /** Renders screens in one native stack, with a real store and a handle on the navigation. */
 export function renderInStack({ screens, stubs = [], start, store = createAppStore() }: Options) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = (start ?? Object.keys(screens).slice(0, 1)).map((name) => ({ name }));
+  const routes = (start ?? Object.keys(screens).slice(0, 1)).map((entry) =>
+    typeof entry === 'string' ? { name: entry } : entry,
+  );
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={{ routes }}>

@@ -7,11 +7,12 @@ export const lastMedia = <M>(story: { mediaUrls?: readonly M[] | null }): M | nu
 
 /**
  * The share request of a story. `sharer` is who the server names: the author
- * for another farmer's story, the signed-in farmer for his own.
+ * for another farmer's story (nobody, id null, when the story names none), the
+ * signed-in farmer for his own.
  */
 export const shareRequestOf = (
   story: Pick<Post, 'id' | 'cropId' | 'productId'>,
-  sharer: { id: number; firstName?: string | null },
+  sharer: { id: number | null; firstName?: string | null },
 ): ShareRequest => ({
   farmerId: { id: sharer.id, firstName: sharer.firstName ?? null },
   cropId: { id: story.cropId?.id ?? null, cropName: story.cropId?.cropName ?? null },

@@ -27,6 +27,8 @@ export const ACCEPTANCE: DecisionKind = {
   status: 'FMM ACCEPTED',
 };
 
+export const NO_MANAGER = 'Your record is not loaded, so the decision cannot be sent.';
+
 /**
  * A manager's decision on the applicant of `mobileNo`: its options from the
  * configuration, the manager's choice, and the request. It can be sent only for
@@ -51,7 +53,12 @@ export function useManagerDecision(kind: DecisionKind, mobileNo: string) {
   });
 
   const send = (option: OptionItem | null) => {
-    if (option === null || !farmer?.mobileNumber || manager?.id == null) return;
+    if (option === null || !farmer?.mobileNumber) return;
+    if (manager?.id == null) {
+      // The decision names its manager: without his record's id it cannot be sent.
+      showAlert('Error', NO_MANAGER);
+      return;
+    }
     const handleCallback = (body: InviteStatusAnswer | '' | null | undefined) => {
       if (!body) return;
       if (body.isValid === false) {

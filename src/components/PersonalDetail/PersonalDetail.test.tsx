@@ -44,8 +44,9 @@ describe('PersonalDetail', () => {
   it('shows labels with empty values without a record', () => {
     render(<PersonalDetail personalData={null} isDetailEditable={false} />);
     expect(screen.getByText('full_name_text')).toBeOnTheScreen();
-    expect(value('gender')).toHaveTextContent('-');
-    expect(value('address')).toHaveTextContent('', { exact: true });
+    for (const cell of ['name', 'mobile', 'gender', 'dob', 'education', 'address']) {
+      expect(value(cell)).toHaveTextContent('', { exact: true });
+    }
   });
 
   it('calls back from the edit link when editable', () => {

@@ -1,6 +1,6 @@
 import type { Farmer } from '@/services/types';
 
-import { farmerRows } from './personalRows';
+import { farmerRows, personalCells } from './personalRows';
 
 const farmer = (fields: Partial<Farmer>): Farmer => ({
   id: 1,
@@ -36,6 +36,12 @@ describe('farmer view values', () => {
     ],
   ] as const)('%s', (_case, fields, row, value) => {
     expect(farmerRows(farmer(fields as Partial<Farmer>))[row]).toBe(value);
+  });
+
+  it('shows every label with an empty value without a record', () => {
+    const cells = personalCells((key) => key, null, 'Card').flat();
+    expect(cells.map((cell) => cell.label)).toHaveLength(11);
+    expect(cells.filter((cell) => cell.value !== '')).toEqual([]);
   });
 
   it('reads the location chain from the village up', () => {

@@ -7,25 +7,41 @@ import type { ProfileCell } from './ProfileRows';
 const orDash = (value: string | null | undefined) => (value ? value : '-');
 const orEmpty = (value: string | null | undefined) => value ?? '';
 
-/** The farmer view's values, as its rows show them. */
+const NO_RECORD = {
+  fullName: '',
+  mobile: '',
+  gender: '',
+  dob: '',
+  education: '',
+  state: '',
+  district: '',
+  taluk: '',
+  village: '',
+  pincode: '',
+  address: '',
+  picture: null,
+};
+
+/** The farmer view's values, as its rows show them; without a record every value is empty. */
 export function farmerRows(record: Farmer | null) {
-  const village = record?.village;
+  if (!record) return NO_RECORD;
+  const village = record.village;
   const taluk = village?.taluk;
   const district = taluk?.district;
-  const dob = parseRecordDob(record?.dob);
+  const dob = parseRecordDob(record.dob);
   return {
-    fullName: `${orEmpty(record?.firstName)} ${orEmpty(record?.lastName)}`,
-    mobile: `+91 ${orEmpty(record?.mobileNumber)}`,
-    gender: orDash(record?.gender),
+    fullName: `${orEmpty(record.firstName)} ${orEmpty(record.lastName)}`,
+    mobile: `+91 ${orEmpty(record.mobileNumber)}`,
+    gender: orDash(record.gender),
     dob: dob ? dayText(dob) : '-',
-    education: orDash(record?.qualification),
+    education: orDash(record.qualification),
     state: orEmpty(district?.state?.stateName),
     district: orEmpty(district?.districtName),
     taluk: orEmpty(taluk?.talukName),
     village: orEmpty(village?.villageName),
-    pincode: orEmpty(record?.pinCode),
-    address: orEmpty(record?.address),
-    picture: record?.farmerPreferences?.profilePictureUrl || null,
+    pincode: orEmpty(record.pinCode),
+    address: orEmpty(record.address),
+    picture: record.farmerPreferences?.profilePictureUrl || null,
   };
 }
 

@@ -2,7 +2,7 @@ import type { OptionItem, UploadFile } from '@/services/types';
 
 import { AddressField } from './AddressField';
 import { LocationFields } from './LocationFields';
-import { PersonFields } from './PersonFields';
+import { PersonFields, profilePerson } from './PersonFields';
 import { ProfileFormScreen } from './ProfileFormScreen';
 import type { ProfileFields } from './useProfileFields';
 import { only, type FixedLocation } from './villageEntries';
@@ -33,11 +33,10 @@ export function FixedLocationProfileForm(props: FixedLocationProfileFormProps) {
       action={props.action}
     >
       <PersonFields
-        fields={fields}
-        mobileNumber={props.mobileNumber}
+        {...profilePerson(fields, props.mobileNumber)}
         genderOptions={props.genderOptions}
         educationOptions={props.educationOptions}
-        required
+        marked={{ names: false, genderAndDob: true }}
         minimumDate={props.minimumDate}
         testID={testID}
       />

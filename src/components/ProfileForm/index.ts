@@ -13,7 +13,13 @@ export {
 } from './LocationFields';
 export { CalendarMark, InfoMark, TickMark } from './marks';
 export { OptionPicker } from './OptionPicker';
-export { PersonFields } from './PersonFields';
+export {
+  PersonFields,
+  profilePerson,
+  type PersonChanges,
+  type PersonMessages,
+  type PersonValues,
+} from './PersonFields';
 export { FORM_PHOTO_FIT, photoFile, typeByExtension } from './photoFile';
 export { ProfilePhoto } from './ProfilePhoto';
 export { ProfileFormScreen } from './ProfileFormScreen';

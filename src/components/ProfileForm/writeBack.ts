@@ -1,4 +1,4 @@
-import type { Farmer } from '@/services/types';
+import type { Farmer, FarmerPreferences } from '@/services/types';
 
 /** After a valid save: the sent values go into the held record itself, which the views share. */
 export function writeBack(working: Farmer, sent: Farmer): Farmer {
@@ -10,8 +10,9 @@ export function writeBack(working: Farmer, sent: Farmer): Farmer {
   working.gender = sent.gender;
   working.qualification = sent.qualification;
   working.address = sent.address;
-  if (working.farmerPreferences) {
-    working.farmerPreferences.profilePictureUrl = sent.farmerPreferences?.profilePictureUrl ?? null;
-  }
+  const picture = sent.farmerPreferences?.profilePictureUrl ?? null;
+  if (working.farmerPreferences) working.farmerPreferences.profilePictureUrl = picture;
+  // A record without preferences yet takes the picture alone.
+  else working.farmerPreferences = { profilePictureUrl: picture } as FarmerPreferences;
   return working;
 }

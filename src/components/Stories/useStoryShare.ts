@@ -7,16 +7,20 @@ import { ownStoryLink, shareRequestOf, shareThumbnail } from '@/utils/storyShare
 
 import { recordStoryEvent } from './storyEvents';
 
+const NO_AUTHOR = { id: null, firstName: null };
+
 /** Shares of the cards: each opens the share sheet with the answer of its own request. */
 export function useStoryShare() {
   const dispatch = useAppDispatch();
 
-  /** Another farmer's story, with its picture; no share sheet: the app's download page. */
+  /**
+   * Another farmer's story, with its picture; no share sheet: the app's download
+   * page. A story without its author still shares, naming nobody.
+   */
   const shareOther = (story: Post) => {
-    if (!story.farmerId) return;
     recordStoryEvent('Share', story);
     dispatch(
-      postShareOtherAction(shareRequestOf(story, story.farmerId), (text) => {
+      postShareOtherAction(shareRequestOf(story, story.farmerId ?? NO_AUTHOR), (text) => {
         if (!text) return;
         void shareElseOpen(
           shareSheet,

@@ -3,20 +3,25 @@ import { Image, StyleSheet } from 'react-native';
 
 import { analytics } from '@/platform/analytics';
 import { NetworkVideoView } from '@/platform/video';
-import type { Post } from '@/services/types';
 import { Colors, Radius } from '@/constants/theme';
 import { lastMedia } from '@/utils/storyShare';
 
-import { storyEvent } from './useStoryDetail';
+import { storyEvent, type EventStory } from './useStoryDetail';
 
-type StoryMediaProps = { story: Post | null; autoPlay: boolean };
+/** What the media block reads of a story from the server or of a draft on the device. */
+export type MediaStory = EventStory & {
+  mediaUrls?: readonly { url?: string | null; mediaType: string }[] | null;
+};
+
+type StoryMediaProps = { story: MediaStory | null; autoPlay: boolean };
 
 /** The story's last media: the picture whole, or the video with its own controls. */
 export function StoryMedia({ story, autoPlay }: StoryMediaProps) {
   // The video fills its box, and shows whole while in full screen.
   const [fit, setFit] = useState<'cover' | 'contain'>('cover');
   const media = story ? lastMedia(story) : null;
-  if (!story || !media) return null;
+  // A draft saved before its media was uploaded has no address.
+  if (!story || !media?.url) return null;
   const record = (action: string) =>
     analytics.recordEvent('Farmer_stories', storyEvent(story, action));
   if (media.mediaType === 'image') {

@@ -9,6 +9,7 @@ import {
   replyCommentStoryAction,
 } from '@/actions/storyActions';
 import { COMMENTS_SHOULD_NOT_EMPTY } from '@/constants/staticTextKeys';
+import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { showToast } from '@/platform/toast';
 import type { Comment, CommentReply, Farmer, Page, Post } from '@/services/types';
@@ -29,11 +30,18 @@ type Box = { target: number | null; open: boolean };
 type Errors = { comment: string; reply: string; child: string };
 const NO_ERRORS: Errors = { comment: '', reply: '', child: '' };
 
+/** What an event reads of a story from the server or of a draft. */
+export type EventStory = {
+  id?: number | null;
+  title?: string;
+  farmerId?: { id?: number; firstName?: string | null } | null;
+};
+
 /** The event fields of a story: its author, title and id. */
-export const storyEvent = (story: Post, action: string) => ({
+export const storyEvent = (story: EventStory, action: string) => ({
   Action: action,
   farmer_name: story.farmerId?.firstName ?? '',
-  story_title: story.title,
+  story_title: story.title ?? '',
   story_id: story.id ?? '',
 });
 
@@ -123,7 +131,12 @@ export function useStoryDetail(storyId: number | null, farmer: Farmer | null, sc
     analytics.recordEvent('Farmer_stories', storyEvent(story, 'Comment'));
     dispatch(
       createCommentsAction(commentBody(story.id, writer, sent), (answer) => {
-        if (!live.current || answer?.isValid === false) return;
+        if (!live.current) return;
+        if (answer?.isValid === false) {
+          // Refused: the text stays for another try, and the server's reason shows.
+          showAlert('Err', answer.message ?? '');
+          return;
+        }
         setCommentText((held) => (held === sent ? '' : held));
         setErrors(NO_ERRORS);
         load(scopes.afterComment);

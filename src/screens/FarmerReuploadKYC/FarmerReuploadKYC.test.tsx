@@ -27,20 +27,20 @@ afterEach(() => jest.restoreAllMocks());
 const open = (id: number | string = 1) =>
   renderScreen('FarmerReuploadKYC', { as: 'Ramesh', params: { id } });
 const continueButton = () => screen.getByRole('button', { name: 'save_create' });
-const tile = (type: string, side: string, part: string) =>
-  screen.getByTestId(`FarmerReuploadKYC.${type}.${side}.${part}`);
+const tile = (type: string, side: string, part?: string) =>
+  screen.getByTestId(`FarmerReuploadKYC.${type}.${side}${part ? `.${part}` : ''}`);
 const stored = async (): Promise<Farmer> =>
   (await http.getHttp<Page<Farmer>>(getProfileDetails('9000000001'))).data.content[0];
 
 function pickFromGallery(type: string, side: string) {
-  fireEvent.press(tile(type, side, 'pick'));
+  fireEvent.press(tile(type, side));
   fireEvent.press(screen.getByRole('button', { name: 'gallery' }));
 }
 
 describe('FarmerReuploadKYC', () => {
   it('shows the held documents and resubmits them; the officer then has the application again', async () => {
     const post = jest.spyOn(http, 'postHttp');
-    await open();
+    const { store } = await open();
     expect(screen.getByTestId('FarmerReuploadKYC.notice.text').props.children).toBe(
       'The KYC documents are unclear.Please re-upload them and submit your application ',
     );
@@ -58,6 +58,15 @@ describe('FarmerReuploadKYC', () => {
       ['driving_license', 2],
     ]);
     expect(await stored()).toMatchObject({ kycCompleted: true, showRekycPopup: false });
+    // The signed-in record, wherever it is held, now has the documents sent.
+    const state = store.getState();
+    for (const held of [
+      state.homeReducer.farmerData,
+      state.commonReducer.farmerDataById,
+      state.farmerAcceptInviteReducer.savedTempFarmerDetails,
+    ]) {
+      expect(held).toMatchObject({ kycCompleted: true, farmerKyc: sent.farmerKyc });
+    }
 
     fireEvent.press(screen.getByRole('button', { name: 'Back Home' }));
     await waitFor(() => expect(focusedPath()).toContain('Home'), LONG);
@@ -100,7 +109,7 @@ describe('FarmerReuploadKYC', () => {
 
   it('opens the viewer on a tapped picture and closes it', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'View driving_license_back_text' }));
+    fireEvent.press(tile('driving_license', 'back', 'picture'));
     expect(await screen.findByTestId('ImageViewerPopup')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('ImageViewerPopup.image.3')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('ImageViewerPopup.back'));

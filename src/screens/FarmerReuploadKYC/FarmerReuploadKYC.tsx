@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getFarmerDataById } from '@/actions/homeActions';
 import { CompletionPopup } from '@/components/CompletionPopup';
+import { DocumentRow } from '@/components/DocumentRow';
 import { Icon, IconPicture } from '@/components/Icon';
 import { DOCUMENT_TYPES, ImageUploadPopup } from '@/components/ImageUploadPopup';
 import { ImageViewerPopup } from '@/components/ImageViewerPopup';
@@ -13,6 +14,7 @@ import { ScrollArea } from '@/components/ScrollArea';
 import { Text } from '@/components/Text';
 import { usePageViewed } from '@/components/usePageViewed';
 import {
+  DELETE,
   FILES_LARGER_THAN_2MB_ARE_NOT_BEING_UPLOADED,
   KYC_DETAILS,
   PLEASE_UPLOAD_THE_DOCUMENT_IN_JPG_OR_JPEG,
@@ -27,7 +29,6 @@ import { signedInRecord } from '@/store/selectors';
 import { continueEnabled } from '@/utils/kycDocuments';
 import { useTexts } from '@/utils/useTexts';
 
-import { DocumentRow } from './DocumentRow';
 import { useReupload, type Warning } from './useReupload';
 
 type Props = RootScreenProps<'FarmerReuploadKYC'> | MdoFarmerReviewScreenProps<'FarmerReuploadKYC'>;
@@ -82,11 +83,14 @@ export function FarmerReuploadKYC({ navigation, route }: Props) {
           <DocumentRow
             key={row.kind.id}
             row={row}
-            text={t}
-            onToggle={(ticked) => kyc.toggle(row.kind.id, ticked)}
-            onPick={(side) => kyc.pick(row.kind.id, side)}
+            t={t}
+            markRequired={false}
+            deleteLabel={t(DELETE)}
+            onTick={(ticked) => kyc.toggle(row.kind.id, ticked)}
+            onAdd={(side) => kyc.pick(row.kind.id, side)}
             onView={kyc.view}
             onDelete={(side) => kyc.remove(row.kind.id, side)}
+            testID="FarmerReuploadKYC"
           />
         ))}
       </ScrollArea>
@@ -163,7 +167,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.surfaceAccent,
   },
   noticeText: { flex: 1 },
-  rows: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg },
+  rows: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, gap: Spacing.xl },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { setFarmerData } from '@/actions/commonSetters';
 import { saveFarmerDetails, uploadImage } from '@/actions/farmerActions';
 import type { PickedUploadFile } from '@/components/ImageUploadPopup';
 import type { Farmer } from '@/services/types';
@@ -78,6 +79,9 @@ export function useReupload(record: Farmer | null, onSaved: () => void) {
     const sent: Farmer = { ...record, farmerKyc: checked.entries, kycCompleted: true };
     dispatch(
       saveFarmerDetails(sent, () => {
+        // The signed-in record is held in three slices: each takes the saved documents.
+        dispatch({ type: ActionTypes.GET_FARMER_DATA, payload: sent });
+        dispatch(setFarmerData(sent));
         dispatch({ type: ActionTypes.SAVE_FARMER_DETAILS_TEMP, payload: sent });
         onSaved();
       }),

@@ -27,12 +27,13 @@ export const toggled = (rows: EligibilityCriterion[], id: number) =>
 
 function CriterionRow({ row, onToggle }: { row: EligibilityCriterion; onToggle: () => void }) {
   const ticked = row.checked === true || row.isMandatory;
-  const label = row.isMandatory ? `${row.criteria} *` : row.criteria;
+  // A mandatory criterion carries "* " right after its text.
+  const label = row.isMandatory ? `${row.criteria}* ` : row.criteria;
   return (
     <Pressable
       role="checkbox"
       aria-checked={ticked}
-      aria-label={label}
+      aria-label={label.trimEnd()}
       // The tick of a mandatory criterion stays; a press still flips its mark.
       onPress={onToggle}
       style={styles.row}
@@ -43,7 +44,7 @@ function CriterionRow({ row, onToggle }: { row: EligibilityCriterion; onToggle: 
         size={24}
         color={ticked ? Colors[row.isMandatory ? 'actionWarm' : 'accent'] : Colors.borderControl}
       />
-      <Text style={styles.criterion}>{row.isMandatory ? `${row.criteria} * ` : row.criteria}</Text>
+      <Text style={styles.criterion}>{label}</Text>
     </Pressable>
   );
 }

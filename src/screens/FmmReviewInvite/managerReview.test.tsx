@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '@/routes/navigationRef';
 
+import { NO_MANAGER } from '@/components/ManagerDecision/useManagerDecision';
+import * as http from '@/services/httpClient';
 import { getHttp } from '@/services/httpClient';
 import type { InviteHistory, Page } from '@/services/types';
 import { filterFarmerList } from '@/services/urls';
+import ActionTypes from '@/store/ActionTypes';
 import { alerts } from '@/testing/alerts';
 import { recordHardwareBack } from '@/testing/hardwareBack';
 import { renderScreen } from '@/testing/renderScreen';
@@ -102,7 +105,11 @@ describe('the checklist', () => {
     await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(0), wait);
     const box = (name: RegExp) => screen.getByRole('checkbox', { name });
     expect(screen.queryByRole('checkbox', { name: /smartphone/ })).toBeNull();
-    expect(box(/5 acres.* \*$/)).toBeChecked();
+    // A mandatory criterion carries "* " right after its text.
+    expect(box(/5 acres[^*]*land\*$/)).toBeChecked();
+    expect(screen.getByText(/5 acres/).props.children).toBe(
+      'Farmer holds at least 5 acres of cultivable land* ',
+    );
     fireEvent.press(box(/5 acres/));
     expect(box(/5 acres/)).toBeChecked();
     expect(box(/irrigation/)).not.toBeChecked();
@@ -152,22 +159,26 @@ describe('the decision', () => {
     expect(await statusOf(SANTOSH)).toBe('FMM REJECTED');
   });
 
-  it('shows a refusal as an alert, never the success popup', async () => {
-    await renderScreen(['FmmApproval', 'FmmReviewInvite'], {
+  /** The review of `reviewed` (whose name shows), then the acceptance of `decided` over it. */
+  async function acceptanceOver(reviewed: string, name: RegExp, decided = reviewed) {
+    const rendered = await renderScreen(['FmmApproval', 'FmmReviewInvite'], {
       as: 'Vikram',
-      params: { mobileNo: '9100000513' },
+      params: { mobileNo: reviewed },
     });
     await waitFor(
-      () => expect(screen.getByTestId('FmmReviewInvite.personal')).toHaveTextContent(/Sharad/),
+      () => expect(screen.getByTestId('FmmReviewInvite.personal')).toHaveTextContent(name),
       wait,
     );
-    // An invitation accepted long ago, decided again.
     act(() =>
-      navigationRef.dispatch(
-        CommonActions.navigate('AcceptionProcess', { mobileNo: '9100000513' }),
-      ),
+      navigationRef.dispatch(CommonActions.navigate('AcceptionProcess', { mobileNo: decided })),
     );
     await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(3), wait);
+    return rendered;
+  }
+
+  it('shows a refusal as an alert, never the success popup', async () => {
+    // An invitation accepted long ago, decided again.
+    await acceptanceOver('9100000513', /Sharad/);
     press(/approved_invite/);
     await waitFor(() => expect(alerts.shown).toHaveLength(1), wait);
     expect(alerts.shown[0].title).toBe('Error');
@@ -175,19 +186,21 @@ describe('the decision', () => {
     expect(screen.queryByText('invite_accepted_text')).toBeNull();
   });
 
-  it('is not sent for a farmer other than the one under review', async () => {
-    await renderScreen(['FmmApproval', 'FmmReviewInvite'], {
-      as: 'Vikram',
-      params: { mobileNo: SANTOSH },
+  it('says so, and sends nothing, while the manager has no record id', async () => {
+    const { store } = await acceptanceOver(ANITA, /Anita/);
+    const manager = store.getState().homeReducer.farmerData;
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_FARMER_DATA, payload: { ...manager, id: null } });
     });
-    await waitFor(
-      () => expect(screen.getByTestId('FmmReviewInvite.personal')).toHaveTextContent(/Santosh/),
-      wait,
-    );
-    act(() =>
-      navigationRef.dispatch(CommonActions.navigate('AcceptionProcess', { mobileNo: ANITA })),
-    );
-    await waitFor(() => expect(screen.getAllByRole('radio')).toHaveLength(3), wait);
+    const sent = jest.spyOn(http, 'postHttp');
+    press(/approved_invite/);
+    expect(alerts.texts()).toEqual([['Error', NO_MANAGER]]);
+    expect(sent).not.toHaveBeenCalled();
+    expect(await statusOf(ANITA)).toBe('MDO FORWARDED TO FMM');
+  });
+
+  it('is not sent for a farmer other than the one under review', async () => {
+    await acceptanceOver(SANTOSH, /Santosh/, ANITA);
     expect(screen.getByRole('button', { name: /approved_invite/ })).toBeDisabled();
   });
 });

@@ -11,7 +11,7 @@ import { usePageViewed } from '@/components/usePageViewed';
 import { DECRYPTED_TOKEN } from '@/constants/storageKeys';
 import { Colors } from '@/constants/theme';
 import { analytics } from '@/platform/analytics';
-import { Screens } from '@/navigation/screens';
+import { Screens } from '@/screens/registry';
 import { appVersion } from '@/platform/device/appVersion';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {

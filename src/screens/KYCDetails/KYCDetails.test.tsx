@@ -57,6 +57,7 @@ describe('KYCDetails', () => {
   it('starts with the Aadhaar card ticked and locked, the others unticked, Continue held', async () => {
     await openStep('KYCDetails');
     const aadhaar = within(row('aadhaar_card')).getByRole('checkbox');
+    expect(aadhaar).toHaveAccessibleName('aadhaar_card *');
     expect(aadhaar).toBeChecked();
     expect(aadhaar).toBeDisabled();
     expect(within(row('driving_license')).getByRole('checkbox')).not.toBeChecked();

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DocumentRow } from '@/components/DocumentRow';
 import { DOCUMENT_TYPES, ImageUploadPopup } from '@/components/ImageUploadPopup';
 import { ImageViewerPopup } from '@/components/ImageViewerPopup';
 import { useDocumentPictures } from '@/components/KYCDetail';
@@ -12,7 +13,6 @@ import { Spacing } from '@/constants/theme';
 import type { FarmerAcceptInviteScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 
-import { DocumentRowView } from './DocumentRowView';
 import { InfoBox } from './InfoBox';
 import { useKycDetails } from './useKycDetails';
 
@@ -44,15 +44,17 @@ export function KYCDetails({ navigation }: FarmerAcceptInviteScreenProps<'KYCDet
       </View>
       <ScrollArea label={t(K.KYC_DETAILS)} contentContainerStyle={styles.rows}>
         {step.rows.map((row) => (
-          <DocumentRowView
+          <DocumentRow
             key={row.kind.id}
             row={row}
             t={t}
+            markRequired
             deleteLabel={t(K.DELETE)}
             onTick={(ticked) => step.onTick(row.kind.id, ticked)}
             onAdd={(side) => step.onAdd(row.kind.id, row.kind.type, side)}
             onView={step.onView}
             onDelete={(side) => step.onDelete(row.kind.id, row.kind.type, side)}
+            testID="KYCDetails"
           />
         ))}
       </ScrollArea>

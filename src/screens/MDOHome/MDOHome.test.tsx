@@ -51,6 +51,24 @@ describe('MDOHome', () => {
       ],
     ],
     [
+      'Priya',
+      [
+        '/utility/api/tolvikInviteHistories/dashboardcountformdo?mdoId=6',
+        '/utility/api/tolvikBenro/dashboard-count?tolvikFarmerId=6',
+        '/utility/api/tolvikBenro/dashboardcountformdo?mdoId=6&isActive=&startDate=&endDate=&name=&statuses=',
+        '/master/api/headquarterUserMappings/getMaxTargetCount?mdoId=6',
+      ],
+    ],
+    [
+      'Vikram',
+      [
+        '/utility/api/tolvikInviteHistories/dashboardcountforfmm?fmmId=7',
+        '/utility/api/tolvikBenro/dashboard-count?tolvikFarmerId=7',
+        '/utility/api/tolvikBenro/dashboardcountforfmm?fmmId=7&isActive=&startDate=&endDate=&name=&statuses=',
+        '/master/api/headquarterUserMappings/getMaxTargetCount?mdoId=7',
+      ],
+    ],
+    [
       'Kavita',
       [
         '/utility/api/tolvikInviteHistories/dashboardcountforfmm?fmmId=8',
@@ -110,8 +128,9 @@ describe('MDOHome', () => {
 
   it.each<[DemoUser, string]>([
     ['Anil', 'MdoFarmerList'],
-    ['Vikram', 'FmmApproval'],
     ['Priya', 'nowhere'],
+    ['Vikram', 'FmmApproval'],
+    ['Kavita', 'nowhere'],
     ['Rajesh', 'nowhere'],
   ])('leads %s from the Tolvik cards to %s', async (user, target) => {
     await open(user);

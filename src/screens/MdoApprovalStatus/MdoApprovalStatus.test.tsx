@@ -92,7 +92,7 @@ describe('MdoApprovalStatus', () => {
     });
   });
 
-  it('asks the expired invitations with the expired chip; clear all empties the picks', async () => {
+  it('asks the expired invitations with the expired chip; clear all empties the picks and closes', async () => {
     const sent = await open();
     fireEvent.press(screen.getByRole('button', { name: 'filter' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Expired' }));
@@ -103,6 +103,10 @@ describe('MdoApprovalStatus', () => {
     fireEvent.press(screen.getByRole('button', { name: 'filter' }));
     expect(screen.getByRole('radio', { name: 'Expired' })).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'clear_all' }));
+    await waitFor(() => expect(screen.queryByRole('radio', { name: 'Expired' })).toBeNull(), wait);
+    // Closing asks nothing: the list keeps the expired invitations until the next Apply.
+    expect(cards()).toEqual([15]);
+    fireEvent.press(screen.getByRole('button', { name: 'filter' }));
     expect(screen.getByRole('radio', { name: 'Expired' })).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'apply_filter' }));
     await waitFor(() => expect(cards()).toHaveLength(10), wait);

@@ -39,7 +39,7 @@ type MdoApproveFilterProps = {
 /**
  * The status lists' filter sheet: a range of days up to today and one expiry
  * chip, none at first. Apply hands the picks to the list, Clear All empties
- * them, and the picks last as long as the list.
+ * them and closes the sheet, and the picks last as long as the list.
  */
 export function MdoApproveFilter({
   visibility,
@@ -66,7 +66,13 @@ export function MdoApproveFilter({
       groups={[{ key: 'expiry', title: text(INVITE_EXPIRES_IN), options: dataList }]}
       picks={picks}
       onChange={setPicks}
-      onClear={() => setPicks(noPicks)}
+      // Clear All empties the picks and closes the sheet, as its close icon does;
+      // the list keeps what it was asked until the next Apply.
+      onClear={() => {
+        setPicks(noPicks);
+        hide();
+        onClose();
+      }}
       onApply={() => {
         hide();
         const chosen = picks.chosen.expiry?.[0];

@@ -30,6 +30,14 @@ describe('rebuiltEntries', () => {
     expect(rebuilt[3]).toMatchObject({ isTolvikCrop: true, isActive: false });
   });
 
+  it('keeps the Tolvik mark and the change id of a crop chosen again', () => {
+    const list = [entry(1, { isTolvikCrop: true, cropChangeId: 9 }), entry(2)];
+    expect(rebuiltEntries([crop(1), crop(2)], list)).toMatchObject([
+      { id: 10, isTolvikCrop: true, cropChangeId: 9, isDeleted: false },
+      { id: 20, isTolvikCrop: false, cropChangeId: 7, isDeleted: false },
+    ]);
+  });
+
   it('preselects the crops of the entries not deleted, in order', () => {
     expect(
       keptCropsOf([entry(2), entry(1, { isDeleted: true }), entry(3)]).map((c) => c.id),

@@ -8,7 +8,13 @@ import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
 import { navigationRef } from '@/routes/navigationRef';
 
-import { cardLook, countApplyFilters, daysLeft, type ListKind } from './inviteLists';
+import {
+  cardLook,
+  countApplyFilters,
+  daysLeft,
+  type AppliedFilter,
+  type ListKind,
+} from './inviteLists';
 
 jest.setTimeout(60000);
 jest.mock('@/platform/datePicker', () => ({
@@ -74,14 +80,23 @@ describe('cardLook', () => {
     });
   });
 
-  it('counts the dates once and the expiry once on the badge', () => {
-    expect(countApplyFilters(null)).toBe(0);
-    expect(countApplyFilters({ inviteExpireIn: 0 })).toBe(0);
-    expect(countApplyFilters({ startDate: '', endDOB: '', inviteExpireIn: 0 })).toBe(0);
-    expect(countApplyFilters({ startDate: '2026-12-01', inviteExpireIn: 0 })).toBe(1);
-    expect(
-      countApplyFilters({ startDate: '2026-12-01', endDOB: '2026-12-31', inviteExpireIn: 3 }),
-    ).toBe(2);
+  it.each<[string, AppliedFilter | null, number]>([
+    ['no filter', null, 0],
+    ['nothing picked', { inviteExpireIn: 0 }, 0],
+    ['empty dates', { startDate: '', endDOB: '', inviteExpireIn: 0 }, 0],
+    ['a start date alone', { startDate: '2026-12-01', inviteExpireIn: 0 }, 1],
+    ['an end date alone', { endDOB: '2026-12-31', inviteExpireIn: 0 }, 1],
+    ['an expiry alone', { inviteExpireIn: 2 }, 1],
+    [
+      'both dates and an expiry',
+      { startDate: '2026-12-01', endDOB: '2026-12-31', inviteExpireIn: 3 },
+      2,
+    ],
+  ])('counts %s on the badge: the dates once and the expiry once', (_, filter, count) => {
+    expect(countApplyFilters(filter)).toBe(count);
+  });
+
+  it('writes the days left with its blanks', () => {
     expect(daysLeft(row({ expiryDay: 7 }))).toBe(' 7  Days Left  ');
   });
 });

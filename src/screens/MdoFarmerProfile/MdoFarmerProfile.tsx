@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocationFields } from '@/components/ProfileForm/LocationFields';
+import { PersonFields } from '@/components/ProfileForm/PersonFields';
 import { ADDRESS_MAX_LENGTH } from '@/components/ProfileForm/fieldRules';
 import { FORM_PHOTO_FIT } from '@/components/ProfileForm/photoFile';
 import { ProfilePhoto } from '@/components/ProfileForm/ProfilePhoto';
@@ -17,7 +18,6 @@ import { goTo } from '@/routes/goTo';
 import type { MdoReviewScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 
-import { PersonalFields } from './PersonalFields';
 import { useChangeForm } from './useChangeForm';
 
 // The address is at most 250 characters here.
@@ -53,7 +53,29 @@ export function MdoFarmerProfile({ navigation }: MdoReviewScreenProps<'MdoFarmer
         onCameraPress={() => setSheet((shown) => !shown)}
         testID="MdoFarmerProfile"
       />
-      <PersonalFields change={change} />
+      <PersonFields
+        values={{
+          firstName: form.firstName,
+          lastName: form.lastName,
+          mobileNumber: form.mobile,
+          gender: form.gender,
+          dobText: form.dobText,
+          education: form.education,
+          pickerDate: form.pickerDate,
+        }}
+        messages={form.errors}
+        onChange={{
+          firstName: change.onFirstNameChange,
+          lastName: change.onLastNameChange,
+          gender: change.onGender,
+          education: change.onEducation,
+          date: change.onDateSelection,
+        }}
+        genderOptions={change.genderOptions}
+        educationOptions={change.educationOptions}
+        marked={{ names: true, genderAndDob: true }}
+        testID="MdoFarmerProfile"
+      />
       <LocationFields
         state={{ options: only(location.state), chosen: location.state }}
         district={{ options: only(location.district), chosen: location.district }}

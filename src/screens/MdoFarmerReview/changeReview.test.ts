@@ -130,6 +130,7 @@ describe('the crop table', () => {
 
   it.each([
     ['neither active nor deleted', entry(1001, { isActive: false }), []],
+    ['new, neither active nor deleted', entry(null, { isActive: false }), []],
     ['deleted', entry(1001, { isActive: false, isDeleted: true }), ['deleted']],
     ['new, active and deleted', entry(null, { isDeleted: true }), ['deleted', 'added']],
   ])('draws an entry that is %s once per test it meets', (_case, row, kinds) => {

@@ -3,11 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { shareSheet } from '@/platform/share';
 import * as http from '@/services/httpClient';
+import { createAppStore } from '@/store';
+import ActionTypes from '@/store/ActionTypes';
 import { alerts } from '@/testing/alerts';
+import { renderInStack } from '@/testing/renderInStack';
 import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
 import { focusedParams, focusedPath } from '@/testing/signedInFrame';
 import { readDrafts, saveDraft, type StoryDraft } from '@/utils/savedDrafts';
+
+import { MyStoriesDetails } from './MyStoriesDetails';
 
 jest.setTimeout(60000);
 const wait = { timeout: 15000 };
@@ -72,6 +77,53 @@ describe('Own story detail', () => {
     expect(focusedParams()).toEqual({ initialTab: 'my_stories_text' });
   });
 
+  it('a draft that cannot be removed says why, opens no popup and stays stored', async () => {
+    const draft = await saveDraft(draftFields('Straw mulch'));
+    await open(draft);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('Storage is full'));
+    fireEvent.press(screen.getByTestId('MyStoriesDetails.menu'));
+    fireEvent.press(screen.getByTestId('StoryMenu.delete'));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Error', 'Storage is full']]), wait);
+    expect(screen.queryByText('story_deleted_successfully')).toBeNull();
+    expect((await readDrafts(RAMESH)).map((row) => row.idDraft)).toEqual([draft.idDraft]);
+  });
+
+  it.each([
+    ['picture', 'https://example.org/straw.jpg', 'StoryMedia.Image'],
+    ['video', 'https://example.org/straw.mp4', 'StoryMedia.Video'],
+  ])("a draft's %s shows in its detail", async (_, url, shown) => {
+    const draft = await saveDraft({
+      ...draftFields('Straw mulch'),
+      mediaUrls: [{ url, mediaType: url.endsWith('.mp4') ? 'video' : 'image' }],
+    });
+    await open(draft);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+  });
+
+  it('"okay" after a deletion asks the stories screen beneath for the own-stories tab', async () => {
+    const draft = await saveDraft(draftFields('Straw mulch'));
+    // A stack whose stories screen has no parameters of its own, so that only
+    // what "okay" asks can set the tab.
+    const store = createAppStore();
+    store.dispatch({
+      type: ActionTypes.GET_FARMER_DATA,
+      payload: { id: RAMESH, firstName: 'Ramesh' },
+    });
+    const { navigation } = renderInStack({
+      screens: { MyStoriesDetails },
+      stubs: ['TrendingStories'],
+      start: ['TrendingStories', { name: 'MyStoriesDetails', params: { storySelectedId: draft } }],
+      store,
+    });
+    fireEvent.press(screen.getByTestId('MyStoriesDetails.menu'));
+    fireEvent.press(screen.getByTestId('StoryMenu.delete'));
+    fireEvent.press(await screen.findByTestId('StoryDeleted.okay', {}, wait));
+    await waitFor(() => expect(screen.getByTestId('TrendingStories')).toBeOnTheScreen(), wait);
+    expect(navigation.getRootState()!.routes.map((route) => [route.name, route.params])).toEqual([
+      ['TrendingStories', { initialTab: 'my_stories_text' }],
+    ]);
+  });
+
   it('a pending story shows its status without likes or comments; the server deletes it', async () => {
     const sent = await open(14);
     await waitFor(
@@ -121,6 +173,18 @@ describe('Own story detail', () => {
     fireEvent.press(screen.getByTestId('StoryMenu.edit'));
     await waitFor(() => expect(focusedPath().at(-1)).toBe('CreateStory'), wait);
     expect(focusedParams()).toMatchObject({ editStory: { id: 1, status: 'Published' } });
+  });
+
+  it('after a comment it loads his story again among his own', async () => {
+    const sent = await open(1);
+    await waitFor(() => expect(screen.getByTestId('Comment.4')).toBeOnTheScreen(), wait);
+    fireEvent.changeText(screen.getByTestId('CommentBox'), 'Raised beds again this year.');
+    fireEvent.press(screen.getByTestId('CommentBox.Send'));
+    await waitFor(() => expect(storyLoads(sent)).toHaveLength(2), wait);
+    expect(storyLoads(sent).map((url) => /isAllPost=(\w+)/.exec(url)?.[1])).toEqual([
+      'false',
+      'false',
+    ]);
   });
 
   it('shares his published story with its page on the story site, asking the server each time', async () => {

@@ -79,7 +79,7 @@ export function MyStoriesDetails({
           />
         }
       />
-      {post ? <StoryMedia story={post} autoPlay={false} /> : null}
+      <StoryMedia story={story} autoPlay={false} />
       <View style={styles.text}>
         <View style={styles.badge} testID="Story.Badge">
           <Text preset="label" color="onAction">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { deleteFarmerStoryAction, postShareAction } from '@/actions/storyActions';
 import { storyEvent } from '@/components/StoryDetail';
+import { showAlert } from '@/platform/alert';
 import { analytics } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
 import type { Farmer } from '@/services/types';
@@ -27,8 +28,11 @@ export function useOwnStoryActions(story: OwnStory | null, farmer: Farmer | null
   const remove = () => {
     if (!story) return;
     if (story.idDraft && farmer?.id != null) {
-      // The popup follows the removal, whether it could write or not.
-      removeDraft(String(story.idDraft), farmer.id).then(done, done);
+      // The popup follows only a removal that was written; a failed one says why.
+      removeDraft(String(story.idDraft), farmer.id).then(done, (error: unknown) => {
+        if (live.current)
+          showAlert('Error', error instanceof Error ? error.message : String(error));
+      });
       return;
     }
     if (story.status !== 'Draft' && !isDraft(story) && typeof story.id === 'number') {

@@ -9,6 +9,7 @@ import {
   FieldMessage,
   LocationFields,
   PersonFields,
+  profilePerson,
   ProfileFormScreen,
   yearsBefore,
 } from '@/components/ProfileForm';
@@ -52,10 +53,10 @@ export function Profile({ navigation, route }: ProfileScreenProps<'Profile'>) {
         testID="Profile.photo.message"
       />
       <PersonFields
-        fields={fields}
-        mobileNumber={form.mobileNo}
+        {...profilePerson(fields, form.mobileNo)}
         genderOptions={form.genderOptions}
         educationOptions={form.educationOptions}
+        marked={{ names: false, genderAndDob: false }}
         minimumDate={yearsBefore(new Date(), 100)}
         testID="Profile"
       />

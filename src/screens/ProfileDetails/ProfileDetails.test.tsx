@@ -66,17 +66,35 @@ describe('ProfileDetails', () => {
       farmerPreferences: { isWhatsappEnabled: true, profilePictureUrl: '' },
     });
     expect(sent.myCrops).toHaveLength(2);
-    // Only the step's own fields travel.
-    for (const field of [
-      'email',
-      'farmerType',
-      'kycCompleted',
-      'farmerChangeDetails',
-      'inviter',
-      'tolvikId',
-    ]) {
-      expect(sent).not.toHaveProperty(field);
-    }
+    // Only the step's own fields travel, these and no others.
+    expect(Object.keys(sent).sort()).toEqual(
+      [
+        'address',
+        'baseLat',
+        'baseLng',
+        'benroAccepted',
+        'currentLat',
+        'currentLng',
+        'dob',
+        'farm',
+        'farmerKyc',
+        'farmerPhoneNumberHistory',
+        'farmerPreferences',
+        'farmerTypeHistory',
+        'firstName',
+        'gender',
+        'id',
+        'lastName',
+        'middleName',
+        'mobileNumber',
+        'myCrops',
+        'pinCode',
+        'preferredLanguage',
+        'qualification',
+        'village',
+      ].sort(),
+    );
+    expect(sent.benroAccepted).toBe(false);
 
     const working = store.getState().farmerAcceptInviteReducer.savedTempFarmerDetails;
     expect(working).toBe(store.getState().homeReducer.farmerData);

@@ -43,7 +43,7 @@ export function applicantRecord(working: Farmer, v: ApplicantValues): Farmer {
     baseLng: working.baseLng,
     currentLat: working.currentLat,
     currentLng: working.currentLng,
-    preferredLanguage: working.preferredLanguage ? { id: working.preferredLanguage.id } : null,
+    preferredLanguage: { id: working.preferredLanguage?.id as number },
     farmerPreferences: {
       isWhatsappEnabled: working.farmerPreferences?.isWhatsappEnabled ?? null,
       profilePictureUrl: v.photoUrl,

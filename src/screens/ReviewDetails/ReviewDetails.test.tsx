@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { settings } from '@/constants/settings';
 import { dialer } from '@/platform/dialer';
@@ -6,7 +7,9 @@ import * as http from '@/services/httpClient';
 import type { Farmer } from '@/services/types';
 import { getFarmerDetailsById } from '@/services/urls';
 import { alerts } from '@/testing/alerts';
-import { openStep, pressOn, watchSaves } from '@/testing/application';
+import { navigationRef } from '@/routes/navigationRef';
+import { APPLICANT_ID, openStep, pressOn, watchSaves } from '@/testing/application';
+import { renderScreen } from '@/testing/renderScreen';
 import { resetBackEnd } from '@/testing/scenario';
 import { focusedPath } from '@/testing/signedInFrame';
 
@@ -45,6 +48,33 @@ describe('ReviewDetails', () => {
     fireEvent.press(screen.getByRole('button', { name: 'continue_home' }));
     await waitFor(() => expect(focusedPath()).toContain('Drawer'), wait);
     expect(focusedPath()).not.toContain('FarmerAcceptInvite');
+  });
+
+  it('"continue_home" opens the home, whichever tab the invitation was opened over', async () => {
+    const { store } = await renderScreen(['Drawer', 'BottomTabs', 'CropListDetails'], {
+      as: 'Ramesh',
+    });
+    act(() =>
+      navigationRef.dispatch(
+        CommonActions.navigate('FarmerAcceptInvite', {
+          screen: 'FarmerAcceptInvite',
+          params: { id: APPLICANT_ID },
+        }),
+      ),
+    );
+    await waitFor(
+      () =>
+        expect(store.getState().farmerAcceptInviteReducer.savedTempFarmerDetails).not.toBeNull(),
+      wait,
+    );
+    act(() => navigationRef.dispatch(CommonActions.navigate('ReviewDetails')));
+    await waitFor(() => expect(focusedPath()).toContain('ReviewDetails'), wait);
+    fireEvent.press(submit());
+    fireEvent.press(await screen.findByRole('button', { name: 'continue_home' }, wait));
+    await waitFor(
+      () => expect(focusedPath()).toEqual(['Drawer', 'BottomTabs', 'Home', 'HomeScreen']),
+      wait,
+    );
   });
 
   it('leaves the flag off and opens no popup when the submission is refused', async () => {

@@ -14,6 +14,7 @@ import { settings } from '@/constants/settings';
 import * as K from '@/constants/staticTextKeys';
 import { Colors, Spacing } from '@/constants/theme';
 import { dialer } from '@/platform/dialer';
+import { goHome } from '@/routes/goHome';
 import { goTo } from '@/routes/goTo';
 import type { FarmerAcceptInviteScreenProps } from '@/routes/types';
 import type { Farmer } from '@/services/types';
@@ -104,7 +105,7 @@ export function ReviewDetails({ navigation }: Props) {
         buttonColor={Colors.action}
         buttonOnClick={() => {
           setDone(false);
-          goTo(navigation, 'Drawer');
+          goHome(navigation);
         }}
       />
     </Screen>

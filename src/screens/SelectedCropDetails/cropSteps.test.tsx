@@ -124,6 +124,8 @@ describe('the crop picker, through "add_crops"', () => {
       'FarmerAcceptInvite',
       'SelectedCropDetails',
     ]);
+    // The picker took its catalogue with it.
+    await waitFor(() => expect(store.getState().cropReducer.getAllCrops).toBeNull(), wait);
   });
 
   it('refuses a sixth crop with the limit notice', async () => {

@@ -4,7 +4,10 @@ import { recorder } from '@/platform/analytics';
 import { shareSheet } from '@/platform/share';
 import * as toast from '@/platform/toast';
 import * as http from '@/services/httpClient';
+import type { HttpResponse, Page, Post } from '@/services/types';
+import { alerts } from '@/testing/alerts';
 import { renderScreen } from '@/testing/renderScreen';
+import { focusedParams, focusedPath } from '@/testing/signedInFrame';
 import { resetBackEnd } from '@/testing/scenario';
 
 jest.setTimeout(60000);
@@ -100,6 +103,18 @@ describe('Story detail', () => {
     expect(events()).toEqual(['Comment']);
   });
 
+  it('a refused comment keeps its text and says why', async () => {
+    const sent = await open();
+    jest
+      .mocked(http.postHttp)
+      .mockResolvedValueOnce({ data: { isValid: false, message: 'Comments are closed' } } as never);
+    fireEvent.changeText(screen.getByTestId('CommentBox'), 'Which trap brand works best?');
+    fireEvent.press(screen.getByTestId('CommentBox.Send'));
+    await waitFor(() => expect(alerts.texts()).toEqual([['Err', 'Comments are closed']]), wait);
+    expect(screen.getByTestId('CommentBox')).toHaveProp('value', 'Which trap brand works best?');
+    expect(storyLoads(sent)).toHaveLength(1);
+  });
+
   it('cuts a comment at 250 characters and says so', async () => {
     await open();
     const shown = jest.spyOn(toast, 'showToast');
@@ -164,6 +179,56 @@ describe('Story detail', () => {
     ).toEqual(['false', 'true']);
     expect(events()).toEqual(['UnLike', 'Like']);
     expect(storyLoads(sent).length).toBe(loads);
+  });
+
+  it.each([
+    ['a reply', 2000],
+    ['a comment like', 2500],
+  ])('after %s the story loads again %i ms later', async (what, ms) => {
+    const sent = await open();
+    const loads = storyLoads(sent).length;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    if (what === 'a reply') {
+      fireEvent.press(screen.getByTestId('Comment.9.Reply'));
+      fireEvent.changeText(screen.getByTestId('ReplyBox'), 'Same here');
+      fireEvent.press(screen.getByTestId('ReplyBox.Send'));
+    } else {
+      fireEvent.press(screen.getByTestId('Comment.9.Like'));
+    }
+    await act(async () => jest.advanceTimersByTime(ms - 1));
+    expect(storyLoads(sent)).toHaveLength(loads);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(storyLoads(sent)).toHaveLength(loads + 1);
+    jest.useRealTimers();
+  });
+
+  it('back returns to the stories screen asking for the feed tab', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('StoriesDetails.back'));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe('TrendingStories'), wait);
+    expect(focusedParams()).toEqual({ initialTab: 'farmer_stories_text' });
+  });
+
+  it('shares a story that names no author, as nobody', async () => {
+    const { getHttp } = http;
+    jest.spyOn(http, 'getHttp').mockImplementation(async (url) => {
+      const answer = (await getHttp(url)) as HttpResponse<Page<Post>>;
+      if (!url.includes('/post/mobile/getAllPosts?id=')) return answer;
+      const [story] = answer.data.content;
+      return { ...answer, data: { ...answer.data, content: [{ ...story, farmerId: null }] } };
+    });
+    const post = jest.spyOn(http, 'postHttp');
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue({ kind: 'shared' });
+    await renderScreen(['TrendingStories', 'StoriesDetails'], {
+      as: 'Ramesh',
+      params: { storySelectedId: 2, farmerId: 1 },
+    });
+    await waitFor(() => expect(screen.getByTestId('Story.Share')).toBeOnTheScreen(), wait);
+    fireEvent.press(screen.getByTestId('Story.Share'));
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1), wait);
+    const [, body] = post.mock.calls.find(([url]) => url.endsWith('/post/shareOthers')) ?? [];
+    expect(body).toMatchObject({ farmerId: { id: null, firstName: null } });
+    expect(share.mock.calls[0][0].message).toMatch(/^Read A farmer's story/);
   });
 
   it('a comment like shows at once and the story reloads after it', async () => {

@@ -14,9 +14,10 @@ import { shareRequestOf, shareThumbnail } from '@/utils/storyShare';
 export function useStoryShare(story: Post | null) {
   const dispatch = useAppDispatch();
   return () => {
-    const author = story?.farmerId;
-    if (!story?.id || !author) return;
+    if (!story?.id) return;
     analytics.recordEvent('Farmer_stories', storyEvent(story, 'Share'));
+    // A story without its author still shares, naming nobody.
+    const author = story.farmerId ?? { id: null, firstName: null };
     dispatch(
       postShareOtherAction(shareRequestOf(story, author), (text) => {
         if (!text) return;

@@ -141,6 +141,26 @@ describe('TolvikBenroUser', () => {
     expect(asked.at(-1)).toBe(query('isActive=&startDate=&endDate=&name=&statuses='));
   });
 
+  it.each([
+    ['all_status_text', [1, 2, 3, 4, 5]],
+    ['onboard', [1]],
+    ['invited_text', [1, 2, 3]],
+    ['pending_text', [1]],
+  ])('draws the rows of the groups its list names: %s', async (name, drawn) => {
+    const seven = [1, 2, 3, 4, 5, 6, 7].map((id) => group(`S${id}`, [id]));
+    answerFor = () => Promise.resolve({ data: seven, status: 200, headers: {} } as HttpResponse);
+    await openFromHome('Anil');
+    if (name !== 'all_status_text') fireEvent.press(tab(name));
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0), wait);
+    await waitFor(
+      () =>
+        expect(rows().map((row) => row.props.testID)).toEqual(
+          drawn.map((id) => `TolvikBenroUser.row.${id}`),
+        ),
+      wait,
+    );
+  });
+
   it('draws the shown list’s answer when the left list’s answer lands late', async () => {
     let settleAll: () => void = () => undefined;
     answerFor = (url) =>

@@ -37,8 +37,9 @@ const answer = (tolviks: Partial<Farmer>[]) =>
   Promise.resolve({ data: { tolviks }, status: 200, headers: {} } as HttpResponse);
 
 async function open() {
-  await renderScreen('TolvikFarmer', { as: 'Anil' });
+  const rendered = await renderScreen('TolvikFarmer', { as: 'Anil' });
   await waitFor(() => expect(cards().length).toBeGreaterThan(0), wait);
+  return rendered;
 }
 
 describe('filterQuery', () => {
@@ -169,8 +170,18 @@ describe('TolvikFarmer', () => {
   });
 
   it('asks for the member by number and opens his profile at once', async () => {
-    await open();
+    const { store } = await open();
+    const [member] = store.getState().homeReducer.getTolvikFarmers?.tolviks ?? [];
     fireEvent.press(within(cards()[0]).getByRole('link', { name: /^view_profile_text/ }));
     await waitFor(() => expect(focusedPath()).toContain('ViewTolvikFarmerProfile'));
+    // The profile slot is filled with that very member.
+    await waitFor(
+      () =>
+        expect(
+          store.getState().profileReducer.getFarmerProfileDetails?.content?.[0]?.mobileNumber,
+        ).toBe(member.mobileNumber),
+      wait,
+    );
+    expect(member.mobileNumber).toMatch(/^\d{10}$/);
   });
 });

@@ -6,7 +6,7 @@ import { Screen } from '@/components/Screen';
 import { usePageViewed } from '@/components/usePageViewed';
 import { ASK_ORVANE_TEXT, FARMER_STORIES_TEXT, MY_STORIES_TEXT } from '@/constants/staticTextKeys';
 import { Colors } from '@/constants/theme';
-import { Screens } from '@/navigation/screens';
+import { Screens } from '@/screens/registry';
 import { goTo } from '@/routes/goTo';
 import type { TrendingStoriesScreenProps } from '@/routes/types';
 import { useAppSelector } from '@/store/hooks';

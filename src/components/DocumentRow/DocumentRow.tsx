@@ -3,33 +3,40 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { Colors, Spacing } from '@/constants/theme';
-import type { DocumentRow, Side } from '@/utils/kycDocuments';
+import type { DocumentRow as Row, Side } from '@/utils/kycDocuments';
 
 import { SideTile } from './SideTile';
 
-type DocumentRowViewProps = {
-  row: DocumentRow;
+export type DocumentRowProps = {
+  row: Row;
   t: (key: string) => string;
+  /** The required kind's label carries " *" (the application's step; the re-upload has none). */
+  markRequired: boolean;
+  /** Before a side's caption on its delete button. */
   deleteLabel: string;
   onTick: (ticked: boolean) => void;
   onAdd: (side: Side) => void;
   onView: (address: string) => void;
   onDelete: (side: Side) => void;
+  /** The screen's route name: the row is `<testID>.<kind type>`, its tiles `.<side>`. */
+  testID: string;
 };
 
 /** A document kind: its check box and label, and its side tiles while ticked. */
-export function DocumentRowView({
+export function DocumentRow({
   row,
   t,
+  markRequired,
   deleteLabel,
   onTick,
   onAdd,
   onView,
   onDelete,
-}: DocumentRowViewProps) {
+  testID,
+}: DocumentRowProps) {
   const { kind } = row;
-  const label = kind.required ? `${t(kind.type)} *` : t(kind.type);
-  const id = `KYCDetails.${kind.type}`;
+  const label = markRequired && kind.required ? `${t(kind.type)} *` : t(kind.type);
+  const id = `${testID}.${kind.type}`;
   const sides: Side[] = kind.sides === 2 ? ['front', 'back'] : ['front'];
   const captionOf = (side: Side) => t((side === 'front' ? kind.front : kind.back) ?? kind.front);
   return (
