@@ -240,6 +240,28 @@ describe('a session that recovers', () => {
     expect(capture.received[0].headers.authorization).toBeUndefined();
   });
 
+  it('a request refused after the session already ended there fails as the ended session', async () => {
+    const forged = { access_token: rejectedToken(), refresh_token: 'revoked' };
+    createHttpInstance(forged, 1);
+    // The second request's 401 comes only once the first one's renewal has ended the session.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    ended.mockImplementation(() => release());
+    const late = await startCaptureServer((_req, res) => {
+      void released.then(() =>
+        res.writeHead(401, { 'Content-Type': 'application/json' }).end('{"message":"no"}'),
+      );
+    });
+
+    const failures = await Promise.allSettled([getHttp(late.url()), getHttp(farmerRecord)]);
+
+    for (const failure of failures) {
+      expect(failure).toMatchObject({ status: 'rejected', reason: expect.any(SessionEndedError) });
+    }
+    expect(ended).toHaveBeenCalledTimes(1);
+    await late.close();
+  });
+
   it.each([
     ['without refresh_token', { access_token: tokenExpiringAt(nowS() + 3600) }],
     ['of null', null],

@@ -63,6 +63,9 @@ let heldLogin: LoginData | null = null;
 let heldLanguage: number | null = null;
 // The renewal in flight, shared by every request that finds the token due.
 let renewal: { from: LoginData; answer: Promise<LoginData> } | null = null;
+// Logins whose session a refused renewal ended, with what the server said: a
+// request sent with one that is refused later fails as that ended session.
+const endedSessions = new WeakMap<LoginData, string>();
 
 const jsonHeaders = (): Record<string, string | number> => ({
   'Content-Type': 'application/json',
@@ -115,6 +118,7 @@ async function refreshToken(login: LoginData): Promise<LoginData> {
 function endSession(login: LoginData, error: HttpError): never {
   const said = (error.response.data as { message?: unknown } | undefined)?.message;
   const message = typeof said === 'string' && said ? said : error.message;
+  endedSessions.set(login, message);
   // A configuration made meanwhile (a new sign-in) is not undone.
   if (heldLogin === login) {
     heldLogin = null;
@@ -185,6 +189,10 @@ async function request<T>(outgoing: Outgoing): Promise<HttpResponse<T>> {
   const token = login?.access_token ? await tokenFor(login) : undefined;
   const first = await sendWith(outgoing, token);
   const held = heldLogin;
+  const endedWith = login ? endedSessions.get(login) : undefined;
+  if (first.status === 401 && token && endedWith !== undefined) {
+    throw new SessionEndedError(endedWith);
+  }
   if (first.status !== 401 || !token || !held) return answerOf<T>(first);
   if (held.access_token === token) await renew(held);
   return answerOf<T>(await sendWith(outgoing, heldLogin?.access_token));
