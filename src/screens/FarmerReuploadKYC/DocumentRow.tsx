@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { DocumentPicture } from '@/components/KYCDetail';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, cornerTouch, Radius, Spacing, touchRoom } from '@/constants/theme';
 
 import type { DocumentRow as Row, Side } from '@/utils/kycDocuments';
 
@@ -67,12 +67,13 @@ export function DocumentRow({ row, text, onToggle, onPick, onView, onDelete }: P
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`Delete ${caption}`}
-                  hitSlop={Spacing.sm}
                   onPress={() => onDelete(side)}
-                  style={styles.delete}
+                  style={styles.deleteTouch}
                   testID={`${tile}.delete`}
                 >
-                  <Icon name="delete-outline" size={18} color={Colors.onAction} />
+                  <View style={styles.delete}>
+                    <Icon name="delete-outline" size={18} color={Colors.onAction} />
+                  </View>
                 </Pressable>
               </View>
             ) : (
@@ -98,12 +99,16 @@ export function DocumentRow({ row, text, onToggle, onPick, onView, onDelete }: P
 
 const styles = StyleSheet.create({
   row: { gap: Spacing.md, paddingVertical: Spacing.sm },
-  check: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, alignSelf: 'flex-start' },
+  check: {
+    ...touchRoom(24),
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    gap: Spacing.sm,
+    alignSelf: 'flex-start',
+  },
   filled: { position: 'relative' },
+  deleteTouch: cornerTouch,
   delete: {
-    position: 'absolute',
-    top: Spacing.sm,
-    right: Spacing.sm,
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -65,6 +65,7 @@ export function PersonalFields({ change }: Props) {
       <View style={s.row}>
         <View style={s.half}>
           <OptionPicker
+            fill
             label={`${t(K.GENDER_TEXT)} *`}
             placeholder={t(K.SELECT_GENDER_TEXT)}
             options={change.genderOptions}
@@ -79,6 +80,7 @@ export function PersonalFields({ change }: Props) {
         </View>
         <View style={s.half}>
           <DateField
+            fill
             label={`${t(K.DOB_TEXT)} *`}
             placeholder={t(K.SELECT_DOB_TEXT)}
             value={form.dobText}
