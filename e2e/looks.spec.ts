@@ -178,6 +178,16 @@ for (const language of LANGUAGES) {
       await expect(byId(page, 'ViewTolvikFarmerProfile.mobile')).toHaveText(/\d{10}$/);
       await shoot(page, language, 'ViewTolvikFarmerProfile');
       await byId(page, 'ViewTolvikFarmerProfile.back').click();
+      // His invitations by status: "Filter" and " View Profile " are fixed English there.
+      await page.getByTestId('BottomTabs.MdoFarmerList').click();
+      await expect(byId(page, 'MdoAllStatus.filter')).toBeVisible();
+      await shoot(page, language, 'officer-status-lists');
+      await expectHeaderClear(page);
+      await expectLaidOut(page, {
+        search: byId(page, 'MdoAllStatus.search'),
+        filter: byId(page, 'MdoAllStatus.filter'),
+      });
+      await expectAccessible(page, "the officer's invitations");
       await page.getByTestId('BottomTabs.DrawerNavigation').click();
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
@@ -201,6 +211,21 @@ for (const language of LANGUAGES) {
       await expectAccessible(page, 'the filter of the Benro users');
       await byId(page, 'AllStatus.sheet.close').click();
       await page.getByTestId('BottomTabs.DrawerNavigation').click();
+      await page.getByTestId('SideMenu.logout').click();
+      await page.getByTestId('BottomPopup.button.primary').click();
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
+    await test.step("a Benro member's fellow members", async () => {
+      await signIn(page, '9000000004', 'Tolvik Benro');
+      await switchLanguage(page, language);
+      await page.getByTestId('BottomTabs.FellowBenro').click();
+      await expect(byId(page, 'FellowBenro.inviter')).toBeVisible();
+      await shoot(page, language, 'FellowBenro');
+      await expectHeaderClear(page);
+      await expectLaidOut(page, { search: byId(page, 'FellowBenro.search') });
+      await expectAccessible(page, 'the fellow members');
+      await openMenu(page);
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
       await expect(page.getByTestId('Login')).toBeVisible();
