@@ -21,8 +21,14 @@ module.exports = {
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/server/testing/setup.ts'],
       testMatch: ['<rootDir>/server/**/*.test.ts'],
-      // jose and cookie ship only ES modules.
-      transformIgnorePatterns: ['/node_modules/(?!(jose|cookie)/)'],
+      // jose ships only ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!jose/)'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -1,9 +1,9 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectAccessible, settled } from './support/audit';
-import { expectLaidOut } from './support/layout';
+import { expectHeaderClear, expectLaidOut, expectRoomyLines } from './support/layout';
 import { AFTER_SPLASH, API, resetBackEndBeforeEach, signIn, CODE } from './support/signedIn';
 
 // What a user sees on a 390 × 844 phone, in English and in Hindi: each screen
@@ -57,6 +57,12 @@ async function switchLanguage(page: Page, language: Language) {
   await page.getByTestId('Settings.save').click();
   await expect(byId(page, 'Home')).toBeVisible();
   await expect(page.getByTestId('TabLabel.Home')).not.toHaveText('Home');
+}
+
+// A filter sheet's buttons keep their words on one line.
+async function expectOneLine(button: Locator, name: string) {
+  const box = await button.boundingBox();
+  expect(box?.height, `${name} holds one line`).toBeLessThan(56);
 }
 
 // The words of a tab label are whole: inside the screen and not cut.
@@ -125,6 +131,27 @@ for (const language of LANGUAGES) {
     });
   });
 
+  test(`a new farmer's registration form in ${language.name}`, async ({ page, context }) => {
+    // The form takes the device's position for its address.
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 18.5204, longitude: 73.8567 });
+    await returningDevice(page, language);
+    await page.getByTestId('Login.number').fill('9876512345');
+    await page.getByTestId('Login.send').click();
+    for (const [index, digit] of [...CODE].entries()) {
+      await page.getByTestId(`LoginOTP.box.${index + 1}`).fill(digit);
+    }
+    await expect(byId(page, 'Profile')).toBeVisible();
+    await shoot(page, language, 'registration');
+    // The gender and birth-date boxes share a row; their placeholders stand whole.
+    await expectLaidOut(page, {
+      gender: byId(page, 'Profile.gender.text'),
+      dob: byId(page, 'Profile.dob.text'),
+      firstName: byId(page, 'Profile.firstName'),
+    });
+    await expectAccessible(page, 'the registration form');
+  });
+
   test(`the programme member and Benro screens in ${language.name}`, async ({ page }) => {
     await returningDevice(page, language);
 
@@ -144,12 +171,23 @@ for (const language of LANGUAGES) {
       await byId(page, 'TolvikFarmer.filter').click();
       await expect(byId(page, 'TolvikFarmer.sheet.apply')).toBeVisible();
       await shoot(page, language, 'TolvikFarmer-filter');
+      await expectOneLine(byId(page, 'TolvikFarmer.sheet.apply'), 'the apply button');
       await expectAccessible(page, 'the filter of the programme members');
       await byId(page, 'TolvikFarmer.sheet.close').click();
       await card.getByRole('link').click();
       await expect(byId(page, 'ViewTolvikFarmerProfile.mobile')).toHaveText(/\d{10}$/);
       await shoot(page, language, 'ViewTolvikFarmerProfile');
       await byId(page, 'ViewTolvikFarmerProfile.back').click();
+      // His invitations by status: "Filter" and " View Profile " are fixed English there.
+      await page.getByTestId('BottomTabs.MdoFarmerList').click();
+      await expect(byId(page, 'MdoAllStatus.filter')).toBeVisible();
+      await shoot(page, language, 'officer-status-lists');
+      await expectHeaderClear(page);
+      await expectLaidOut(page, {
+        search: byId(page, 'MdoAllStatus.search'),
+        filter: byId(page, 'MdoAllStatus.filter'),
+      });
+      await expectAccessible(page, "the officer's invitations");
       await page.getByTestId('BottomTabs.DrawerNavigation').click();
       await page.getByTestId('SideMenu.logout').click();
       await page.getByTestId('BottomPopup.button.primary').click();
@@ -162,9 +200,14 @@ for (const language of LANGUAGES) {
       await page.getByTestId('BottomTabs.TolvikBenroUser').click();
       await expect(byId(page, 'AllStatus')).toBeVisible();
       await shoot(page, language, 'TolvikBenroUser');
+      await expectLaidOut(page, {
+        search: byId(page, 'AllStatus.search'),
+        filter: byId(page, 'AllStatus.filter'),
+      });
       await byId(page, 'AllStatus.filter').click();
       await expect(byId(page, 'AllStatus.sheet.apply')).toBeVisible();
       await shoot(page, language, 'TolvikBenroUser-filter');
+      await expectOneLine(byId(page, 'AllStatus.sheet.apply'), 'the apply button');
       await expectAccessible(page, 'the filter of the Benro users');
       await byId(page, 'AllStatus.sheet.close').click();
       await page.getByTestId('BottomTabs.DrawerNavigation').click();
@@ -173,9 +216,48 @@ for (const language of LANGUAGES) {
       await expect(page.getByTestId('Login')).toBeVisible();
     });
 
-    await test.step("a member's Benro dashboard and his contacts", async () => {
+    await test.step("a Benro member's fellow members", async () => {
+      await signIn(page, '9000000004', 'Tolvik Benro');
+      await switchLanguage(page, language);
+      await page.getByTestId('BottomTabs.FellowBenro').click();
+      await expect(byId(page, 'FellowBenro.inviter')).toBeVisible();
+      await shoot(page, language, 'FellowBenro');
+      await expectHeaderClear(page);
+      await expectLaidOut(page, { search: byId(page, 'FellowBenro.search') });
+      await expectAccessible(page, 'the fellow members');
+      await openMenu(page);
+      await page.getByTestId('SideMenu.logout').click();
+      await page.getByTestId('BottomPopup.button.primary').click();
+      await expect(page.getByTestId('Login')).toBeVisible();
+    });
+
+    await test.step("a gold member's side menu: the picture under every line of its header", async () => {
       await signIn(page, '9000000003', 'Tolvik Farmer');
       await switchLanguage(page, language);
+      await openMenu(page);
+      const picture = page.getByTestId('SideMenu.background.home_gold');
+      await expect(picture).toBeVisible();
+      await shoot(page, language, 'member-menu');
+      const under = await picture.boundingBox();
+      for (const line of [
+        /^SideMenu\.picture/,
+        'SideMenu.name',
+        'SideMenu.role',
+        'SideMenu.mobile',
+      ]) {
+        const box = await page.getByTestId(line).boundingBox();
+        expect(
+          box && under && box.y + box.height <= under.y + under.height - 8,
+          `${line} lies on the picture`,
+        ).toBe(true);
+      }
+      await expectAccessible(page, "the member's side menu");
+      await page
+        .getByRole('button', { name: 'Close drawer' })
+        .click({ position: { x: 380, y: 400 } });
+    });
+
+    await test.step("a member's Benro dashboard and his contacts", async () => {
       await page.getByTestId('BottomTabs.MyTolvikBenroDashboard').click();
       await expect(byId(page, 'MyTolvikBenroDashboard.onboarded.value')).toHaveText('3');
       // Its tab bar scrolls sideways, as the design has it.
@@ -200,6 +282,7 @@ for (const language of LANGUAGES) {
       await switchLanguage(page, language);
       await shoot(page, language, 'manager-tabs');
       await expectLaidOut(page, tabLabels(page));
+      await expectRoomyLines(tabLabels(page));
       await expectAccessible(page, "the manager's home");
       await openMenu(page);
       await shoot(page, language, 'manager-menu');
@@ -214,9 +297,15 @@ for (const language of LANGUAGES) {
       await page.getByTestId('SideMenu.feature.16').click();
       await expect(byId(page, 'MdoApprovalStatus.card.6')).toBeVisible();
       await look('status-lists');
+      await expectHeaderClear(page);
+      await expectLaidOut(page, {
+        search: byId(page, 'MdoApprovalStatus.all_status_text.search'),
+        filter: byId(page, 'MdoApprovalStatus.all_status_text.filter'),
+      });
       await byId(page, 'MdoApprovalStatus.all_status_text.filter').click();
       await expect(byId(page, 'MdoApproveFilter.apply')).toBeVisible();
       await look('status-filter');
+      await expectOneLine(byId(page, 'MdoApproveFilter.apply'), 'the apply button');
       await byId(page, 'MdoApproveFilter.close').click();
       await byId(page, 'MdoApprovalStatus.card.6.viewProfile').click();
       await expect(byId(page, 'MdoManagerViewProfile.personal')).toContainText('9100000506');
@@ -230,12 +319,17 @@ for (const language of LANGUAGES) {
       await page.getByTestId('BottomTabs.FmmApproval').click();
       await expect(byId(page, 'FmmApproval.card.7')).toBeVisible();
       await look('invitation-lists');
+      await expectLaidOut(page, {
+        search: byId(page, 'FmmApproval.all_status_text.search'),
+        filter: byId(page, 'FmmApproval.all_status_text.filter'),
+      });
       await byId(page, 'FmmApproval.card.7').click();
       await expect(byId(page, 'FmmReviewInvite.personal')).toContainText('9100000507');
       await look('review');
       await byId(page, 'FmmReviewInvite.reviewInvite').click();
       await expect(byId(page, 'FmmReviewEligibility.criterion.1')).toBeVisible();
       await look('checklist');
+      await expectHeaderClear(page);
       await byId(page, 'FmmReviewEligibility.accept').click();
       await expect(byId(page, 'AcceptionProcess.option.1')).toBeVisible();
       await look('acceptance');
@@ -273,6 +367,7 @@ for (const language of LANGUAGES) {
       await byId(page, 'InviteDetails.continue').click();
       await expect(byId(page, 'ReviewEligibility.criterion.1')).toBeVisible();
       await shoot(page, language, 'invite-checklist');
+      await expectHeaderClear(page);
       await expectLaidOut(page, {
         cancel: byId(page, 'ReviewEligibility.cancel'),
         submit: byId(page, 'ReviewEligibility.submit'),
@@ -338,6 +433,7 @@ for (const language of LANGUAGES) {
       await expectAccessible(page, 'the stories feed');
       await byId(page, 'FarmerStories.filter').click();
       await expect(byId(page, 'FarmerStories.sheet.apply')).toBeInViewport();
+      await expectOneLine(byId(page, 'FarmerStories.sheet.apply'), 'the apply button');
       await expectLaidOut(page, {
         crop: byId(page, 'FarmerStories.sheet.crop'),
         product: byId(page, 'FarmerStories.sheet.product'),
@@ -388,6 +484,7 @@ for (const language of LANGUAGES) {
       await byId(page, 'TrendingStories.ask').click();
       await expect(byId(page, 'Ask.messages')).toBeVisible();
       await shoot(page, language, 'AskOrvane');
+      await expectHeaderClear(page);
       await expectAccessible(page, 'the Ask conversation');
     });
   });
@@ -411,6 +508,7 @@ for (const language of LANGUAGES) {
       );
       await expect(byId(page, 'FarmerAcceptInvite.benefit.1')).toBeVisible({ timeout: 30000 });
       await shoot(page, language, 'FarmerAcceptInvite');
+      await expectHeaderClear(page);
       await expectLaidOut(page, {
         benefit: byId(page, 'FarmerAcceptInvite.benefit.1'),
         days: byId(page, 'FarmerAcceptInvite.days'),
@@ -440,6 +538,7 @@ for (const language of LANGUAGES) {
       await byId(page, 'SelectedCropDetails.add').click();
       await expect(page.getByRole('checkbox', { name: 'Soybean' })).toBeChecked();
       await shoot(page, language, 'SelectedCrop');
+      await expectHeaderClear(page);
       await expectAccessible(page, 'the crop picker');
       await byId(page, 'SelectedCrop.save').click();
       await byId(page, 'SelectedCropDetails.save').click();
@@ -448,6 +547,7 @@ for (const language of LANGUAGES) {
     await test.step('the identity documents step', async () => {
       await byId(page, 'KYCDetails.driving_license.check').click();
       await shoot(page, language, 'KYCDetails');
+      await expectHeaderClear(page);
       await expectLaidOut(page, {
         info: byId(page, 'KYCDetails.info'),
         aadhaar: byId(page, 'KYCDetails.aadhaar_card.check'),

@@ -5,6 +5,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import setupDecision from './setupDecision.js';
+
+const { decide, readState, writeStamp } = setupDecision;
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 const run = (command, args, options = {}) => {
@@ -12,14 +16,26 @@ const run = (command, args, options = {}) => {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
 };
 
+// The packages are installed from the lock when node_modules lacks them or holds
+// another lock's; never through a link to another checkout's node_modules, whose
+// packages npm ci would delete.
 export function ensurePackages() {
-  const installed = path.join(root, 'node_modules', '.package-lock.json');
-  const lock = path.join(root, 'package-lock.json');
-  const stale =
-    !fs.existsSync(installed) || fs.statSync(lock).mtimeMs > fs.statSync(installed).mtimeMs;
-  if (stale) {
+  const state = readState(root);
+  const action = decide(state);
+  if (action === 'stamp') writeStamp(root, state.hash);
+  if (action === 'refuse') {
+    console.error(
+      `node_modules is a link (to ${state.target}) whose packages are not the ones ` +
+        'package-lock.json names. Installing through the link would replace the packages ' +
+        'of the checkout it points to, so nothing was installed. Install there, or replace ' +
+        'the link with a folder of its own (rm node_modules && npm ci).',
+    );
+    process.exit(1);
+  }
+  if (action === 'install') {
     console.log('Installing npm packages (npm ci) ...');
     run('npm', ['ci', '--no-audit', '--no-fund']);
+    writeStamp(root, state.hash);
   }
 }
 

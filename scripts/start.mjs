@@ -6,7 +6,9 @@ import path from 'node:path';
 
 import { devRunSettings } from './devRunSettings.js';
 import { ensurePackages, root } from './ensureSetup.mjs';
+import { waitForAnswer } from './waitForAnswer.js';
 
+const started = Date.now();
 ensurePackages();
 
 const apiPort = process.env.API_PORT ?? '4000';
@@ -103,17 +105,26 @@ exporter.on('exit', (code) => {
   start(
     process.execPath,
     [path.join(root, 'scripts', 'serveWeb.mjs')],
-    {
-      PORT: webPort,
-      HOST: '127.0.0.1',
-      WEB_DIR: webDir,
-    },
+    { ...settings.web, WEB_DIR: webDir },
     (line) => line,
   );
+  void announce();
 });
 
-setTimeout(() => {
+// The addresses are printed once both answer, so that the first visit is served.
+async function announce() {
+  try {
+    await Promise.all([waitForAnswer(settings.webUrl), waitForAnswer(settings.apiProbeUrl)]);
+  } catch (error) {
+    console.log(`${error.message}; stopping the rest.`);
+    stopAll(1);
+    return;
+  }
+  const seconds = Math.round((Date.now() - started) / 1000);
   const rule = '='.repeat(68);
-  const banner = settings.banner.map((line) => `  ${line}`).join('\n');
+  const banner = settings
+    .banner(seconds)
+    .map((line) => `  ${line}`)
+    .join('\n');
   console.log(`\n${rule}\n${banner}\n${rule}\n`);
-}, 4000);
+}

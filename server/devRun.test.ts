@@ -13,7 +13,18 @@ describe('npm start', () => {
 
   it('gives the back end the address the app is built with as its public base', () => {
     expect(settings.backEnd.PUBLIC_BASE_URL).toBe(settings.app.EXPO_PUBLIC_API_BASE_URL);
-    expect(settings.app.EXPO_PUBLIC_API_BASE_URL).toBe('http://localhost:4000');
+    expect(settings.app.EXPO_PUBLIC_API_BASE_URL).toBe('http://127.0.0.1:4000');
+  });
+
+  it('names the host both servers listen on in every address it builds and prints', () => {
+    const addresses = [
+      ...Object.values(settings.app),
+      settings.backEnd.PUBLIC_BASE_URL,
+      ...settings.banner(60),
+    ].flatMap((text) => String(text).match(/https?:\/\/[^\s/:]+/g) ?? []);
+    expect(addresses.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(addresses)).toEqual(new Set([`http://${settings.backEnd.HOST}`]));
+    expect(settings.web.HOST).toBe(settings.backEnd.HOST);
   });
 
   it('answers picture addresses on the app’s origin', async () => {
@@ -27,7 +38,7 @@ describe('npm start', () => {
       });
       const addresses = JSON.stringify(tutorials.json()).match(/https?:\/\/[^/"]+\/static\//g);
       expect(addresses?.length).toBeGreaterThan(0);
-      expect(new Set(addresses)).toEqual(new Set(['http://localhost:4000/static/']));
+      expect(new Set(addresses)).toEqual(new Set(['http://127.0.0.1:4000/static/']));
     } finally {
       await app.close();
     }
@@ -38,7 +49,7 @@ describe('npm start', () => {
     const strict = defaultConfig();
     expect(config.writesPerUser).toBeGreaterThan(strict.writesPerUser * 1000);
     expect(config.otpSendsPerNumber).toBeGreaterThan(strict.otpSendsPerNumber * 100);
-    expect(settings.banner.join(' ')).toMatch(/loose limits of the test runners/);
+    expect(settings.banner(60).join(' ')).toMatch(/loose limits of the test runners/);
   });
 
   it('leaves the strict defaults to the back end started on its own', () => {

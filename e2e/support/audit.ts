@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { smallControls } from './touch';
+
 // Colours that the app's design fixes (brand green, greys of hints and disabled
 // buttons, orange, red, the tab bar's ground …): a low contrast between two of
 // them is the design's, not a fault of the page. Any other pair must pass.
@@ -77,8 +79,9 @@ export async function settled(page: Page) {
 }
 
 /**
- * The page as it stands has a document title and no critical or serious
- * accessibility fault (colour contrast between fixed colours aside).
+ * The page as it stands has a document title, no critical or serious
+ * accessibility fault (colour contrast between fixed colours aside) and no
+ * control with a touch area under 44 × 44 px.
  */
 export async function expectAccessible(page: Page, screen: string) {
   await expect(page, `${screen} has a document title`).toHaveTitle(/\S/);
@@ -98,4 +101,5 @@ export async function expectAccessible(page: Page, screen: string) {
     }))
     .filter((rule) => rule.nodes.length > 0);
   expect(faults, `accessibility faults on ${screen}`).toEqual([]);
+  expect(await smallControls(page), `controls under 44 × 44 px on ${screen}`).toEqual([]);
 }

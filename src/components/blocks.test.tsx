@@ -5,13 +5,14 @@ import { Colors } from '@/constants/theme';
 import { PrimaryButton } from './PrimaryButton';
 import { TextField } from './TextField';
 
-const background = (testID: string) => {
-  const style = [screen.getByTestId(testID).props.style].flat(Infinity);
-  return Object.assign({}, ...style).backgroundColor;
+// A button is its touch area around its drawing: the first view inside it.
+const drawing = (testID: string) => {
+  const button = screen.getByTestId(testID);
+  const [inner] = button.findAll((node) => typeof node.type === 'string' && node !== button);
+  return Object.assign({}, ...[inner.props.style].flat(Infinity));
 };
 
-const style = (testID: string) =>
-  Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(Infinity));
+const background = (testID: string) => drawing(testID).backgroundColor;
 
 const lineColour = (testID: string) => {
   const row = screen.getByTestId(testID).parent?.parent;
@@ -49,7 +50,7 @@ describe('the primary button', () => {
         disabled={disabled}
       />,
     );
-    expect(style('Delete')).toMatchObject(look);
+    expect(drawing('Delete')).toMatchObject(look);
     const ink = variant === 'filled' ? Colors.onAction : look.borderColor;
     expect(screen.getByText('Delete')).toHaveStyle({ color: ink });
   });

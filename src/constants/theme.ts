@@ -102,3 +102,37 @@ export const Spacing = {
 
 /** Corner radii. */
 export const Radius = { sm: 8, md: 12, lg: 16, pill: 999 } as const;
+
+/**
+ * The least side of a control's touch area: 48 dp on phones, and the same in
+ * the browser (above its 44 px), since `hitSlop` does not reach the web build.
+ */
+export const TOUCH = 48;
+
+/**
+ * A control's touch area of at least TOUCH × TOUCH around a smaller drawing
+ * (`height` high and, when known, `width` wide), centred on it, without moving
+ * what stands around it: the room it adds is given back by negative margins.
+ */
+export function touchRoom(height: number, width?: number) {
+  const spare = (side: number) => -Math.max(0, (TOUCH - side) / 2);
+  return {
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: spare(height),
+    ...(width === undefined ? {} : { marginHorizontal: spare(width) }),
+  } as const;
+}
+
+/** A TOUCH × TOUCH touch area in a picture's upper right corner, its round button drawn in its middle. */
+export const cornerTouch = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  width: TOUCH,
+  height: TOUCH,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

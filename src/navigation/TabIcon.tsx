@@ -67,10 +67,11 @@ export function TabLabel({ text, color, testID }: TabLabelProps) {
 }
 
 /** The bar's height above the safe area: the icon and two lines of label. */
-export const TAB_BAR_HEIGHT = 74;
+export const TAB_BAR_HEIGHT = 80;
 
 const styles = StyleSheet.create({
-  label: { lineHeight: 14, paddingHorizontal: Spacing.xxs },
+  // Room above and below each line for the vowel signs of Devanagari.
+  label: { lineHeight: 16, paddingHorizontal: Spacing.xxs },
   centre: {
     width: 44,
     height: 44,

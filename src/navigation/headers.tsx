@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
@@ -10,6 +11,8 @@ import { ASK_ORVANE_TEXT } from '@/constants/staticTextKeys';
 import { BackButton, HeaderAction } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import { Colors } from '@/constants/theme';
+
+import { HEADER_SLOT_INSET } from './headerSlotInset';
 
 /** A header title: fixed English text, or a static-text key looked up when drawn. */
 export type Title = string | { key: string };
@@ -48,6 +51,10 @@ const shown: NativeStackNavigationOptions = {
   headerBackVisible: false,
 };
 
+// The header's side slots, clear of the screen's edges as the kit's header is.
+const start = (node: ReactNode) => <View style={styles.start}>{node}</View>;
+const end = (node: ReactNode) => <View style={styles.end}>{node}</View>;
+
 const titleText = (title: Title, text: (key: string) => string) =>
   typeof title === 'string' ? title : text(title.key);
 
@@ -68,13 +75,14 @@ export function headerOptions(
         ...shown,
         title: titleText(header.title, text),
         headerTitleStyle: { fontFamily: Fonts.type.medium },
-        headerLeft: () => (
-          <BackButton
-            look="pill"
-            testID="Header.back"
-            onPress={header.onBack ? () => header.onBack?.(navigation) : goBack}
-          />
-        ),
+        headerLeft: () =>
+          start(
+            <BackButton
+              look="pill"
+              testID="Header.back"
+              onPress={header.onBack ? () => header.onBack?.(navigation) : goBack}
+            />,
+          ),
       };
     case 'close':
       return {
@@ -82,14 +90,13 @@ export function headerOptions(
         title: titleText(header.title, text),
         headerTitleStyle: { fontFamily: Fonts.type.medium },
         headerLeft: () => null,
-        headerRight: () => (
-          <HeaderAction icon="close" label="Close" testID="Header.close" onPress={goBack} />
-        ),
+        headerRight: () =>
+          end(<HeaderAction icon="close" label="Close" testID="Header.close" onPress={goBack} />),
       };
     case 'ask':
       return {
         ...shown,
-        headerLeft: () => <BackButton onPress={goBack} testID="Header.back" />,
+        headerLeft: () => start(<BackButton onPress={goBack} testID="Header.back" />),
         headerTitle: () => (
           <View style={styles.titleBox}>
             <Text
@@ -102,19 +109,22 @@ export function headerOptions(
             </Text>
           </View>
         ),
-        headerRight: () => (
-          <HeaderAction icon="phone" label="Call" testID="Header.call" onPress={dialHelpline} />
-        ),
+        headerRight: () =>
+          end(
+            <HeaderAction icon="phone" label="Call" testID="Header.call" onPress={dialHelpline} />,
+          ),
       };
     case 'arrow':
       return {
         ...shown,
         title: titleText(header.title, text),
-        headerLeft: () => <BackButton onPress={goBack} testID="Header.back" />,
+        headerLeft: () => start(<BackButton onPress={goBack} testID="Header.back" />),
       };
   }
 }
 
 const styles = StyleSheet.create({
   titleBox: { alignItems: 'center', justifyContent: 'center' },
+  start: { paddingStart: HEADER_SLOT_INSET },
+  end: { paddingEnd: HEADER_SLOT_INSET },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, touchRoom } from '@/constants/theme';
 
 type AcreageStepperProps = {
   label: string;
@@ -32,7 +32,7 @@ export function AcreageStepper(props: AcreageStepperProps) {
           accessibilityState={{ disabled: minusDisabled }}
           disabled={minusDisabled}
           onPress={props.onMinus}
-          hitSlop={6}
+          style={styles.step}
           testID={`${testID}.minus`}
         >
           <Text preset="title" size={18} color={minusDisabled ? 'borderControl' : 'text'}>
@@ -48,7 +48,7 @@ export function AcreageStepper(props: AcreageStepperProps) {
           accessibilityState={{ disabled: plusDisabled }}
           disabled={plusDisabled}
           onPress={props.onPlus}
-          hitSlop={6}
+          style={styles.step}
           testID={`${testID}.plus`}
         >
           <Text preset="title" size={18} color={plusDisabled ? 'borderControl' : 'text'}>
@@ -59,6 +59,8 @@ export function AcreageStepper(props: AcreageStepperProps) {
     </View>
   );
 }
+
+const BOX = 44;
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
@@ -72,8 +74,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.surface,
     paddingHorizontal: Spacing.sm,
-    height: 44,
+    height: BOX,
   },
+  // Each step's touch area spans the box's height and reaches its outer edge.
+  step: { ...touchRoom(BOX - 2), marginHorizontal: -Spacing.sm },
   boxGreyed: { backgroundColor: Colors.actionDisabled },
   boxError: { borderColor: Colors.error, borderWidth: 1.4, backgroundColor: Colors.actionDisabled },
 });

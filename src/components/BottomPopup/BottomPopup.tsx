@@ -6,7 +6,7 @@ import Fonts from '@/constants/fonts';
 import { useTexts } from '@/utils/useTexts';
 import { Backdrop } from '@/platform/dialog/Backdrop';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH } from '@/constants/theme';
 
 export type BottomPopupProps = {
   visibility: boolean;
@@ -150,8 +150,9 @@ function InviteLine({ onSkip }: { onSkip?: () => void }) {
         accessibilityLabel={skipText}
         testID="BottomPopup.skip"
         onPress={onSkip}
+        style={styles.skipTouch}
       >
-        <Text face="semibold" color="action" align="center" style={styles.skip}>
+        <Text face="semibold" color="action" align="center">
           {skipText}
         </Text>
       </Pressable>
@@ -197,5 +198,5 @@ const styles = StyleSheet.create({
   // A label of two lines rather than one cut short.
   label: { flexShrink: 1, textAlign: 'center' },
   inviteLine: { marginTop: Spacing.lg, alignItems: 'center' },
-  skip: { marginTop: Spacing.sm },
+  skipTouch: { minHeight: TOUCH, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, touchRoom } from '@/constants/theme';
 import type { DocumentRow as Row, Side } from '@/utils/kycDocuments';
 
 import { SideTile } from './SideTile';
@@ -84,5 +84,10 @@ export function DocumentRow({
 
 const styles = StyleSheet.create({
   row: { gap: Spacing.md },
-  check: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  check: {
+    ...touchRoom(24),
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    gap: Spacing.sm,
+  },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { Icon } from '@/components/Icon';
 import { DOCUMENT_PICTURE_HEIGHT, useDocumentPicture } from '@/components/KYCDetail';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, cornerTouch, Radius, Spacing } from '@/constants/theme';
 
 const cameraPicture = require('@/assets/Common/camera.png');
 
@@ -69,11 +69,12 @@ export function SideTile({
         accessibilityRole="button"
         accessibilityLabel={`${deleteLabel} ${caption}`}
         onPress={onDelete}
-        hitSlop={Spacing.sm}
-        style={styles.delete}
+        style={styles.deleteTouch}
         testID={`${testID}.delete`}
       >
-        <Icon name="delete-outline" size={18} color={Colors.onAction} />
+        <View style={styles.delete}>
+          <Icon name="delete-outline" size={18} color={Colors.onAction} />
+        </View>
       </Pressable>
     </View>
   );
@@ -98,10 +99,8 @@ const styles = StyleSheet.create({
   camera: { width: 40, height: 40 },
   fill: { width: '100%', height: '100%' },
   centred: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.surfaceMuted },
+  deleteTouch: cornerTouch,
   delete: {
-    position: 'absolute',
-    top: Spacing.sm,
-    right: Spacing.sm,
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH } from '@/constants/theme';
 
 export type DropdownOption = { label: string; value: string };
 
@@ -106,6 +106,11 @@ const styles = StyleSheet.create({
   },
   above: { marginBottom: Spacing.xs },
   below: { marginTop: Spacing.xs },
-  option: { paddingHorizontal: Spacing.md, paddingVertical: Spacing.md },
+  option: {
+    minHeight: TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.md,
+  },
   picked: { backgroundColor: Colors.surfaceAction },
 });

@@ -5,7 +5,7 @@ import { headerBackgrounds, headerPicture } from '@/components/HeaderBackground'
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { HELLO_TEXT } from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, touchRoom } from '@/constants/theme';
 import type { Farmer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 
@@ -65,17 +65,19 @@ export function HomeHeader({ record, badge, onBell, pill, kindText }: HomeHeader
           accessibilityRole="button"
           accessibilityLabel={badge > 0 ? `Notifications, ${badge} unread` : 'Notifications'}
           onPress={onBell}
-          hitSlop={8}
+          style={styles.bell}
           testID="HomeHeader.bell"
         >
-          <Icon name="bell-outline" size={28} color={Colors.onAction} />
-          {badge > 0 ? (
-            <View style={styles.badge}>
-              <Text face="semibold" size={11} color="onAction" testID="HomeHeader.badge">
-                {badge}
-              </Text>
-            </View>
-          ) : null}
+          <View>
+            <Icon name="bell-outline" size={28} color={Colors.onAction} />
+            {badge > 0 ? (
+              <View style={styles.badge}>
+                <Text face="semibold" size={11} color="onAction" testID="HomeHeader.badge">
+                  {badge}
+                </Text>
+              </View>
+            ) : null}
+          </View>
         </Pressable>
       </View>
     </ImageBackground>
@@ -84,6 +86,7 @@ export function HomeHeader({ record, badge, onBell, pill, kindText }: HomeHeader
 
 const styles = StyleSheet.create({
   names: { flex: 1 },
+  bell: touchRoom(29, 28),
   badge: {
     position: 'absolute',
     top: -4,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { REVIEW_INVITATION, VIEW_PROFILE } from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing, type ColorRole } from '@/constants/theme';
+import { Colors, Radius, Spacing, touchRoom, type ColorRole } from '@/constants/theme';
 import { dialer } from '@/platform/dialer';
 import type { InviteHistory } from '@/services/types';
 import { dayMonthYear } from '@/utils/managerReview';
@@ -80,10 +80,12 @@ export function InviteCard({
               role="button"
               aria-label={`Call ${name}`}
               onPress={() => void dialer.dial(row.phoneNumber)}
-              style={styles.call}
+              style={styles.callTouch}
               testID={`${testID}.call`}
             >
-              <Icon name="phone" size={12} color={Colors.onAction} />
+              <View style={styles.call}>
+                <Icon name="phone" size={12} color={Colors.onAction} />
+              </View>
             </Pressable>
             <ProfileLink
               text={text(VIEW_PROFILE)}
@@ -168,6 +170,7 @@ const styles = StyleSheet.create({
   square: { borderRadius: 0 },
   who: { flex: 1, gap: Spacing.xs },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, flexWrap: 'wrap' },
+  callTouch: touchRoom(22, 22),
   call: {
     width: 22,
     height: 22,
@@ -181,5 +184,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   cellText: { flexShrink: 1 },
   last: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  review: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  review: { ...touchRoom(20), flexDirection: 'row', gap: Spacing.xs },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors } from '@/constants/theme';
+import { Colors, touchRoom } from '@/constants/theme';
 
 type ProfileLinkProps = { text: string; name: string; onPress: () => void; testID: string };
 
@@ -25,5 +25,5 @@ export function ProfileLink({ text, name, onPress, testID }: ProfileLinkProps) {
 }
 
 const styles = StyleSheet.create({
-  link: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+  link: { ...touchRoom(20), flexDirection: 'row', marginLeft: 'auto' },
 });

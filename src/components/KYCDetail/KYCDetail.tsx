@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { BACK, FRONT, KYC_DETAILS, UPLOAD_KYC } from '@/constants/staticTextKeys';
-import { Spacing } from '@/constants/theme';
+import { Spacing, touchRoom } from '@/constants/theme';
 import type { KycEntry } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
 
@@ -37,7 +37,7 @@ export function KYCDetail({ KYCData, isDetailEditable, onClickEditKYC }: KYCDeta
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t(UPLOAD_KYC)}
-            hitSlop={Spacing.sm}
+            style={styles.edit}
             onPress={onClickEditKYC}
             testID="KYCDetail.edit"
           >
@@ -75,5 +75,6 @@ const styles = StyleSheet.create({
   section: { gap: Spacing.md },
   header: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   title: { flex: 1 },
+  edit: touchRoom(20),
   entry: { gap: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing, type ColorRole } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH, type ColorRole } from '@/constants/theme';
 
 import type { FilterOption, FilterOptionId } from './filterPicks';
 
@@ -59,15 +59,19 @@ export function FilterChips({ group, chosen, onPress, color, testID }: FilterChi
               aria-checked={on}
               aria-label={option.text}
               onPress={() => onPress(option.id)}
-              style={[
-                styles.chip,
-                on ? { backgroundColor: Colors[color], borderColor: Colors[color] } : null,
-              ]}
+              style={styles.touch}
               testID={`${testID}.${group.key}.${option.id}`}
             >
-              <Text preset="label" color={on ? 'onAction' : 'text'}>
-                {option.text}
-              </Text>
+              <View
+                style={[
+                  styles.chip,
+                  on ? { backgroundColor: Colors[color], borderColor: Colors[color] } : null,
+                ]}
+              >
+                <Text preset="label" color={on ? 'onAction' : 'text'}>
+                  {option.text}
+                </Text>
+              </View>
             </Pressable>
           );
         })}
@@ -79,6 +83,8 @@ export function FilterChips({ group, chosen, onPress, color, testID }: FilterChi
 const styles = StyleSheet.create({
   title: { marginBottom: Spacing.sm },
   row: { gap: Spacing.sm, paddingBottom: Spacing.xs },
+  // The touch area; the chip drawn in it is smaller.
+  touch: { minWidth: TOUCH, minHeight: TOUCH, justifyContent: 'center' },
   chip: {
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,

@@ -154,5 +154,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
   },
-  slot: { flex: 1 },
+  // Each button as wide as its words ask, the room left shared out: a long label keeps one line.
+  slot: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, TOUCH } from '@/constants/theme';
 
 export type StripTab<K extends string> = {
   key: K;
@@ -97,6 +97,9 @@ export function TabStrip<K extends string>({ tabs, selected, onSelect, testID }:
 
 const styles = StyleSheet.create({
   tab: {
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    justifyContent: 'center',
     paddingHorizontal: Spacing.lg,
     paddingVertical: 10,
     borderBottomWidth: 2,

@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { DetailHeading } from '@/components/PersonalDetail';
 import { Text } from '@/components/Text';
 import * as K from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, touchRoom } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { MdoReviewStackParamList } from '@/routes/types';
 import type { CropEntry } from '@/services/types';
@@ -113,11 +113,12 @@ function CropRow({ entry, showRadio, onRadio }: RowProps) {
             aria-label={name}
             aria-checked={tolvik}
             onPress={onRadio}
-            hitSlop={Spacing.sm}
             testID={`MdoCrops.radio.${id}`}
-            style={[styles.radio, tolvik && styles.radioOn]}
+            style={styles.radioTouch}
           >
-            {tolvik ? <Icon name="check" size={14} color={Colors.onAction} /> : null}
+            <View style={[styles.radio, tolvik && styles.radioOn]}>
+              {tolvik ? <Icon name="check" size={14} color={Colors.onAction} /> : null}
+            </View>
           </Pressable>
         ) : null}
         <View style={[styles.thumb, tolvik && styles.thumbTolvik]}>
@@ -174,6 +175,7 @@ const styles = StyleSheet.create({
   totals: { borderBottomWidth: 0 },
   cropCell: { flex: 2, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   number: { flex: 1, textAlign: 'center' },
+  radioTouch: touchRoom(20, 20),
   radio: {
     width: 20,
     height: 20,

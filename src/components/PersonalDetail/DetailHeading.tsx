@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Spacing } from '@/constants/theme';
+import { Spacing, touchRoom } from '@/constants/theme';
 
 type DetailHeadingProps = {
   title: string;
@@ -25,7 +25,7 @@ export function DetailHeading({ title, link, onPress, testID, inset = true }: De
           accessibilityRole="link"
           accessibilityLabel={link}
           onPress={onPress}
-          hitSlop={Spacing.sm}
+          style={styles.link}
           testID={`${testID}.edit`}
         >
           <Text preset="bodyStrong" face="semibold" color="action">
@@ -46,4 +46,5 @@ const styles = StyleSheet.create({
   },
   inset: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.lg },
   title: { flexShrink: 1 },
+  link: touchRoom(21),
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing, type ColorRole } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH, type ColorRole } from '@/constants/theme';
 
 export type ButtonVariant =
   /** The colour filled in, white text. */
@@ -60,32 +60,40 @@ export function PrimaryButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.button,
-        compact && styles.compact,
-        shape === 'pill' ? styles.pill : styles.rounded,
-        filled ? { backgroundColor: tone } : { borderColor: tone, ...styles.outlined },
-        style,
-      ]}
+      style={[styles.touch, compact && styles.compactTouch, style]}
     >
-      {iconFirst ? glyph : null}
-      <Text
-        preset={compact ? 'label' : 'button'}
-        color={ink}
-        align="center"
-        style={styles.text}
-        numberOfLines={2}
+      <View
+        style={[
+          styles.button,
+          compact ? styles.compact : styles.full,
+          shape === 'pill' ? styles.pill : styles.rounded,
+          filled ? { backgroundColor: tone } : { borderColor: tone, ...styles.outlined },
+        ]}
       >
-        {title}
-      </Text>
-      {iconFirst ? null : glyph}
+        {iconFirst ? glyph : null}
+        <Text
+          preset={compact ? 'label' : 'button'}
+          color={ink}
+          align="center"
+          style={styles.text}
+          numberOfLines={2}
+        >
+          {title}
+        </Text>
+        {iconFirst ? null : glyph}
+      </View>
     </Pressable>
   );
 }
 
+const COMPACT = 36;
+
 const styles = StyleSheet.create({
+  // The touch area: a compact button's drawing is smaller, and its room is given back by margins.
+  touch: { minWidth: TOUCH, minHeight: TOUCH, justifyContent: 'center' },
+  compactTouch: { marginVertical: -(TOUCH - COMPACT) / 2 },
   button: {
-    minHeight: 48,
+    minHeight: TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -93,7 +101,9 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.xl,
   },
-  compact: { minHeight: 36, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
+  // A full button fills its touch area, also where a row stretches it.
+  full: { flexGrow: 1 },
+  compact: { minHeight: COMPACT, paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
   rounded: { borderRadius: Radius.md },
   pill: { borderRadius: Radius.pill },
   outlined: { borderWidth: 1, backgroundColor: Colors.surface },

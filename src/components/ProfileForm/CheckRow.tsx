@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/constants/theme';
+import { Colors, touchRoom } from '@/constants/theme';
 
 import { TickMark } from './marks';
 
@@ -23,11 +23,10 @@ export function CheckRow({ checked, onToggle, label, testID, children }: CheckRo
         accessibilityState={{ checked }}
         aria-checked={checked}
         onPress={onToggle}
-        hitSlop={8}
         testID={testID}
-        style={[styles.box, checked && styles.checked]}
+        style={styles.touch}
       >
-        {checked ? <TickMark /> : null}
+        <View style={[styles.box, checked && styles.checked]}>{checked ? <TickMark /> : null}</View>
       </Pressable>
       <View style={styles.text}>{children}</View>
     </View>
@@ -36,6 +35,7 @@ export function CheckRow({ checked, onToggle, label, testID, children }: CheckRo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 10 },
+  touch: touchRoom(22, 22),
   box: {
     width: 22,
     height: 22,

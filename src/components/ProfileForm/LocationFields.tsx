@@ -59,6 +59,7 @@ export function LocationFields(props: LocationFieldsProps) {
       <View style={s.row}>
         <View style={s.half}>
           <OptionPicker
+            fill
             placeholder={t(K.SELECT_DISTRICT_TEXT)}
             {...props.district}
             keyOf={(o) => o.districtId}
@@ -69,6 +70,7 @@ export function LocationFields(props: LocationFieldsProps) {
         </View>
         <View style={s.half}>
           <OptionPicker
+            fill
             placeholder={t(K.SELECT_TALUK_TEXT)}
             {...props.taluk}
             keyOf={(o) => o.talukId}
@@ -81,6 +83,7 @@ export function LocationFields(props: LocationFieldsProps) {
       <View style={s.row}>
         <View style={s.half}>
           <OptionPicker
+            fill
             placeholder={t(K.SELECT_VILLAGE_TEXT)}
             {...props.village}
             keyOf={(o) => o.villageId}

@@ -21,6 +21,8 @@ type OptionPickerProps<T> = {
   emptyText: string;
   disabled?: boolean;
   error?: boolean;
+  /** Beside another box in a row: as high as the row. */
+  fill?: boolean;
   testID: string;
 };
 
@@ -37,7 +39,7 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
     setSearch('');
   };
   return (
-    <View style={s.field}>
+    <View style={[s.field, props.fill && s.even]}>
       {props.label ? <Text style={s.label}>{props.label}</Text> : null}
       <Pressable
         accessibilityRole="button"
@@ -46,9 +48,14 @@ export function OptionPicker<T>(props: OptionPickerProps<T>) {
         disabled={disabled}
         onPress={() => setOpen(true)}
         testID={testID}
-        style={[s.box, props.error ? s.boxError : null, disabled ? s.boxReadOnly : null]}
+        style={[
+          s.box,
+          props.fill && s.evenBox,
+          props.error ? s.boxError : null,
+          disabled ? s.boxReadOnly : null,
+        ]}
       >
-        <Text style={chosen ? s.input : s.placeholder} numberOfLines={1}>
+        <Text style={chosen ? s.input : s.placeholder} numberOfLines={2} testID={`${testID}.text`}>
           {chosen ? labelOf(chosen) : props.placeholder}
         </Text>
       </Pressable>

@@ -131,6 +131,7 @@ export function PersonFields(props: PersonFieldsProps) {
       <View style={s.row}>
         <View style={s.half}>
           <OptionPicker
+            fill
             label={`${t(K.GENDER_TEXT)}${star}`}
             placeholder={t(K.SELECT_GENDER_TEXT)}
             options={props.genderOptions}
@@ -145,6 +146,7 @@ export function PersonFields(props: PersonFieldsProps) {
         </View>
         <View style={s.half}>
           <DateField
+            fill
             label={`${t(K.DOB_TEXT)}${star}`}
             placeholder={t(K.SELECT_DOB_TEXT)}
             value={v.dobText}

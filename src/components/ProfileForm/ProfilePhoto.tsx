@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH, touchRoom } from '@/constants/theme';
 
 const cameraIcon = require('@/assets/Common/camera.png');
 const defaultPicture = require('@/assets/SideMenu/default_profile.png');
@@ -30,23 +30,28 @@ export function ProfilePhoto({ uri, onCameraPress, cameraLabel, testID }: Profil
           accessibilityLabel={cameraLabel}
           onPress={onCameraPress}
           testID={`${testID}.camera`}
-          style={styles.camera}
+          style={styles.cameraTouch}
         >
-          <Image source={cameraIcon} style={styles.cameraIcon} />
+          <View style={styles.camera}>
+            <Image source={cameraIcon} style={styles.cameraIcon} />
+          </View>
         </Pressable>
       ) : null}
     </View>
   );
 }
 
+const CAMERA_HEIGHT = 30;
+
 const styles = StyleSheet.create({
   wrap: { alignItems: 'center', marginTop: Spacing.lg },
   photo: { width: 142, height: 142, borderRadius: Radius.md, backgroundColor: Colors.surfaceMuted },
+  // The camera pill overlaps the photo's lower edge by 16; its touch area is larger.
+  cameraTouch: { ...touchRoom(CAMERA_HEIGHT), marginTop: -16 - (TOUCH - CAMERA_HEIGHT) / 2 },
   camera: {
-    marginTop: -16,
     width: 45,
-    height: 30,
-    borderRadius: 15,
+    height: CAMERA_HEIGHT,
+    borderRadius: CAMERA_HEIGHT / 2,
     backgroundColor: Colors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PhotoChoices } from '@/components/ImageUploadPopup/PhotoChoices';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH } from '@/constants/theme';
 import { Backdrop } from '@/platform/dialog/Backdrop';
 import { imagePicker, type PhotoFit, type PickOptions } from '@/platform/imagePicker';
 import { permissions, type PhotoSource } from '@/platform/permissions';
@@ -79,13 +79,14 @@ export function ProfilePhotoSheet({
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={onClose}
-            hitSlop={8}
             testID={`${testID}.sheet.close`}
-            style={styles.close}
+            style={styles.closeTouch}
           >
-            <Text preset="label" color="onAction">
-              X
-            </Text>
+            <View style={styles.close}>
+              <Text preset="label" color="onAction">
+                X
+              </Text>
+            </View>
           </Pressable>
         ) : null}
       </View>
@@ -109,9 +110,16 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   title: { flex: 1 },
-  close: {
+  // The touch area at the sheet's right end; the red disc is drawn at its right edge.
+  closeTouch: {
     position: 'absolute',
     right: 0,
+    width: TOUCH,
+    height: TOUCH,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
+  close: {
     width: 32,
     height: 32,
     borderRadius: 16,

@@ -21,6 +21,9 @@ export const formStyles = StyleSheet.create({
     color: Colors.textSubtle,
   },
   field: { marginTop: 14 },
+  // Two boxes side by side take the height of the taller, whose text has two lines.
+  even: { flexGrow: 1 },
+  evenBox: { flexGrow: 1 },
   row: { flexDirection: 'row', gap: Spacing.md },
   half: { flex: 1 },
 });

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, type ColorRole } from '@/constants/theme';
+import { Colors, touchRoom, type ColorRole } from '@/constants/theme';
 
 const backArrow = require('@/assets/Common/back_arrow.png');
 
@@ -17,6 +17,8 @@ export type BackLook =
   | 'ghost';
 
 const ARROW: Record<BackLook, number> = { arrow: 24, pill: 16, circle: 16, box: 24, ghost: 16 };
+/** The height each look draws; the touch area around it is larger. */
+const DRAWN: Record<BackLook, number> = { arrow: 40, pill: 32, circle: 38, box: 44, ghost: 32 };
 
 type BackButtonProps = {
   onPress: () => void;
@@ -44,22 +46,25 @@ export function BackButton({
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      hitSlop={12}
-      style={[
-        styles.button,
-        look !== 'arrow' && styles.outlined,
-        styles[look],
-        look === 'ghost' ? { borderColor: Colors[color] } : null,
-        look !== 'arrow' && frame
-          ? { borderColor: Colors[frame], backgroundColor: 'transparent' }
-          : null,
-      ]}
+      style={touchRoom(DRAWN[look])}
     >
-      <Image
-        source={backArrow}
-        style={{ width: ARROW[look], height: ARROW[look], tintColor: Colors[color] }}
-        resizeMode="contain"
-      />
+      <View
+        style={[
+          styles.button,
+          look !== 'arrow' && styles.outlined,
+          styles[look],
+          look === 'ghost' ? { borderColor: Colors[color] } : null,
+          look !== 'arrow' && frame
+            ? { borderColor: Colors[frame], backgroundColor: 'transparent' }
+            : null,
+        ]}
+      >
+        <Image
+          source={backArrow}
+          style={{ width: ARROW[look], height: ARROW[look], tintColor: Colors[color] }}
+          resizeMode="contain"
+        />
+      </View>
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { Colors, type ColorRole } from '@/constants/theme';
+import { Colors, touchRoom, type ColorRole } from '@/constants/theme';
 
 type HeaderActionProps = {
   icon: IconName;
@@ -35,22 +35,28 @@ export function HeaderAction({
       accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
-      hitSlop={8}
-      style={[
-        styles.button,
-        outlined && styles.outlined,
-        outlined && frame ? { borderColor: Colors[frame] } : null,
-        shape === 'pill' && styles.pill,
-      ]}
+      style={touchRoom(shape === 'pill' ? PILL : CIRCLE)}
     >
-      <Icon name={icon} size={20} color={Colors[color]} />
+      <View
+        style={[
+          styles.button,
+          outlined && styles.outlined,
+          outlined && frame ? { borderColor: Colors[frame] } : null,
+          shape === 'pill' && styles.pill,
+        ]}
+      >
+        <Icon name={icon} size={20} color={Colors[color]} />
+      </View>
     </Pressable>
   );
 }
 
+const CIRCLE = 38;
+const PILL = 32;
+
 const styles = StyleSheet.create({
-  button: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center' },
+  button: { width: CIRCLE, height: CIRCLE, alignItems: 'center', justifyContent: 'center' },
   // The same pill as the back button's.
-  pill: { width: undefined, height: 32, paddingHorizontal: 14, borderRadius: 16 },
+  pill: { width: undefined, height: PILL, paddingHorizontal: 14, borderRadius: 16 },
   outlined: { borderRadius: 19, borderWidth: 1, borderColor: Colors.border },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Spacing, type ColorRole } from '@/constants/theme';
+import { Spacing, touchRoom, type ColorRole } from '@/constants/theme';
 
 type HeaderLinkProps = {
   /** The link's text and accessible name. */
@@ -18,7 +18,6 @@ export function HeaderLink({ title, onPress, testID, color = 'action' }: HeaderL
       accessibilityRole="link"
       accessibilityLabel={title}
       onPress={onPress}
-      hitSlop={8}
       testID={testID}
       style={styles.link}
     >
@@ -30,4 +29,4 @@ export function HeaderLink({ title, onPress, testID, color = 'action' }: HeaderL
 }
 
 // Clear of the screen's edge, as the header's round actions are.
-const styles = StyleSheet.create({ link: { paddingHorizontal: Spacing.sm } });
+const styles = StyleSheet.create({ link: { paddingHorizontal: Spacing.sm, ...touchRoom(21) } });

@@ -59,6 +59,9 @@ const LOOKS: Record<
   overlay: { background: 'transparent', ink: 'onAction', back: 'ghost', align: 'start', size: 20 },
 };
 
+/** The room between a header's buttons and the screen's edges. */
+export const HEADER_SIDE = Spacing.sm;
+
 /** The top of a screen that draws its own header; it takes the status bar's height too. */
 export function ScreenHeader({
   title,
@@ -116,7 +119,7 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: Spacing.sm },
+  header: { paddingHorizontal: HEADER_SIDE },
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   title: { flex: 1, flexShrink: 1 },
   afterBack: { marginLeft: Spacing.sm },

@@ -3,6 +3,6 @@ export { HeaderAction } from './HeaderAction';
 export { HeaderLink } from './HeaderLink';
 export { Screen, type ScreenPreset, type ScreenProps } from './Screen';
 export { ScreenFooter, type ScreenFooterProps } from './ScreenFooter';
-export { ScreenHeader, type HeaderLook, type ScreenHeaderProps } from './ScreenHeader';
+export { HEADER_SIDE, ScreenHeader, type HeaderLook, type ScreenHeaderProps } from './ScreenHeader';
 export { useHardwareBack } from './useHardwareBack';
 export { useStatusBar, type StatusBarLook } from './useStatusBar';

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { touchRoom } from '@/constants/theme';
 import { Text } from '@/components/Text';
 
 type SectionRowProps = {
@@ -25,6 +26,7 @@ export function SectionRow({ title, link, linkLabel, onPress, testID, style }: S
         accessibilityRole="link"
         accessibilityLabel={linkLabel}
         onPress={onPress}
+        style={styles.link}
         testID={testID}
       >
         <Text preset="bodyStrong" face="semibold" color="action">
@@ -38,4 +40,5 @@ export function SectionRow({ title, link, linkLabel, onPress, testID, style }: S
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { flexShrink: 1 },
+  link: touchRoom(21),
 });

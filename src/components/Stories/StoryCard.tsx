@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { BY_TEXT, COMMENTS_TEXT, SHARE_TEXT, TOLVIK_TEXT } from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing, type ColorRole } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH, touchRoom, type ColorRole } from '@/constants/theme';
 import { NetworkVideoView } from '@/platform/video';
 import { lastMedia } from '@/utils/storyShare';
 import { READ_MORE, READ_MORE_GAP, truncateDescription } from '@/utils/stories';
@@ -145,6 +145,7 @@ export function StoryCard({
           role="button"
           aria-label={excerpt.truncated ? `${excerpt.text} ${READ_MORE.trim()}` : excerpt.text}
           onPress={onOpen}
+          style={styles.excerpt}
           testID={`${testID}.excerpt`}
         >
           <Text color="textBody">
@@ -235,7 +236,13 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xxs,
     borderRadius: Radius.pill,
   },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  line: {
+    ...touchRoom(18),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+  },
+  excerpt: { minHeight: TOUCH },
   part: { flexDirection: 'row', alignItems: 'center' },
   memberDisc: {
     width: 18,
@@ -248,5 +255,5 @@ const styles = StyleSheet.create({
   more: { textDecorationLine: 'underline' },
   divider: { height: 1, backgroundColor: Colors.border },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },
-  action: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, padding: Spacing.xs },
+  action: { ...touchRoom(26), flexDirection: 'row', gap: Spacing.xs, padding: Spacing.xs },
 });

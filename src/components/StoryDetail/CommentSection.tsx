@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { LIKES, LIKES_TEXT, REPLY_TEXT } from '@/constants/staticTextKeys';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, touchRoom } from '@/constants/theme';
 import type { Comment, CommentReply } from '@/services/types';
 import { timeAgo } from '@/utils/timeAgo';
 import { useTexts } from '@/utils/useTexts';
@@ -22,7 +22,6 @@ function Action({ icon, text, onPress, testID }: RowAction) {
       accessibilityLabel={text}
       testID={testID}
       style={styles.action}
-      hitSlop={8}
     >
       <Icon name={icon} size={16} color={Colors.textSecondary} />
       <Text preset="caption" color="textSecondary">
@@ -159,7 +158,7 @@ const styles = StyleSheet.create({
   },
   name: { flex: 1 },
   actions: { flexDirection: 'row', gap: Spacing.xl },
-  action: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, minHeight: 32 },
+  action: { ...touchRoom(32), flexDirection: 'row', gap: Spacing.xs },
   reply: { flexDirection: 'row', marginLeft: Spacing.xl },
   connector: {
     width: Spacing.md,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Fonts, Radius, Spacing } from '@/constants/theme';
+import { Colors, Fonts, Radius, Spacing, touchRoom } from '@/constants/theme';
 import { ENTER_YOUR_COMMENTS } from '@/constants/staticTextKeys';
 import { useTexts } from '@/utils/useTexts';
 
@@ -41,9 +41,11 @@ export function ReplyBox({ value, onChange, onSend, error, height, label, testID
           accessibilityRole="button"
           accessibilityLabel={`${label}: send`}
           testID={`${testID}.Send`}
-          style={styles.send}
+          style={styles.sendTouch}
         >
-          <Icon name="send" size={16} color={Colors.onAction} />
+          <View style={styles.send}>
+            <Icon name="send" size={16} color={Colors.onAction} />
+          </View>
         </Pressable>
       </View>
       {error ? (
@@ -54,6 +56,8 @@ export function ReplyBox({ value, onChange, onSend, error, height, label, testID
     </View>
   );
 }
+
+const SEND = 36;
 
 const styles = StyleSheet.create({
   wrap: { gap: Spacing.xs },
@@ -73,10 +77,11 @@ const styles = StyleSheet.create({
     color: Colors.text,
     padding: Spacing.xs,
   },
+  sendTouch: touchRoom(SEND, SEND),
   send: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: SEND,
+    height: SEND,
+    borderRadius: SEND / 2,
     backgroundColor: Colors.actionWarm,
     alignItems: 'center',
     justifyContent: 'center',

@@ -8,7 +8,7 @@ import {
   SHARE_TEXT,
   WHAT_OTHER_ARE_SAYING,
 } from '@/constants/staticTextKeys';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, touchRoom } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
 
 import { CommentSection } from './CommentSection';
@@ -93,7 +93,7 @@ export function StorySocial({ detail, likeLabel, onShare }: StorySocialProps) {
           accessibilityRole="button"
           accessibilityLabel={detail.sortOldestNext ? 'Oldest first' : 'Newest first'}
           testID="Comments.Sort"
-          hitSlop={8}
+          style={styles.sort}
         >
           <Icon name="sort" size={22} style={detail.sortOldestNext ? undefined : styles.mirrored} />
         </Pressable>
@@ -139,5 +139,6 @@ const styles = StyleSheet.create({
   active: { borderBottomWidth: 2, borderBottomColor: Colors.accent },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingText: { flex: 1, gap: Spacing.xxs },
+  sort: touchRoom(22, 22),
   mirrored: { transform: [{ scaleY: -1 }] },
 });

@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import Fonts from '@/constants/fonts';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, TOUCH, touchRoom } from '@/constants/theme';
 
 import { FieldMessage, type MessageMark } from './FieldMessage';
 import { fieldBox, fieldBoxFailing, fieldBoxReadOnly } from './fieldBox';
+import { usePlaceholderFit } from './usePlaceholderFit';
 
 export type FieldLook =
   /** A line under the input: the sign-in fields. */
@@ -86,6 +87,12 @@ export function TextField({
     look === 'search' && [styles.search, failing && styles.failing],
   ];
   const message = typeof error === 'string' ? error : '';
+  // A search box's placeholder stands whole beside its icons, however long its language makes it.
+  const searching = look === 'search';
+  const fit = usePlaceholderFit(
+    searching && !input.value ? input.placeholder : undefined,
+    Fonts.size.medium,
+  );
   return (
     <View>
       {showLabel ? (
@@ -112,21 +119,28 @@ export function TextField({
           style={[
             styles.input,
             look === 'underline' ? styles.underlineInput : styles.boxInput,
+            searching && [styles.searchInput, { fontSize: fit.fontSize }],
             multiline && styles.multiline,
             centred && styles.centred,
           ]}
           {...input}
+          onLayout={(event) => {
+            if (searching) fit.onInputLayout(event);
+            input.onLayout?.(event);
+          }}
         />
+        {fit.measure}
         {look === 'search' && onClear && (clearAlways || input.value) ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={clearLabel}
-            hitSlop={8}
-            style={styles.clear}
+            style={styles.clearTouch}
             onPress={onClear}
             testID={`${testID}.clear`}
           >
-            <Icon name="close" size={14} color={Colors.onAction} />
+            <View style={styles.clear}>
+              <Icon name="close" size={14} color={Colors.onAction} />
+            </View>
           </Pressable>
         ) : null}
         {right}
@@ -144,13 +158,15 @@ export function TextField({
   );
 }
 
+const CLEAR = 22;
+
 const styles = StyleSheet.create({
   label: { color: Colors.text, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   underline: { borderBottomWidth: 1 },
   box: fieldBox,
   search: {
-    height: 46,
+    minHeight: TOUCH + 2,
     borderWidth: 1,
     borderColor: Colors.border,
     borderRadius: 24,
@@ -158,16 +174,26 @@ const styles = StyleSheet.create({
   },
   failing: fieldBoxFailing,
   readOnly: fieldBoxReadOnly,
-  // minWidth 0 lets the input shrink inside a row instead of pushing the row wider.
-  input: { flex: 1, minWidth: 0, fontFamily: Fonts.type.regular, color: Colors.text },
+  // A least width of its own lets the input shrink inside a row instead of pushing
+  // the row wider (a browser's input is wide by default), down to a touch's width.
+  input: {
+    flex: 1,
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    fontFamily: Fonts.type.regular,
+    color: Colors.text,
+  },
   underlineInput: { paddingVertical: 10, fontSize: Fonts.size.input },
   boxInput: { paddingVertical: 10, fontSize: Fonts.size.medium },
+  // No padding of its own: the placeholder's fit is measured against the input's width.
+  searchInput: { paddingHorizontal: 0 },
   multiline: { minHeight: 72, textAlignVertical: 'top' },
   centred: { textAlign: 'center', fontFamily: Fonts.type.semibold, fontSize: Fonts.size.big },
+  clearTouch: touchRoom(CLEAR, CLEAR),
   clear: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
+    width: CLEAR,
+    height: CLEAR,
+    borderRadius: CLEAR / 2,
     backgroundColor: Colors.textMuted,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,7 +2,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH } from '@/constants/theme';
 import { HtmlText } from '@/platform/html';
 
 type SubTopic = { topicHeading: string; description: string; isActive: boolean };
@@ -111,7 +111,13 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     overflow: 'hidden',
   },
-  header: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, gap: Spacing.sm },
+  header: {
+    minHeight: TOUCH,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Spacing.md,
+    gap: Spacing.sm,
+  },
   heading: { flex: 1 },
   body: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.md },
   sub: {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Fonts from '@/constants/fonts';
-import { Colors } from '@/constants/theme';
+import { Colors, TOUCH } from '@/constants/theme';
 import { Backdrop } from '@/platform/dialog/Backdrop';
 
 import { alertQueue } from './alertQueue';
@@ -61,6 +61,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: {
+    minWidth: TOUCH,
+    minHeight: TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+  },
   buttonText: { color: Colors.action, fontFamily: Fonts.type.semibold, fontSize: 15 },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Spacing } from '@/constants/theme';
+import { Spacing, TOUCH } from '@/constants/theme';
 
 type SheetButtonsProps = {
   cancelText: string;
@@ -21,6 +21,7 @@ export function SheetButtons(props: SheetButtonsProps) {
         accessibilityLabel={cancelText}
         testID="DatePicker.cancel"
         onPress={props.onCancel}
+        style={styles.touch}
       >
         <Text size={16} color="action" style={styles.button}>
           {cancelText}
@@ -33,6 +34,7 @@ export function SheetButtons(props: SheetButtonsProps) {
         disabled={confirmDisabled}
         testID="DatePicker.confirm"
         onPress={props.onConfirm}
+        style={styles.touch}
       >
         <Text size={16} color={confirmDisabled ? 'actionDisabled' : 'action'} style={styles.button}>
           {confirmText}
@@ -44,5 +46,6 @@ export function SheetButtons(props: SheetButtonsProps) {
 
 const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: Spacing.sm },
+  touch: { minWidth: TOUCH, minHeight: TOUCH, justifyContent: 'center' },
   button: { padding: Spacing.sm },
 });

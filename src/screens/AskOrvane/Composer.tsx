@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { ASK_US_QUERY, SEND_TEXT } from '@/constants/staticTextKeys';
-import { Colors, Fonts, Spacing } from '@/constants/theme';
+import { Colors, Fonts, Spacing, TOUCH, touchRoom } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
 
 type ComposerProps = {
@@ -32,7 +32,6 @@ function BarIcon({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      hitSlop={6}
       style={styles.icon}
     >
       <Icon name={icon} size={24} color={Colors.textSecondary} />
@@ -44,19 +43,29 @@ function BarIcon({
 export function Composer({ onSend, onCamera, onGallery, onMicrophone, recording }: ComposerProps) {
   const t = useTexts();
   const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
   const typed = text.trim() !== '';
   return (
     <View style={styles.bar}>
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        multiline
-        placeholder={t(ASK_US_QUERY)}
-        placeholderTextColor={Colors.textMuted}
-        accessibilityLabel={t(ASK_US_QUERY)}
-        testID="Ask.input"
-        style={styles.input}
-      />
+      {/* The box is at most 45 high; a tap on the bar around it reaches it too. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={() => input.current?.focus()}
+        style={styles.inputTouch}
+      >
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={setText}
+          multiline
+          placeholder={t(ASK_US_QUERY)}
+          placeholderTextColor={Colors.textMuted}
+          accessibilityLabel={t(ASK_US_QUERY)}
+          testID="Ask.input"
+          style={styles.input}
+        />
+      </Pressable>
       {typed ? (
         <Pressable
           onPress={() => {
@@ -99,15 +108,15 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
     backgroundColor: Colors.surface,
   },
+  inputTouch: { flex: 1, minHeight: TOUCH, justifyContent: 'center' },
   input: {
-    flex: 1,
     maxHeight: 45,
-    minHeight: 40,
+    minHeight: 45,
     fontFamily: Fonts.type.regular,
     fontSize: Fonts.size.medium,
     color: Colors.text,
     paddingHorizontal: Spacing.sm,
   },
-  icon: { padding: Spacing.xs },
+  icon: touchRoom(32),
   send: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.sm },
 });

@@ -11,7 +11,7 @@ import {
   UPLOAD_PHOTO_FROM,
   UPLOADED_SUCCESSFULLY,
 } from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, cornerTouch, Radius, Spacing } from '@/constants/theme';
 import { Backdrop } from '@/platform/dialog/Backdrop';
 import { NetworkVideoView } from '@/platform/video';
 import { useTexts } from '@/utils/useTexts';
@@ -70,10 +70,11 @@ export function MediaArea({ media }: MediaAreaProps) {
             accessibilityRole="button"
             accessibilityLabel="Delete"
             testID="CreateStory.deleteMedia"
-            style={styles.delete}
-            hitSlop={8}
+            style={styles.deleteTouch}
           >
-            <Icon name="close" size={16} color={Colors.onAction} />
+            <View style={styles.delete}>
+              <Icon name="close" size={16} color={Colors.onAction} />
+            </View>
           </Pressable>
         </View>
       )}
@@ -127,10 +128,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.surfaceMuted,
   },
+  deleteTouch: cornerTouch,
   delete: {
-    position: 'absolute',
-    top: Spacing.sm,
-    right: Spacing.sm,
     width: 28,
     height: 28,
     borderRadius: 14,

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import * as K from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, touchRoom } from '@/constants/theme';
 import type { CropEntry } from '@/services/types';
 import { cropNameIn } from '@/utils/cropName';
 import { useTexts } from '@/utils/useTexts';
@@ -60,7 +60,6 @@ export const CropComponent = memo(function CropComponent({
           accessibilityRole="link"
           accessibilityLabel={t(K.VIEW_DETAILS_TEXT)}
           onPress={() => onViewDetails(entry)}
-          hitSlop={8}
           style={styles.link}
           testID={`${testID}.details`}
         >
@@ -108,5 +107,5 @@ const styles = StyleSheet.create({
   programmeLabel: { backgroundColor: Colors.surface },
   row: { flexDirection: 'row', alignItems: 'center', padding: Spacing.md, gap: Spacing.sm },
   value: { flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: { ...touchRoom(20), flexDirection: 'row' },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { NO_CONTACT } from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, touchRoom } from '@/constants/theme';
 import { dialer } from '@/platform/dialer';
 import type { Dealer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
@@ -35,11 +35,12 @@ export const RetailerCard = memo(function RetailerCard({ dealer }: { dealer: Dea
                 role="button"
                 aria-label={`Call ${name}`}
                 testID={`Retailer.${dealer.id}.call`}
-                style={styles.call}
-                hitSlop={8}
+                style={styles.callTouch}
                 onPress={() => dialer.dial(number)}
               >
-                <Icon name="phone" size={16} color={Colors.onAction} />
+                <View style={styles.call}>
+                  <Icon name="phone" size={16} color={Colors.onAction} />
+                </View>
               </Pressable>
             )}
           </View>
@@ -77,6 +78,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: Spacing.xs },
+  callTouch: touchRoom(30, 30),
   call: {
     width: 30,
     height: 30,

@@ -17,7 +17,7 @@ import {
   YOUR_VERIFICATION_CODE_HAS_SENT,
 } from '@/constants/staticTextKeys';
 import { EXISTING_USER, SHOW_PROFILE } from '@/constants/storageKeys';
-import { Spacing } from '@/constants/theme';
+import { Spacing, touchRoom } from '@/constants/theme';
 import { getDeviceId } from '@/platform/device/deviceId';
 import { goTo } from '@/routes/goTo';
 import type { LoginScreenProps } from '@/routes/types';
@@ -115,6 +115,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
           accessibilityRole="link"
           accessibilityLabel={editText}
           onPress={() => goTo(navigation, 'Login')}
+          style={styles.link}
           testID="LoginOTP.editNumber"
         >
           <Text preset="bodyStrong" color="action">
@@ -156,6 +157,7 @@ export function LoginOTP({ navigation, route }: LoginScreenProps<'LoginDetails'>
           accessibilityLabel={resendText}
           disabled={countdown.running}
           onPress={onResendClicked}
+          style={styles.link}
           testID="LoginOTP.resend"
         >
           <Text face="semibold" color={countdown.running ? 'textMuted' : 'action'}>
@@ -182,6 +184,7 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.lg,
     paddingBottom: Spacing.lg,
   },
+  link: touchRoom(21),
   numberRow: {
     marginTop: Spacing.lg,
     flexDirection: 'row',

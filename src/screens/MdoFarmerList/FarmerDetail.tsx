@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, touchRoom } from '@/constants/theme';
 import { dialer } from '@/platform/dialer';
 import type { InviteHistory } from '@/services/types';
 
@@ -52,7 +52,7 @@ export function FarmerDetail({ row, kind, onReview, onViewProfile }: Props) {
               accessibilityRole="button"
               accessibilityLabel={`Call ${row.phoneNumber}`}
               onPress={() => dialer.dial(row.phoneNumber)}
-              hitSlop={Spacing.sm}
+              style={styles.call}
               testID={`${id}.call`}
             >
               <Icon name="phone" size={16} color={Colors.action} />
@@ -63,8 +63,7 @@ export function FarmerDetail({ row, kind, onReview, onViewProfile }: Props) {
           accessibilityRole="link"
           accessibilityLabel={`View Profile of ${name.trim()}`}
           onPress={() => row.phoneNumber && onViewProfile(row.phoneNumber)}
-          hitSlop={Spacing.sm}
-          style={styles.line}
+          style={styles.link}
           testID={`${id}.viewProfile`}
         >
           <Text preset="label" color="action">
@@ -110,8 +109,7 @@ export function FarmerDetail({ row, kind, onReview, onViewProfile }: Props) {
           accessibilityState={{ disabled: !look.opensReview }}
           onPress={review}
           disabled={!look.opensReview}
-          hitSlop={Spacing.sm}
-          style={styles.line}
+          style={styles.link}
           testID={`${id}.review`}
         >
           <Icon
@@ -144,6 +142,8 @@ const styles = StyleSheet.create({
   photo: { width: PHOTO, height: PHOTO, borderRadius: PHOTO / 2 },
   who: { flex: 1, gap: Spacing.xxs },
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  link: { ...touchRoom(20), flexDirection: 'row', gap: Spacing.xs },
+  call: touchRoom(16, 16),
   grow: { flex: 1 },
   divider: { height: 1, backgroundColor: Colors.border, marginVertical: Spacing.sm },
   middle: { gap: Spacing.xs },

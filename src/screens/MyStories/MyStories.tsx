@@ -24,7 +24,7 @@ import {
   NO_STORY_FOUND_TEXT,
   SHARE_YOUR_FARMING_EXPERIENCE,
 } from '@/constants/staticTextKeys';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, TOUCH } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { TrendingStoriesScreenProps } from '@/routes/types';
 import type { Post } from '@/services/types';
@@ -177,7 +177,7 @@ export function MyStories() {
               role="button"
               aria-label={t(CREATE_STORY)}
               onPress={create}
-              hitSlop={8}
+              style={styles.create}
               testID="MyStories.create"
             >
               <Text preset="label" color="actionWarm">{`+ ${t(CREATE_STORY)}`}</Text>
@@ -214,4 +214,6 @@ const styles = StyleSheet.create({
     paddingTop: Spacing.md,
   },
   headTitle: { flex: 1 },
+  // Its own room: the search row right under it keeps its touch areas.
+  create: { minHeight: TOUCH, justifyContent: 'center' },
 });

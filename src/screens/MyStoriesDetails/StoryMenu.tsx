@@ -7,7 +7,7 @@ import {
   OKAY,
   STORY_DELETED_SUCCESFULLY,
 } from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH } from '@/constants/theme';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Backdrop } from '@/platform/dialog/Backdrop';
 import { useTexts } from '@/utils/useTexts';
@@ -80,7 +80,12 @@ const styles = StyleSheet.create({
     borderRadius: Radius.sm,
     paddingVertical: Spacing.xs,
   },
-  entry: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  entry: {
+    minHeight: TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+  },
   box: {
     backgroundColor: Colors.surface,
     borderRadius: Radius.md,

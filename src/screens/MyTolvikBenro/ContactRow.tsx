@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, touchRoom } from '@/constants/theme';
 import type { PhoneContact } from '@/platform/contacts';
 
 type ContactRowProps = {
@@ -36,12 +36,13 @@ export const ContactRow = memo(function ContactRow({
         role="radio"
         aria-checked={selected}
         aria-label={contact.displayName}
-        hitSlop={10}
         onPress={() => onToggle(contact)}
-        style={[styles.radio, selected && styles.chosen]}
+        style={styles.radioTouch}
         testID={`MyTolvikBenro.contact.${contact.recordID}.radio`}
       >
-        {selected ? <Icon name="check" size={14} color={Colors.onAction} /> : null}
+        <View style={[styles.radio, selected && styles.chosen]}>
+          {selected ? <Icon name="check" size={14} color={Colors.onAction} /> : null}
+        </View>
       </Pressable>
     </View>
   );
@@ -58,6 +59,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderStrong,
   },
   column: { flex: 1 },
+  radioTouch: touchRoom(20, 20),
   radio: {
     width: 20,
     height: 20,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { DAYS, INVITE_EXPIRES_IN } from '@/constants/staticTextKeys';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, TOUCH, touchRoom } from '@/constants/theme';
 import type { NotificationRecord } from '@/services/types';
 import { timeAgo } from '@/utils/timeAgo';
 import { useTexts } from '@/utils/useTexts';
@@ -41,7 +41,7 @@ export const NotificationItem = memo(function NotificationItem({
           role="checkbox"
           aria-checked={checked}
           aria-label={row.title ?? `Notification ${row.id}`}
-          hitSlop={8}
+          style={styles.mark}
           onPress={() => onChecked(row)}
           testID={`${testID}.check`}
         >
@@ -64,8 +64,13 @@ export const NotificationItem = memo(function NotificationItem({
           {row.message}
         </Text>
         {linkKey === null ? null : (
-          <Pressable role="link" hitSlop={6} onPress={() => onClick(row)} testID={`${testID}.link`}>
-            <Text preset="label" color="accent" style={styles.link}>
+          <Pressable
+            role="link"
+            style={styles.link}
+            onPress={() => onClick(row)}
+            testID={`${testID}.link`}
+          >
+            <Text preset="label" color="accent">
               {text(linkKey)}
             </Text>
           </Pressable>
@@ -93,7 +98,7 @@ export const NotificationItem = memo(function NotificationItem({
         <Pressable
           role="button"
           aria-label={`Open ${row.title ?? ''}`.trim()}
-          hitSlop={8}
+          style={styles.mark}
           onPress={() => onClick(row)}
           testID={`${testID}.open`}
         >
@@ -137,7 +142,8 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   message: { marginTop: Spacing.xxs },
-  link: { marginTop: 6 },
+  link: { ...touchRoom(20), alignItems: 'flex-start', marginTop: 6 - (TOUCH - 20) / 2 },
+  mark: touchRoom(24, 24),
   info: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { ScrollArea } from '@/components/ScrollArea';
 import { usePageViewed } from '@/components/usePageViewed';
 import { GET_STARTED, NEXT, SKIP_NOW } from '@/constants/staticTextKeys';
 import { SHOW_ONBOARD } from '@/constants/storageKeys';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, TOUCH } from '@/constants/theme';
 import { BackButton, Screen } from '@/components/Screen';
 import { Text } from '@/components/Text';
 import type { LanguageScreenProps } from '@/routes/types';
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   bar: { width: 35, height: 5, borderRadius: 3, backgroundColor: Colors.actionDisabled },
   barCurrent: { backgroundColor: Colors.accentSoft },
   content: { marginTop: Spacing.md },
-  skip: { flexShrink: 1 },
+  skip: { minHeight: TOUCH, justifyContent: 'center', flexShrink: 1 },
   next: { minWidth: 110 },
   nextWide: { minWidth: 150 },
 });

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, type ScrollView } from 'react-native';
+import { Image, Pressable, StyleSheet, type ScrollView } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { Icon } from '@/components/Icon';
@@ -15,7 +15,7 @@ import {
 } from '@/components/ProfileForm';
 import { Text } from '@/components/Text';
 import * as K from '@/constants/staticTextKeys';
-import { Colors } from '@/constants/theme';
+import { Colors, touchRoom } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { ProfileScreenProps } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
@@ -75,16 +75,17 @@ export function Profile({ navigation, route }: ProfileScreenProps<'Profile'>) {
         testID="Profile.terms"
       >
         <Text preset="caption">{`${t(K.I_ACCEPT_THE_TEXT)} `}</Text>
-        <Text
-          preset="caption"
-          color="action"
-          style={styles.link}
+        <Pressable
           accessibilityRole="link"
+          accessibilityLabel={t(K.TERMS_AND_CONDITIONS_TEXT)}
           onPress={() => goTo(navigation, 'TermsAndCondition')}
+          style={styles.linkTouch}
           testID="Profile.termsLink"
         >
-          {t(K.TERMS_AND_CONDITIONS_TEXT)}
-        </Text>
+          <Text preset="caption" color="action" style={styles.link}>
+            {t(K.TERMS_AND_CONDITIONS_TEXT)}
+          </Text>
+        </Pressable>
       </CheckRow>
       <CheckRow
         checked={form.whatsapp}
@@ -115,6 +116,7 @@ export function Profile({ navigation, route }: ProfileScreenProps<'Profile'>) {
 }
 
 const styles = StyleSheet.create({
+  linkTouch: touchRoom(18),
   link: { textDecorationLine: 'underline' },
   popupPicture: { width: 350, height: 210, maxWidth: '100%' },
 });

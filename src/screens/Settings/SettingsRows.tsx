@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, touchRoom } from '@/constants/theme';
 import type { Language } from '@/services/types';
 
 const arrow = require('@/assets/Common/back_arrow.png');
@@ -25,7 +25,6 @@ export function LinkRow({ picture, caption, link, testID, onPress }: LinkRowProp
         accessibilityRole="link"
         accessibilityLabel={`${link}: ${caption}`}
         onPress={onPress}
-        hitSlop={8}
         testID={testID}
         style={styles.link}
       >
@@ -51,7 +50,7 @@ export function LanguageRow({ language, chosen, onChoose }: LanguageRowProps) {
         accessibilityState={{ checked: chosen }}
         aria-checked={chosen}
         onPress={onChoose}
-        hitSlop={8}
+        style={styles.markTouch}
         testID={`Settings.language.${language.id}.mark`}
       >
         {chosen ? (
@@ -77,9 +76,10 @@ const styles = StyleSheet.create({
   },
   picture: { width: 24, height: 24 },
   caption: { flex: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  link: { ...touchRoom(18), flexDirection: 'row', gap: Spacing.xs },
   // The back arrow turned round, in the link's green.
   arrow: { width: 16, height: 16, tintColor: Colors.action, transform: [{ rotate: '180deg' }] },
+  markTouch: touchRoom(24, 24),
   mark: {
     width: 24,
     height: 24,

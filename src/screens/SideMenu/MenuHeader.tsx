@@ -21,7 +21,7 @@ export function MenuHeader({ record }: { record: Farmer | null }) {
     <View style={styles.header} testID="SideMenu.header">
       <Image
         source={headerBackgrounds[background]}
-        style={[styles.background, background.startsWith('home_') && styles.homeBackground]}
+        style={styles.background}
         resizeMode="cover"
         testID={`SideMenu.background.${background}`}
       />
@@ -46,9 +46,9 @@ export function MenuHeader({ record }: { record: Farmer | null }) {
 }
 
 const styles = StyleSheet.create({
+  // The picture is at least 150 high and covers every line of the header, however many.
   header: { width: '100%', minHeight: 150 },
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  homeBackground: { height: 150 },
   content: { paddingHorizontal: Spacing.xl, paddingTop: 28, paddingBottom: Spacing.lg },
   avatar: { width: 56, height: 56, borderRadius: Spacing.md, marginBottom: Spacing.sm },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, TOUCH } from '@/constants/theme';
 import { useTexts } from '@/utils/useTexts';
 
 import { featureIcon, type Feature, type MenuIcon } from './menu';
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   },
   heading: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.sm },
   entry: {
+    minHeight: TOUCH,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.xl,

@@ -18,7 +18,7 @@ import {
   MORE_SERVICES_TEXT,
   VERSION,
 } from '@/constants/staticTextKeys';
-import { Colors, Spacing } from '@/constants/theme';
+import { Colors, Spacing, touchRoom } from '@/constants/theme';
 import { appVersion } from '@/platform/device/appVersion';
 import { goTo } from '@/routes/goTo';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.border,
   },
-  logout: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  logout: { ...touchRoom(21), flexDirection: 'row', flexShrink: 1 },
   icon: { width: 20, marginRight: 14 },
   warning: { width: 120, height: 72, alignSelf: 'center', marginBottom: Spacing.sm },
 });

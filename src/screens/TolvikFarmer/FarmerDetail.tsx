@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { VIEW_PROFILE } from '@/constants/staticTextKeys';
-import { Colors, Radius, Spacing } from '@/constants/theme';
+import { Colors, Radius, Spacing, TOUCH, touchRoom } from '@/constants/theme';
 import { dialer } from '@/platform/dialer';
 import type { Farmer } from '@/services/types';
 import { useTexts } from '@/utils/useTexts';
@@ -53,19 +53,19 @@ export const FarmerDetail = memo(function FarmerDetail({
               <Pressable
                 role="button"
                 aria-label={`Call ${name.trim()}`}
-                hitSlop={8}
-                style={styles.call}
+                style={styles.callTouch}
                 onPress={() => dialer.dial(number)}
                 testID={`${id}.call`}
               >
-                <Icon name="phone" size={14} color={Colors.onAction} />
+                <View style={styles.call}>
+                  <Icon name="phone" size={14} color={Colors.onAction} />
+                </View>
               </Pressable>
             )}
           </View>
           <Pressable
             role="link"
             aria-label={`${text(VIEW_PROFILE)} ${name.trim()}`}
-            hitSlop={6}
             style={styles.link}
             onPress={() => onViewProfile(farmer)}
             testID={`${id}.profile`}
@@ -117,6 +117,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   name: { paddingRight: 56 },
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: 2 },
+  callTouch: touchRoom(24, 24),
   call: {
     width: 24,
     height: 24,
@@ -125,7 +126,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.xs },
+  link: {
+    ...touchRoom(21),
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    gap: Spacing.xs,
+    marginTop: Spacing.xs - (TOUCH - 21) / 2,
+  },
   divider: { height: 1, backgroundColor: Colors.borderStrong, marginVertical: 10 },
   place: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   placeText: { flex: 1 },

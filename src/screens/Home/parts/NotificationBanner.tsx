@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { Colors, Spacing, type ColorRole } from '@/constants/theme';
+import { Colors, Spacing, touchRoom, type ColorRole } from '@/constants/theme';
 
 type NotificationBannerProps = {
   icon: ReactNode;
@@ -61,11 +61,12 @@ export function NotificationBanner({
         accessibilityRole="button"
         accessibilityLabel="Close"
         onPress={closeNotification}
-        hitSlop={8}
-        style={styles.close}
+        style={styles.closeTouch}
         testID={testID ? `${testID}.close` : undefined}
       >
-        <Icon name="close" size={14} color={Colors.onAction} />
+        <View style={styles.close}>
+          <Icon name="close" size={14} color={Colors.onAction} />
+        </View>
       </Pressable>
     </View>
   );
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
   },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   texts: { flex: 1, gap: Spacing.xxs },
+  closeTouch: touchRoom(24, 24),
   close: {
     width: 24,
     height: 24,
