@@ -14,13 +14,12 @@ import {
   sendTolvikBenroInvite,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
-import { callBack, serverAction, store } from './serverAction';
+import { callBack, serverAction, store, type ServerThunk } from './serverAction';
 
 /** A programme member's invited Benros, grouped by status. */
-export const getMyBenroByStatus = (tolvikFarmerId: Id): AppThunk =>
+export const getMyBenroByStatus = (tolvikFarmerId: Id): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getMyBenroByStatus',
     answer: 'list',
@@ -37,7 +36,7 @@ export const getMyBenroByStatus = (tolvikFarmerId: Id): AppThunk =>
 export const myTolvikBenroInvite = (
   body: BenroInviteRequest,
   callback: (answer: WriteAnswer[]) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer[]>({
     name: 'myTolvikBenroInvite',
     request: () => postHttp(sendTolvikBenroInvite(), body),
@@ -55,7 +54,7 @@ export const myTolvikBenroInvite = (
 export const getMyFellowBenro = (
   inviterId: Id,
   callback: (answer: Page<BenroPerson>) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<BenroPerson>>({
     name: 'getMyFellowBenro',
     answer: 'page',
@@ -65,7 +64,9 @@ export const getMyFellowBenro = (
   });
 
 /** The Benro invitation limit: the first property's value, as text. */
-export const getBenroInviteCount = (callback: (answer: Page<ConfigProperty>) => void): AppThunk =>
+export const getBenroInviteCount = (
+  callback: (answer: Page<ConfigProperty>) => void,
+): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getBenroInviteCount',
     answer: 'page',

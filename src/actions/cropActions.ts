@@ -12,13 +12,13 @@ import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
-import { lowerLoader, serverAction, store, type Step } from './serverAction';
+import { lowerLoader, serverAction, store, type Step, type ServerThunk } from './serverAction';
 
 /**
  * The crop catalogue. Unlike the other loads it lowers the flag only after the
  * catalogue is stored, so a picker never sees the overlay gone with no rows.
  */
-export const getAllCrop = (): AppThunk =>
+export const getAllCrop = (): ServerThunk =>
   serverAction<Page<CatalogueCrop>>({
     name: 'getAllCrop',
     answer: 'page',
@@ -47,7 +47,7 @@ export const cropManagmementActions = (
   cropId: urls.Id,
   languageId: urls.Id,
   stillWanted?: StillWanted,
-): AppThunk =>
+): ServerThunk =>
   serverAction<CropManagement>({
     name: 'cropManagmementActions',
     answer: 'record',
@@ -56,7 +56,10 @@ export const cropManagmementActions = (
     success: [storeWhile(store(ActionTypes.GET_CROP_MANAGEMENT), stillWanted)],
   });
 
-export const getRecommendedProductAction = (cropId: urls.Id, stillWanted?: StillWanted): AppThunk =>
+export const getRecommendedProductAction = (
+  cropId: urls.Id,
+  stillWanted?: StillWanted,
+): ServerThunk =>
   serverAction<Product[]>({
     name: 'getRecommendedProductAction',
     answer: 'list',
@@ -78,7 +81,7 @@ export const clearCropAdvice = (): AppThunk => (dispatch) => {
 export const getfifteenDayDetails = (
   latitude: number | string,
   longitude: number | string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WeatherDay[]>({
     name: 'getfifteenDayDetails',
     answer: 'list',
@@ -88,7 +91,7 @@ export const getfifteenDayDetails = (
   });
 
 /** One page of the Ask conversation; its rows replace those held. */
-export const askOrvane = (farmerId: urls.Id, page: urls.Count): AppThunk =>
+export const askOrvane = (farmerId: urls.Id, page: urls.Count): ServerThunk =>
   serverAction<Page<AskQuery>>({
     name: 'askOrvane',
     answer: 'page',
@@ -98,7 +101,7 @@ export const askOrvane = (farmerId: urls.Id, page: urls.Count): AppThunk =>
   });
 
 /** Sends a question; the conversation shows it already and reloads for answers. */
-export const postQuery = (query: AskQuery): AppThunk =>
+export const postQuery = (query: AskQuery): ServerThunk =>
   serverAction<unknown>({
     name: 'postQuery',
     request: () => postHttp(urls.postCreateQuery(), query),

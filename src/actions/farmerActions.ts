@@ -22,7 +22,14 @@ import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { analyticsProfile, myCropsCharge } from '@/utils/analyticsProfile';
 
-import { callBack, type Refusal, serverAction, type Step, store } from './serverAction';
+import {
+  callBack,
+  type Refusal,
+  serverAction,
+  type Step,
+  store,
+  type ServerThunk,
+} from './serverAction';
 
 type Callback<T> = (value: T) => void;
 
@@ -37,7 +44,7 @@ const UPLOAD_REFUSED = 'Error in saving image';
 
 // Location pickers
 
-export const getAllState = (): AppThunk =>
+export const getAllState = (): ServerThunk =>
   serverAction<Page<StateOption>>({
     name: 'getAllState',
     answer: 'page',
@@ -49,7 +56,7 @@ export const getAllState = (): AppThunk =>
 export const getDistrictByStateId = (
   stateId: urls.Id,
   callback?: Callback<Page<DistrictOption>>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<DistrictOption>>({
     name: 'getDistrictByStateId',
     answer: 'page',
@@ -61,7 +68,7 @@ export const getDistrictByStateId = (
 export const getTalukByDistrictId = (
   districtId: urls.Id,
   callback?: Callback<Page<TalukOption>>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<TalukOption>>({
     name: 'getTalukByDistrictId',
     answer: 'page',
@@ -73,7 +80,7 @@ export const getTalukByDistrictId = (
 export const getVillageByTalukId = (
   talukId: urls.Id,
   callback?: Callback<Page<VillageOption>>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<VillageOption>>({
     name: 'getVillageByTalukId',
     answer: 'page',
@@ -85,7 +92,7 @@ export const getVillageByTalukId = (
 // Option lists: genders, then qualifications, then (with the flag) the states,
 // each request started by the answer of the one before.
 
-export const getEducationList = (withStates: boolean): AppThunk =>
+export const getEducationList = (withStates: boolean): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getEducationList',
     answer: 'page',
@@ -99,7 +106,7 @@ export const getEducationList = (withStates: boolean): AppThunk =>
     ],
   });
 
-export const getGenderList = (withStates: boolean): AppThunk =>
+export const getGenderList = (withStates: boolean): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getGenderList',
     answer: 'page',
@@ -115,7 +122,7 @@ export const getGenderList = (withStates: boolean): AppThunk =>
 
 // The farmer record
 
-export const getFarmerDetails = (mobileNumber: string): AppThunk =>
+export const getFarmerDetails = (mobileNumber: string): ServerThunk =>
   serverAction<Page<Farmer>>({
     name: 'getFarmerDetails',
     answer: 'page',
@@ -136,7 +143,7 @@ export const clearFarmerUnderView = (): AppThunk => (dispatch) => {
 export const saveFarmerDetails = (
   record: Farmer,
   callback?: Callback<FarmerSaveAnswer>,
-): AppThunk => {
+): ServerThunk => {
   const takeId: Step<FarmerSaveAnswer> = (answer) => {
     record.id = answer.data.farmerId;
   };
@@ -163,7 +170,7 @@ export const saveFarmerDetails = (
 export const saveMdoFarmerDetails = (
   record: Farmer,
   callback?: Callback<FarmerSaveAnswer>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<FarmerSaveAnswer>({
     name: 'saveMdoFarmerDetails',
     request: () => postHttp(urls.saveProfileDetails(), record),
@@ -183,7 +190,7 @@ export const uploadImage = (
   imageType: string,
   callback?: Callback<string>,
   onFailed?: () => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer>({
     name: 'uploadImage',
     request: () => postMultipartDataHttp(urls.uploadImages(), file, imageType),
@@ -207,7 +214,7 @@ export const getMDOProfile = (
   _imageUrl: string,
   body: StaffPhotoUpdate,
   onRefused?: () => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer | null>({
     name: 'getMDOProfile',
     request: () => postHttp(urls.postUploadMDOImage(), body),
@@ -226,7 +233,7 @@ export const getMDOProfile = (
 
 // Terms page
 
-export const getTermsAndCondition = (): AppThunk =>
+export const getTermsAndCondition = (): ServerThunk =>
   serverAction<Page<TermsRecord>>({
     name: 'getTermsAndCondition',
     answer: 'page',

@@ -19,18 +19,17 @@ import {
   updateNewTolvik,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
 import { setFarmerData } from './commonSetters';
-import { callBack, save, serverAction, store } from './serverAction';
+import { callBack, save, serverAction, store, type ServerThunk } from './serverAction';
 
 /**
  * Loads a farmer's record and makes it the held record of the signed-in user:
  * the home, common and acceptance slices get the one object, and the device a copy.
  * The overlay only flashes: it is lowered again as soon as the request is out.
  */
-export const getFarmerDataById = (farmerId: Id): AppThunk =>
+export const getFarmerDataById = (farmerId: Id): ServerThunk =>
   serverAction<Farmer>({
     name: 'getFarmerDataById',
     answer: 'record',
@@ -53,7 +52,7 @@ export const getDashboardCount = (
   key: string,
   value: Id,
   callback: (counts: StatusCount[]) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<StatusCount[]>({
     name: 'getDashboardCount',
     answer: 'list',
@@ -67,7 +66,7 @@ export const getFmmDashboardCount = (
   key: string,
   value: Id,
   callback: (counts: StatusCount[]) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<StatusCount[]>({
     name: 'getFmmDashboardCount',
     answer: 'list',
@@ -78,7 +77,7 @@ export const getFmmDashboardCount = (
   });
 
 // Acknowledges the new member's welcome popup; the body is the JSON text of "".
-export const updateTolvikId = (farmerId: Id): AppThunk =>
+export const updateTolvikId = (farmerId: Id): ServerThunk =>
   serverAction({
     name: 'updateTolvikId',
     request: () => postHttp(updateNewTolvik(farmerId), ''),
@@ -94,7 +93,7 @@ export const getTolvikFarmers = (
   status: string,
   category: string,
   search: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<TolvikFarmerList>({
     name: 'getTolvikFarmers',
     answer: 'record',
@@ -103,7 +102,7 @@ export const getTolvikFarmers = (
     success: [store(ActionTypes.GET_TOLVIK_FARMERS)],
   });
 
-export const getFocusVillageAction = (id: Id): AppThunk =>
+export const getFocusVillageAction = (id: Id): ServerThunk =>
   serverAction<Page<FocusVillage>>({
     name: 'getFocusVillageAction',
     answer: 'page',
@@ -113,7 +112,7 @@ export const getFocusVillageAction = (id: Id): AppThunk =>
   });
 
 // `name` is the platform: "Android" or "Ios".
-export const appSettingAction = (name: string): AppThunk =>
+export const appSettingAction = (name: string): ServerThunk =>
   serverAction<Page<AppSetting>>({
     name: 'appSettingAction',
     answer: 'page',
@@ -130,7 +129,7 @@ export const appSettingAction = (name: string): AppThunk =>
 export const findFarmerIdByMobile = (
   mobileNumber: string,
   callback: (id: number | string) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<Farmer>>({
     name: 'findFarmerIdByMobile',
     request: () => getHttp(getProfileDetails(mobileNumber)),

@@ -7,14 +7,14 @@ import ActionTypes from '@/store/ActionTypes';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { setOriginData } from './commonSetters';
-import { save, serverAction, store } from './serverAction';
+import { save, serverAction, store, type ServerThunk } from './serverAction';
 
 /**
  * The languages the app offers. The one answer is kept three times: on the
  * device and as `originData` (both only tested for presence at start-up), and
  * as the list the language screens draw.
  */
-export const languageSelection = (): AppThunk =>
+export const languageSelection = (): ServerThunk =>
   serverAction<Page<Language>>({
     name: 'languageSelection',
     answer: 'page',
@@ -34,7 +34,7 @@ export const languageSelection = (): AppThunk =>
  * the background: no overlay, and a failure (of the request or of `onLoaded`)
  * keeps the texts held before without telling anyone.
  */
-export const getLanguageStaticText = (onLoaded?: () => void): AppThunk =>
+export const getLanguageStaticText = (onLoaded?: () => void): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getLanguageStaticText',
     request: () => getHttp(getLanguageStaticUrl()),

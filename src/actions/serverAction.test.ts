@@ -266,13 +266,14 @@ describe('timing', () => {
     expect(isLoading()).toBe(false);
   });
 
-  it('returns from the dispatch before the request completes', async () => {
+  it('returns from the dispatch before the request completes, with how it will end', async () => {
     const { probe, profileMenu } = harness();
     const returned = probe(capture.url('/slow'), { failure: 'alertError' });
-    expect(returned).toBeUndefined();
+    // Not a promise: a caller waiting on the dispatch resumes at once.
+    expect(typeof (returned as { then?: unknown }).then).toBe('undefined');
     await returned;
     expect(profileMenu()).toBeNull();
-    await settled();
+    await expect(returned.outcome).resolves.toEqual({ ended: 'answered' });
     expect(profileMenu()).toEqual({ path: '/slow' });
   });
 });

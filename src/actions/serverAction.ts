@@ -63,6 +63,25 @@ const hasShape: Record<AnswerShape, (value: unknown) => boolean> = {
   list: Array.isArray,
 };
 
+/** How a server action's request ended. */
+export type Outcome =
+  /** Answered and taken: every step ran. */
+  | { ended: 'answered' }
+  /** Answered with a refusal of the server's rules: told, nothing stored. */
+  | { ended: 'refused' }
+  /** Not answered, answered in a shape the action does not take, or a step failed. */
+  | { ended: 'failed'; message: string };
+
+/**
+ * What the dispatch of a server action returns at once. It is no promise, so
+ * that a caller waiting on the dispatch still resumes before the request ends;
+ * a caller that must know the end (a list) reads `outcome`.
+ */
+export type Started = { readonly outcome: Promise<Outcome> };
+
+/** A deferred server action: dispatched, it starts its request and hands back its `Started`. */
+export type ServerThunk = AppThunk<Started>;
+
 export class UnexpectedAnswerError extends Error {
   constructor(shape: AnswerShape) {
     super(`The server's answer is not the expected ${shape}`);
@@ -145,7 +164,7 @@ function fail(
   spec: Pick<ServerActionSpec<unknown>, 'name' | 'failure' | 'onFailure'>,
   error: unknown,
   dispatch: AppDispatch,
-) {
+): Outcome {
   const message = messageOf(error);
   if (lowersOnFailure[spec.failure]) dispatch(showHideLoader(false));
   try {
@@ -153,8 +172,9 @@ function fail(
   } catch {
     // The failure path itself must not fail towards the dispatcher.
   }
+  const outcome: Outcome = { ended: 'failed', message };
   // The session's end has been told once already, and the user signed out.
-  if (error instanceof SessionEndedError) return;
+  if (error instanceof SessionEndedError) return outcome;
   switch (spec.failure) {
     case 'alertError':
     case 'alertErrorNoLoader':
@@ -174,13 +194,15 @@ function fail(
     default:
       break;
   }
+  return outcome;
 }
 
 /**
  * A deferred action that starts one request and returns at once; the answer is
  * stored or handed on by its steps, and a failure never reaches the dispatcher.
+ * The dispatch hands back how the request ended, for the callers that wait for it.
  */
-export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
+export function serverAction<T>(spec: ServerActionSpec<T>): ServerThunk {
   return (dispatch) => {
     const loader = spec.loader ?? 'normal';
     if (loader === 'normal' || loader === 'flash' || loader === 'lowerInSteps') {
@@ -191,12 +213,11 @@ export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
     try {
       pending = spec.request();
     } catch (error) {
-      fail(spec, error, dispatch);
-      return;
+      return { outcome: Promise.resolve(fail(spec, error, dispatch)) };
     }
     if (loader === 'flash') dispatch(showHideLoader(false));
-    pending.then(
-      (answer) => {
+    const outcome = pending.then(
+      (answer): Outcome => {
         try {
           if (loader === 'normal' || loader === 'flash') dispatch(showHideLoader(false));
           if (spec.answer && !hasShape[spec.answer](answer.data)) {
@@ -205,14 +226,16 @@ export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
           const refused = spec.refusal?.(answer);
           if (refused) {
             showAlert(refused.title, refused.message);
-            return;
+            return { ended: 'refused' };
           }
           for (const step of spec.success) step(answer, dispatch);
+          return { ended: 'answered' };
         } catch (error) {
-          fail(spec, error, dispatch);
+          return fail(spec, error, dispatch);
         }
       },
       (error) => fail(spec, error, dispatch),
     );
+    return { outcome };
   };
 }

@@ -20,10 +20,9 @@ import {
   type Flag,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
-import { callBack, lowerLoader, serverAction, store } from './serverAction';
+import { callBack, lowerLoader, serverAction, store, type ServerThunk } from './serverAction';
 
 const INVITE_PAGE_SIZE = 10;
 
@@ -39,7 +38,7 @@ export const filterFarmerListAction = (
   inviterId: Id,
   name: string,
   page: Count,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'filterFarmerListAction',
     answer: 'page',
@@ -60,7 +59,7 @@ export const fmmApprovRejectStatusAction = (
   reason: string,
   phoneNumber: string,
   callback: (answer: InviteStatusAnswer) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'fmmApprovRejectStatusAction',
     loader: 'lowerInSteps',
@@ -82,7 +81,7 @@ export const getTolvikBenroMdoAction = (
   endDate: string,
   name: string,
   statuses: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroMdoAction',
     answer: 'list',
@@ -98,7 +97,7 @@ export const getTolvikBenroFmmAction = (
   endDate: string,
   name: string,
   statuses: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroFmmAction',
     answer: 'list',
@@ -113,7 +112,7 @@ export const getTolvikBenroFmmAction = (
  * An option list kept in a configuration value ("TOLVIK_INVITE", "FMM_REJECT",
  * "FMM_APPROVAL"); whichever was asked last is what `mdoReview` holds.
  */
-export const getMdoOptions = (propertyKey: string, category: string): AppThunk =>
+export const getMdoOptions = (propertyKey: string, category: string): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getMdoOptions',
     answer: 'page',
@@ -133,7 +132,7 @@ export const mdoFarmerInviteList = (
   expiryDay: Count,
   inviterId: Id,
   name: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'mdoFarmerInviteList',
     answer: 'page',
@@ -168,7 +167,7 @@ export const mdoApprovalStatus = (
   phoneNumber: string,
   callback: (answer: InviteStatusAnswer) => void,
   onFailed?: (message: string) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'mdoApprovalStatus',
     request: () =>
@@ -186,7 +185,7 @@ export const rejectInvite = (
   body: StatusChangeRequest,
   callback: (answer: InviteStatusAnswer) => void,
   onFailed?: (message: string) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'rejectInvite',
     request: () => postHttp(rejectMdoInvite(), body),
