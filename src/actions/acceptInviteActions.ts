@@ -1,6 +1,8 @@
 import { getHttp } from '@/services/httpClient';
 import type { ConfigProperty, Page } from '@/services/types';
 import * as urls from '@/services/urls';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { serverAction, store, type ServerThunk } from './serverAction';
@@ -9,7 +11,7 @@ import { serverAction, store, type ServerThunk } from './serverAction';
 export const getTolvikBenefits = (): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getTolvikBenefits',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(urls.getBenefitsList()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_BENEFITS)],

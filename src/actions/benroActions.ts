@@ -14,6 +14,8 @@ import {
   sendTolvikBenroInvite,
   type Id,
 } from '@/services/urls';
+import { listOf, pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { callBack, serverAction, store, type ServerThunk } from './serverAction';
@@ -22,7 +24,7 @@ import { callBack, serverAction, store, type ServerThunk } from './serverAction'
 export const getMyBenroByStatus = (tolvikFarmerId: Id): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getMyBenroByStatus',
-    answer: 'list',
+    answer: listOf(rows.benroGroup),
     request: () => getHttp(getMyTolvikBenroByStatus(tolvikFarmerId)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_BENROS_BY_STATUS)],
@@ -57,7 +59,7 @@ export const getMyFellowBenro = (
 ): ServerThunk =>
   serverAction<Page<BenroPerson>>({
     name: 'getMyFellowBenro',
-    answer: 'page',
+    answer: pageOf(rows.benroPerson),
     request: () => getHttp(getMyFellowBenroFarmers(inviterId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -69,7 +71,7 @@ export const getBenroInviteCount = (
 ): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getBenroInviteCount',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(getMaxBenroInviteCount()),
     failure: 'alertError',
     success: [callBack(callback)],

@@ -10,6 +10,8 @@ import type {
 import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/storageKeys';
 import { getHttp, postHttp } from '@/services/httpClient';
 import { getTolvikQuenda, logoutUrl, privacyPolicy, profileUrl, type Id } from '@/services/urls';
+import { pageOf, recordPageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 import { SetStorage } from '@/utils/storage';
 
@@ -19,7 +21,7 @@ import { callBack, save, serverAction, store, type ServerThunk } from './serverA
 export const getProfileMenu = (mobileNumber: string): ServerThunk =>
   serverAction<Page<HeadquarterUserMapping>>({
     name: 'getProfileMenu',
-    answer: 'page',
+    answer: recordPageOf(rows.staffMapping),
     request: () => getHttp(profileUrl(mobileNumber)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_PROFILE_FROM_MENU)],
@@ -29,7 +31,7 @@ export const getProfileMenu = (mobileNumber: string): ServerThunk =>
 export const getTolvikUrl = (farmerId: Id): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getTolvikUrl',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(getTolvikQuenda(farmerId)),
     failure: 'quiet',
     success: [store(ActionTypes.TOLVIK_URL)],
@@ -39,7 +41,7 @@ export const getTolvikUrl = (farmerId: Id): ServerThunk =>
 export const privacyPolicyAction = (name: string): ServerThunk =>
   serverAction<Page<TermsRecord>>({
     name: 'privacyPolicyAction',
-    answer: 'page',
+    answer: pageOf(rows.termsRecord),
     request: () => getHttp(privacyPolicy(name)),
     failure: 'quiet',
     success: [store(ActionTypes.GET_PRIVACY_POLICY)],

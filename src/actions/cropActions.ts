@@ -10,6 +10,8 @@ import type {
 } from '@/services/types';
 import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
+import { listOf, pageOf, recordOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { lowerLoader, serverAction, store, type Step, type ServerThunk } from './serverAction';
@@ -21,7 +23,7 @@ import { lowerLoader, serverAction, store, type Step, type ServerThunk } from '.
 export const getAllCrop = (): ServerThunk =>
   serverAction<Page<CatalogueCrop>>({
     name: 'getAllCrop',
-    answer: 'page',
+    answer: pageOf(rows.catalogueCrop),
     request: () => getHttp(urls.getCropDetails()),
     loader: 'lowerInSteps',
     failure: 'messageAsTitle',
@@ -50,7 +52,7 @@ export const cropManagmementActions = (
 ): ServerThunk =>
   serverAction<CropManagement>({
     name: 'cropManagmementActions',
-    answer: 'record',
+    answer: recordOf(rows.cropManagement),
     request: () => getHttp(urls.cropManagmement(cropId, languageId)),
     failure: 'alertError',
     success: [storeWhile(store(ActionTypes.GET_CROP_MANAGEMENT), stillWanted)],
@@ -62,7 +64,7 @@ export const getRecommendedProductAction = (
 ): ServerThunk =>
   serverAction<Product[]>({
     name: 'getRecommendedProductAction',
-    answer: 'list',
+    answer: listOf(rows.product),
     request: () => getHttp(urls.getRecommendedProduct(cropId)),
     failure: 'alertError',
     success: [storeWhile(store(ActionTypes.GET_RECOMMENDED_PRODUCT), stillWanted)],
@@ -84,7 +86,7 @@ export const getfifteenDayDetails = (
 ): ServerThunk =>
   serverAction<WeatherDay[]>({
     name: 'getfifteenDayDetails',
-    answer: 'list',
+    answer: listOf(rows.weatherDay),
     request: () => getHttp(urls.getFifteenDaysWeatherDetails(latitude, longitude)),
     failure: 'alertError',
     success: [store(ActionTypes.FETCH_FIFTEENDAY_WEATHERDETAILS)],
@@ -94,7 +96,7 @@ export const getfifteenDayDetails = (
 export const askOrvane = (farmerId: urls.Id, page: urls.Count): ServerThunk =>
   serverAction<Page<AskQuery>>({
     name: 'askOrvane',
-    answer: 'page',
+    answer: pageOf(rows.askQuery),
     request: () => getHttp(urls.getAllQueryStories(farmerId, page)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_QUERY_ORVANE, (answer) => answer.data.content)],

@@ -19,6 +19,8 @@ import { appVersion } from '@/platform/device/appVersion';
 import { getHttp, postHttp, postMultipartDataHttp } from '@/services/httpClient';
 import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
+import { pageOf, recordPageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 import { analyticsProfile, myCropsCharge } from '@/utils/analyticsProfile';
 
@@ -47,7 +49,7 @@ const UPLOAD_REFUSED = 'Error in saving image';
 export const getAllState = (): ServerThunk =>
   serverAction<Page<StateOption>>({
     name: 'getAllState',
-    answer: 'page',
+    answer: pageOf(rows.stateOption),
     request: () => getHttp(urls.getState()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_STATE_LIST)],
@@ -59,7 +61,7 @@ export const getDistrictByStateId = (
 ): ServerThunk =>
   serverAction<Page<DistrictOption>>({
     name: 'getDistrictByStateId',
-    answer: 'page',
+    answer: pageOf(rows.districtOption),
     request: () => getHttp(urls.getDistrict(stateId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -71,7 +73,7 @@ export const getTalukByDistrictId = (
 ): ServerThunk =>
   serverAction<Page<TalukOption>>({
     name: 'getTalukByDistrictId',
-    answer: 'page',
+    answer: pageOf(rows.talukOption),
     request: () => getHttp(urls.getTaluk(districtId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -83,7 +85,7 @@ export const getVillageByTalukId = (
 ): ServerThunk =>
   serverAction<Page<VillageOption>>({
     name: 'getVillageByTalukId',
-    answer: 'page',
+    answer: pageOf(rows.villageOption),
     request: () => getHttp(urls.getVillage(talukId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -95,7 +97,7 @@ export const getVillageByTalukId = (
 export const getEducationList = (withStates: boolean): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getEducationList',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(urls.getEducation()),
     failure: 'quiet',
     success: [
@@ -109,7 +111,7 @@ export const getEducationList = (withStates: boolean): ServerThunk =>
 export const getGenderList = (withStates: boolean): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getGenderList',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(urls.getGender()),
     failure: 'alertError',
     success: [
@@ -125,7 +127,7 @@ export const getGenderList = (withStates: boolean): ServerThunk =>
 export const getFarmerDetails = (mobileNumber: string): ServerThunk =>
   serverAction<Page<Farmer>>({
     name: 'getFarmerDetails',
-    answer: 'page',
+    answer: recordPageOf(rows.farmer),
     request: () => getHttp(urls.getProfileDetails(mobileNumber)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_FARMER_PROFILE_DETAILS)],
@@ -236,7 +238,7 @@ export const getMDOProfile = (
 export const getTermsAndCondition = (): ServerThunk =>
   serverAction<Page<TermsRecord>>({
     name: 'getTermsAndCondition',
-    answer: 'page',
+    answer: pageOf(rows.termsRecord),
     request: () => getHttp(urls.getTAndC()),
     failure: 'quiet',
     success: [store(ActionTypes.GET_TERMSANDCONDITION)],

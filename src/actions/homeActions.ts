@@ -19,6 +19,8 @@ import {
   updateNewTolvik,
   type Id,
 } from '@/services/urls';
+import { listOf, pageOf, recordOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { setFarmerData } from './commonSetters';
@@ -32,7 +34,7 @@ import { callBack, save, serverAction, store, type ServerThunk } from './serverA
 export const getFarmerDataById = (farmerId: Id): ServerThunk =>
   serverAction<Farmer>({
     name: 'getFarmerDataById',
-    answer: 'record',
+    answer: recordOf(rows.farmer),
     request: () => getHttp(getFarmerDetailsById(farmerId)),
     loader: 'flash',
     failure: 'quietLoaderUntouched',
@@ -55,7 +57,7 @@ export const getDashboardCount = (
 ): ServerThunk =>
   serverAction<StatusCount[]>({
     name: 'getDashboardCount',
-    answer: 'list',
+    answer: listOf(rows.statusCount),
     request: () => getHttp(homeDashboardCount(key, value)),
     loader: 'never',
     failure: 'quietLoaderUntouched',
@@ -69,7 +71,7 @@ export const getFmmDashboardCount = (
 ): ServerThunk =>
   serverAction<StatusCount[]>({
     name: 'getFmmDashboardCount',
-    answer: 'list',
+    answer: listOf(rows.statusCount),
     request: () => getHttp(homeFmmDashboardCount(key, value)),
     loader: 'never',
     failure: 'quietLoaderUntouched',
@@ -96,7 +98,7 @@ export const getTolvikFarmers = (
 ): ServerThunk =>
   serverAction<TolvikFarmerList>({
     name: 'getTolvikFarmers',
-    answer: 'record',
+    answer: recordOf(rows.tolvikMembers),
     request: () => getHttp(getTolvikFarmersUrl(id, type, status, category, search)),
     failure: 'quiet',
     success: [store(ActionTypes.GET_TOLVIK_FARMERS)],
@@ -105,7 +107,7 @@ export const getTolvikFarmers = (
 export const getFocusVillageAction = (id: Id): ServerThunk =>
   serverAction<Page<FocusVillage>>({
     name: 'getFocusVillageAction',
-    answer: 'page',
+    answer: pageOf(rows.focusVillage),
     request: () => getHttp(getFocusVillage(id)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_FOCUS_VILLAGE)],
@@ -115,7 +117,7 @@ export const getFocusVillageAction = (id: Id): ServerThunk =>
 export const appSettingAction = (name: string): ServerThunk =>
   serverAction<Page<AppSetting>>({
     name: 'appSettingAction',
-    answer: 'page',
+    answer: pageOf(rows.appSetting),
     request: () => getHttp(appSetting(name)),
     loader: 'never',
     failure: 'quietLoaderUntouched',

@@ -14,6 +14,8 @@ import {
   sendIntiveToFarmer,
   type Id,
 } from '@/services/urls';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { callBack, serverAction, store, type ServerThunk } from './serverAction';
@@ -26,7 +28,7 @@ import { callBack, serverAction, store, type ServerThunk } from './serverAction'
 export const getAllFarmers = (page: number, farmerType: string, mdoId: Id): ServerThunk =>
   serverAction<Page<InvitableFarmer>>({
     name: 'getAllFarmers',
-    answer: 'page',
+    answer: pageOf(rows.invitableFarmer),
     request: () => getHttp(getFarmerList(page, farmerType, mdoId)),
     loader: page === 0 ? 'normal' : 'never',
     failure: page === 0 ? 'alertError' : 'alertErrorNoLoader',
@@ -40,7 +42,7 @@ export const getAllFarmers = (page: number, farmerType: string, mdoId: Id): Serv
 export const verifyFarmer = (name: string, inviterId: Id, isBenro: boolean): ServerThunk =>
   serverAction<Page<InvitableFarmer>>({
     name: 'verifyFarmer',
-    answer: 'page',
+    answer: pageOf(rows.invitableFarmer),
     request: () => getHttp(getFarmerByName(name, inviterId, isBenro)),
     failure: 'alertError',
     success: [store(ActionTypes.SEARCH_FARMER)],
@@ -50,7 +52,7 @@ export const verifyFarmer = (name: string, inviterId: Id, isBenro: boolean): Ser
 export const getCreteriaList = (): ServerThunk =>
   serverAction<Page<EligibilityCriterion>>({
     name: 'getCreteriaList',
-    answer: 'page',
+    answer: pageOf(rows.criterion),
     request: () => getHttp(getEligibilityCretiria()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ELIGIBILITY_CRETERIA)],

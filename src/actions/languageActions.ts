@@ -2,6 +2,8 @@ import { LOGIN_DATA, ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageK
 import { createHttpInstance, getHttp } from '@/services/httpClient';
 import type { ConfigProperty, Language, Page } from '@/services/types';
 import { getLanguageStaticUrl, LanguageSelection } from '@/services/urls';
+import * as rows from '@/services/rowShapes';
+import { Misfit, pageOf, rows as each, take } from '@/services/shapes';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { GetStorage, SetStorage } from '@/utils/storage';
@@ -17,7 +19,7 @@ import { save, serverAction, store, type ServerThunk } from './serverAction';
 export const languageSelection = (): ServerThunk =>
   serverAction<Page<Language>>({
     name: 'languageSelection',
-    answer: 'page',
+    answer: pageOf(rows.language),
     request: () => getHttp(LanguageSelection()),
     failure: 'alertError',
     success: [
@@ -28,6 +30,17 @@ export const languageSelection = (): ServerThunk =>
       store(ActionTypes.GET_LANGUAGE_OPTIONS),
     ],
   });
+
+const textRows = each(rows.configProperty);
+
+/** The texts of an answer's `content` list, those that are not text left out; anything else as it came. */
+function keptTexts(content: ConfigProperty[]): ConfigProperty[] {
+  if (!Array.isArray(content)) return content;
+  const leftOut: string[] = [];
+  const kept = take(textRows, content, leftOut);
+  if (leftOut.length > 0) console.log(`getLanguageStaticText: ${leftOut.length} texts left out`);
+  return kept instanceof Misfit ? [] : kept;
+}
 
 /**
  * The static texts of the language the HTTP client is configured with. Runs in
@@ -42,7 +55,7 @@ export const getLanguageStaticText = (onLoaded?: () => void): ServerThunk =>
     failure: 'silent',
     success: [
       // An answer without `content` clears the texts; a missing body is a failure.
-      store(ActionTypes.SET_STATIC_TEXT, (answer) => answer.data.content),
+      store(ActionTypes.SET_STATIC_TEXT, (answer) => keptTexts(answer.data.content)),
       () => onLoaded?.(),
     ],
   });

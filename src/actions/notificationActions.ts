@@ -7,6 +7,8 @@ import {
   sendDeletedNotification,
   type Id,
 } from '@/services/urls';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { callBack, serverAction, store, type Refusal, type ServerThunk } from './serverAction';
@@ -28,7 +30,7 @@ export const getNotifications = (
 ): ServerThunk =>
   serverAction<Page<NotificationRecord>>({
     name: 'getNotifications',
-    answer: 'page',
+    answer: pageOf(rows.notification),
     request: () => getHttp(getAllNotification(farmerId)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_NOTIFICATION_LIST), callBack(callback)],

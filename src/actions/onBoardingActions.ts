@@ -2,6 +2,8 @@ import { SHOW_ONBOARD } from '@/constants/storageKeys';
 import { getHttp } from '@/services/httpClient';
 import type { Page, TutorialItem } from '@/services/types';
 import { getUspScreens } from '@/services/urls';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { lowerLoader, save, serverAction, store, type ServerThunk } from './serverAction';
@@ -14,7 +16,7 @@ import { lowerLoader, save, serverAction, store, type ServerThunk } from './serv
 export const onBoardingScreen = (featureName: string): ServerThunk =>
   serverAction<Page<TutorialItem>>({
     name: 'onBoardingScreen',
-    answer: 'page',
+    answer: pageOf(rows.tutorialItem),
     request: () => getHttp(getUspScreens(featureName)),
     loader: 'lowerInSteps',
     failure: 'quiet',

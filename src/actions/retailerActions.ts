@@ -2,6 +2,8 @@ import { getHttp } from '@/services/httpClient';
 import type { Dealer, Page } from '@/services/types';
 import { getRetailerByName, getRetailersList } from '@/services/urls';
 import type { AppDispatch } from '@/store';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { serverAction, type ServerThunk, type Step } from './serverAction';
@@ -29,7 +31,7 @@ export const getAllRetailers = (page: number, latitude: number, longitude: numbe
   const ticket = nextRequest();
   return serverAction<Page<Dealer>>({
     name: 'getAllRetailers',
-    answer: 'page',
+    answer: pageOf(rows.dealer),
     request: () => getHttp(getRetailersList(page, latitude, longitude)),
     loader: page === 0 ? 'normal' : 'never',
     failure: page === 0 ? 'alertError' : 'alertErrorNoLoader',
@@ -46,7 +48,7 @@ export const searchRetailer = (name: string, latitude: number, longitude: number
   const ticket = nextRequest();
   return serverAction<Page<Dealer>>({
     name: 'searchRetailer',
-    answer: 'page',
+    answer: pageOf(rows.dealer),
     request: () => getHttp(getRetailerByName(name, latitude, longitude)),
     failure: 'alertError',
     success: [storeIfNewest(ticket, ActionTypes.SEARCH_RETAILER)],

@@ -20,6 +20,8 @@ import {
   type Flag,
   type Id,
 } from '@/services/urls';
+import { listOf, pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { callBack, lowerLoader, serverAction, store, type ServerThunk } from './serverAction';
@@ -41,7 +43,7 @@ export const filterFarmerListAction = (
 ): ServerThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'filterFarmerListAction',
-    answer: 'page',
+    answer: pageOf(rows.inviteHistory),
     loader: 'lowerInSteps',
     request: () =>
       getHttp(
@@ -84,7 +86,7 @@ export const getTolvikBenroMdoAction = (
 ): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroMdoAction',
-    answer: 'list',
+    answer: listOf(rows.benroGroup),
     request: () => getHttp(getTolvikBenroMdo(mdoId, isActive, startDate, endDate, name, statuses)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
@@ -100,7 +102,7 @@ export const getTolvikBenroFmmAction = (
 ): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroFmmAction',
-    answer: 'list',
+    answer: listOf(rows.benroGroup),
     request: () => getHttp(getTolvikBenroFmm(fmmId, isActive, startDate, endDate, name, statuses)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
@@ -115,7 +117,7 @@ export const getTolvikBenroFmmAction = (
 export const getMdoOptions = (propertyKey: string, category: string): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getMdoOptions',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     loader: 'lowerInSteps',
     request: () => getHttp(getMdoReviewOption(propertyKey, category)),
     failure: 'alertError',
@@ -135,7 +137,7 @@ export const mdoFarmerInviteList = (
 ): ServerThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'mdoFarmerInviteList',
-    answer: 'page',
+    answer: pageOf(rows.inviteHistory),
     request: () =>
       getHttp(
         mdoInvitedFarmers(

@@ -25,6 +25,8 @@ import {
   type Count,
   type Id,
 } from '@/services/urls';
+import { pageOf, recordPageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { callBack, serverAction, store, type ServerThunk } from './serverAction';
@@ -46,7 +48,7 @@ export const getAllPostStoriesAction = (
 ): ServerThunk =>
   serverAction<Page<Post>>({
     name: 'getAllPostStoriesAction',
-    answer: 'page',
+    answer: pageOf(rows.story),
     request: () =>
       getHttp(
         getAllPostStories(
@@ -77,7 +79,7 @@ export const getAllMyStoriesAction = (
 ): ServerThunk =>
   serverAction<Page<Post>>({
     name: 'getAllMyStoriesAction',
-    answer: 'page',
+    answer: pageOf(rows.story),
     request: () =>
       getHttp(getAllMyStories(farmerId, cropId, productId, languageId, search, page, size)),
     failure: 'alertError',
@@ -119,7 +121,7 @@ export const replyCommentStoryAction = (reply: CommentReply): ServerThunk =>
 export const getAllProductsAction = (): ServerThunk =>
   serverAction<Page<Product>>({
     name: 'getAllProductsAction',
-    answer: 'page',
+    answer: pageOf(rows.product),
     request: () => getHttp(getAllProducts()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_PRODUCTS)],
@@ -224,7 +226,7 @@ export const getPostByParticularIdAction = (
 ): ServerThunk =>
   serverAction<Page<Post>>({
     name: 'getPostByParticularIdAction',
-    answer: 'page',
+    answer: recordPageOf(rows.story),
     request: () => getHttp(getPostByParticularId(id, isAllPost, farmerId)),
     failure: 'alertError',
     success: [callBack(callback)],

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { serverAction, store, type ServerActionSpec } from '@/actions/serverAction';
+import { dealer as dealerRow } from '@/services/rowShapes';
+import { pageOf } from '@/services/shapes';
 import type { Dealer, HttpResponse, Page } from '@/services/types';
 import { createAppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
@@ -117,7 +119,7 @@ describe('storedPage', () => {
   const action = (spec: Partial<ServerActionSpec<Page<Dealer>>>) =>
     serverAction<Page<Dealer>>({
       name: 'probe',
-      answer: 'page',
+      answer: pageOf(dealerRow),
       request: answered(page),
       failure: 'quietNoLog',
       success: [store(ActionTypes.GET_ALL_RETAILERS)],
