@@ -7,6 +7,7 @@ import Fonts from '@/constants/fonts';
 import { TERMS_AND_CONDITIONS_TEXT } from '@/constants/staticTextKeys';
 import { Login } from '@/screens/Login/LoginScreen';
 import { LoginOTP } from '@/screens/LoginOTP/LoginOTPScreen';
+import { boundScreen } from './screenLayout';
 import { Screens } from './screens';
 
 import { BackButton } from '@/components/Screen';
@@ -40,7 +41,7 @@ const signInHeader = (
 export function LoginNavigation() {
   const t = useTexts();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundScreen}>
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen
         name="LoginDetails"

@@ -50,6 +50,23 @@ export const textOrNumber = primitive(
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 );
 
+/** One of a few fixed values (texts or numbers). */
+export function oneOf<const V extends string | number>(...values: V[]): Shape<V> {
+  const due = values.map((value) => JSON.stringify(value)).join(' or ');
+  return primitive(due, (value): value is V => values.includes(value as V));
+}
+
+/** A value of the one shape or of the other. */
+export function either<A, B>(one: Shape<A>, other: Shape<B>): Shape<A | B> {
+  return {
+    due: `${one.due} or ${other.due}`,
+    take(value, at, leftOut) {
+      const taken = one.take(value, at, leftOut);
+      return taken instanceof Misfit ? other.take(value, at, leftOut) : taken;
+    },
+  };
+}
+
 /** The shape, or nothing (absent or null). */
 export function maybe<T>(shape: Shape<T>): Shape<T | null | undefined> {
   return {
