@@ -18,6 +18,8 @@ type Rule = {
 };
 
 const rules: Rule[] = [];
+// Answers held back by the rules of the running test, let go when it ends.
+const gates: (() => void)[] = [];
 const matcher = (read: Read) =>
   typeof read === 'string' ? (url: string) => url.includes(read) : read;
 
@@ -37,6 +39,7 @@ function watchReads() {
 }
 
 afterEach(() => {
+  gates.splice(0).forEach((release) => release());
   rules.length = 0;
   spy?.mockRestore();
   spy = null;
@@ -62,6 +65,7 @@ function addRule(
   watchReads();
   let release = () => undefined as void;
   const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  gates.push(release);
   const real: unknown[] = [];
   const rule: Rule = {
     read: matcher(read),
@@ -115,7 +119,12 @@ export function failReads(read: Read, { times = 1, held = false }: RuleOptions =
 
 // Faulty answers
 
-export type AnswerKind = 'page' | 'list' | 'record';
+/**
+ * `page` and `list`: rows, of which those that do not fit are left out;
+ * `recordPage`: a page standing for one record, every row of which must fit;
+ * `record`: one record (its list of rows, where it has one, at `rowsAt`).
+ */
+export type AnswerKind = 'page' | 'list' | 'recordPage' | 'record';
 
 /**
  * What the app makes of a faulty answer: `refused`, it takes the failure path and
@@ -143,13 +152,14 @@ export function wrongTypes(row: unknown): unknown {
   );
 }
 
-const rowsOf = (kind: AnswerKind, body: unknown): unknown[] => {
+const rowsOf = (kind: AnswerKind, body: unknown, rowsAt = 'content'): unknown[] => {
   if (kind === 'list') return Array.isArray(body) ? body : [];
-  return isRecord(body) && Array.isArray(body.content) ? body.content : [];
+  const rows = isRecord(body) ? body[rowsAt] : undefined;
+  return Array.isArray(rows) ? rows : [];
 };
 
-const withRows = (kind: AnswerKind, body: unknown, rows: unknown[]): unknown =>
-  kind === 'list' ? rows : { ...(body as Body), content: rows };
+const withRows = (kind: AnswerKind, body: unknown, rows: unknown[], rowsAt = 'content'): unknown =>
+  kind === 'list' ? rows : { ...(body as Body), [rowsAt]: rows };
 
 /** A row many times over, each with an id of its own where it has one. */
 const manyOf = (row: unknown, count: number): unknown[] =>
@@ -164,7 +174,10 @@ export const MANY = 10_000;
  * of `kind`: each as made from the back end's own answer, with what the app
  * makes of it. The row cases need an answer with a row.
  */
-export function faultyAnswers(kind: AnswerKind): [string, (real: unknown) => unknown, Taken][] {
+export function faultyAnswers(
+  kind: AnswerKind,
+  rowsAt?: string,
+): [string, (real: unknown) => unknown, Taken][] {
   const cases: [string, (real: unknown) => unknown, Taken][] = [
     ['null', () => null, 'refused'],
     ['an empty object', () => ({}), 'refused'],
@@ -172,22 +185,28 @@ export function faultyAnswers(kind: AnswerKind): [string, (real: unknown) => unk
     kind === 'list'
       ? ['a record for a list', (real) => ({ content: real }), 'refused']
       : ['a list for a record', (real) => [real], 'refused'],
-    ['[null]', (real) => (kind === 'record' ? [null] : withRows(kind, real, [null])), 'refused'],
+    [
+      '[null]',
+      (real) => (kind === 'record' && !rowsAt ? [null] : withRows(kind, real, [null], rowsAt)),
+      'refused',
+    ],
   ];
-  if (kind === 'record') {
-    cases.push(['wrong field types', (real) => wrongTypes(real), 'refused']);
-    return cases;
-  }
+  if (kind === 'record') cases.push(['wrong field types', (real) => wrongTypes(real), 'refused']);
+  if (kind === 'record' && !rowsAt) return cases;
   cases.push(
     [
       'a row with wrong field types',
       (real) => {
-        const [first, ...rest] = rowsOf(kind, real);
-        return withRows(kind, real, [wrongTypes(first), ...rest]);
+        const [first, ...rest] = rowsOf(kind, real, rowsAt);
+        return withRows(kind, real, [wrongTypes(first), ...rest], rowsAt);
       },
-      'oneLeftOut',
+      kind === 'recordPage' ? 'refused' : 'oneLeftOut',
     ],
-    ['10,000 rows', (real) => withRows(kind, real, manyOf(rowsOf(kind, real)[0], MANY)), 'all'],
+    [
+      '10,000 rows',
+      (real) => withRows(kind, real, manyOf(rowsOf(kind, real, rowsAt)[0], MANY), rowsAt),
+      'all',
+    ],
   );
   return cases;
 }
