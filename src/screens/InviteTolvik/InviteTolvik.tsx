@@ -52,7 +52,8 @@ export function InviteTolvik({ navigation }: InviteTolvikScreenProps<'InviteTolv
         onClick={open}
         onEndReached={list.loadMore}
         onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        showLoader={list.status === 'loadingMore'}
+        status={list.status}
+        onRetry={list.retry}
         emptyLabel={text(NO_FARMER_FOUND)}
         loadingLabel="Loading more farmers"
       />

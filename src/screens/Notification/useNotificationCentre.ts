@@ -99,5 +99,8 @@ export function useNotificationCentre() {
     onChecked,
     onCancel,
     onDelete,
+    /** How the last load ended, and its retry. */
+    status: list.status,
+    retry: list.retry,
   };
 }
