@@ -23,10 +23,19 @@ const gates: (() => void)[] = [];
 const matcher = (read: Read) =>
   typeof read === 'string' ? (url: string) => url.includes(read) : read;
 
+type Get = typeof http.getHttp;
 let spy: jest.SpyInstance | null = null;
+// What the reads went to before the rules took them: the client, or a test's own spy.
+let before: Get | undefined;
+
 function watchReads() {
   if (spy) return;
-  const real = http.getHttp;
+  const current = http.getHttp;
+  // A test that watches the reads itself keeps doing so: its spy's work comes first.
+  before = jest.isMockFunction(current)
+    ? ((current as jest.MockedFunction<Get>).getMockImplementation() as Get | undefined)
+    : undefined;
+  const real: Get = before ?? current;
   spy = jest.spyOn(http, 'getHttp').mockImplementation((url, ...rest) => {
     const rule = rules.find((each) => each.left > 0 && each.read(url));
     if (!rule) return real(url, ...rest);
@@ -41,8 +50,10 @@ function watchReads() {
 afterEach(() => {
   gates.splice(0).forEach((release) => release());
   rules.length = 0;
-  spy?.mockRestore();
+  if (before) spy?.mockImplementation(before);
+  else spy?.mockRestore();
   spy = null;
+  before = undefined;
 });
 
 /** What a rule tells the test: the reads it answered, and when their answers are out. */
