@@ -40,7 +40,6 @@ import type {
   KycEntry,
   Language,
   NotificationRecord,
-  OtpVerificationResponse,
   Post,
   PostMedia,
   Product,
@@ -64,7 +63,7 @@ const ref = record<{ id: number }>({ id: someNumber });
 
 // Places and crops
 
-export const village: Shape<Village> = record<Village>({
+const village: Shape<Village> = record<Village>({
   id: someNumber,
   villageName: someText,
   pincode: someText,
@@ -89,14 +88,14 @@ const translation = record<Translation>({
   productName: someText,
 });
 
-export const crop: Shape<Crop> = record<Crop>({
+const crop: Shape<Crop> = record<Crop>({
   id: someNumber,
   cropName: someText,
   photoUrl: someText,
   translations: maybe(rows(translation)),
 });
 
-export const cropEntry: Shape<CropEntry> = record<CropEntry>({
+const cropEntry: Shape<CropEntry> = record<CropEntry>({
   id: someNumber,
   crop: maybe(crop),
   totalAcre: someNumber,
@@ -527,21 +526,3 @@ export const story = record<Post>({
   createdBy: someText,
   createdAt: someText,
 });
-
-// Sign-in
-
-export const verifyAnswerFields = {
-  isValid: someFlag,
-  message: someText,
-  farmerType: someText,
-  existingUser: someFlag,
-  showBenroInvitePopup: someFlag,
-  farmerId: someNumber,
-  inviter: maybe(
-    record<NonNullable<OtpVerificationResponse['inviter']>>({
-      id: someNumber,
-      firstName: someText,
-      village: maybe(village),
-    }),
-  ),
-} as const;

@@ -6,9 +6,10 @@ import type { DemoUser } from '@/testing/demoUsers';
 import { geolocationDouble as located } from '@/testing/geolocationDouble';
 import { renderScreen } from '@/testing/renderScreen';
 
-// Every list of the app, its first and its further page failing: the list
-// learns of the failure from the action, and the next end of the list (or the
-// retry, where its rules stop the paging after a failure) asks again.
+// Every paged list of the app: its first and its further page failing (the
+// list learns of the failure from the action, and the next end of the list, or
+// the retry where its rules stop the paging after a failure, asks again), and
+// what ends its paging.
 jest.setTimeout(120000);
 const wait = { timeout: 15000 };
 
@@ -22,6 +23,8 @@ type ListCase = {
   list: string;
   /** After a failed further page: the next end of the list asks again, or only the retry. */
   afterFailure: 'goOn' | 'stop';
+  /** Its rules' words: the next page while an answer is not marked `last`, or while `last` is false. */
+  pagesWhile: 'notLast' | 'lastFalse';
   before?: () => void;
 };
 
@@ -50,6 +53,7 @@ const LISTS: [string, ListCase][] = [
       ),
       list: 'FarmerStories.list',
       afterFailure: 'goOn',
+      pagesWhile: 'notLast',
     },
   ],
   [
@@ -60,6 +64,7 @@ const LISTS: [string, ListCase][] = [
       read: both(holding('/dealers/mobile/getAllDealers'), holding('page=')),
       list: 'LocateRetailer.list',
       afterFailure: 'stop',
+      pagesWhile: 'lastFalse',
       before: () =>
         located.currentPosition.mockResolvedValue({ latitude: 18.1541, longitude: 74.5802 }),
     },
@@ -72,6 +77,7 @@ const LISTS: [string, ListCase][] = [
       read: holding('/farmer/getAllFarmer?farmerType='),
       list: 'InviteTolvik.list',
       afterFailure: 'stop',
+      pagesWhile: 'notLast',
     },
   ],
   [
@@ -82,6 +88,7 @@ const LISTS: [string, ListCase][] = [
       read: INVITES,
       list: 'MdoAllStatus.list',
       afterFailure: 'goOn',
+      pagesWhile: 'lastFalse',
     },
   ],
   [
@@ -92,6 +99,7 @@ const LISTS: [string, ListCase][] = [
       read: INVITES,
       list: 'FmmApproval.all_status_text.list',
       afterFailure: 'goOn',
+      pagesWhile: 'lastFalse',
     },
   ],
   [
@@ -102,6 +110,7 @@ const LISTS: [string, ListCase][] = [
       read: INVITES,
       list: 'MdoApprovalStatus.all_status_text.list',
       afterFailure: 'goOn',
+      pagesWhile: 'lastFalse',
     },
   ],
 ];
@@ -166,6 +175,25 @@ describe.each(LISTS)('%s', (_name, list) => {
     await again.settled();
     await waitFor(() => expect(retry()).toBeNull(), wait);
     expect(rowsOf(list.list).length).toBeGreaterThanOrEqual(shown);
+  });
+});
+
+describe.each(LISTS)('%s, answered without `last`', (_name, list) => {
+  const asksOn = list.pagesWhile === 'notLast';
+  it(`${asksOn ? 'asks' : 'does not ask'} the next page at the end of the list`, async () => {
+    answerReads(both(list.read, pageIs(0)), (real) => {
+      const { last: _dropped, ...rest } = real as { last?: boolean };
+      return rest;
+    });
+    const next = answerReads(both(list.read, pageIs(1)), (real) => real);
+    await open(list);
+    await waitFor(() => expect(rowsOf(list.list).length).toBeGreaterThan(0), wait);
+    reachEnd(list.list);
+    if (asksOn) await waitFor(() => expect(next.asked).toHaveLength(1), wait);
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      expect(next.asked).toHaveLength(0);
+    }
   });
 });
 
