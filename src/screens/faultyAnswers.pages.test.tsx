@@ -99,3 +99,10 @@ describeFaultyAnswers('the stories screen, its products', {
   kind: 'page',
   kept: (state) => state.trendingStoriesReducer.getAllProducts,
 });
+describeFaultyAnswers("the registration's crop picker, the catalogue", {
+  route: ['CropSelection', 'CropSelection'],
+  as: 'Ganesh',
+  read: '/crops/mobile/getAllCrops',
+  kind: 'page',
+  kept: (state) => state.cropReducer.getAllCrops,
+});

@@ -203,3 +203,67 @@ describeFaultyAnswers("a programme member's profile", {
   kind: 'recordPage',
   kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
+describeFaultyAnswers("the officer's change form, its farmer", {
+  route: ['MdoFarmerList', 'MdoFarmerProfile'],
+  as: 'Anil',
+  params: { mobileNo: APPLICANT },
+  walk: loadFarmer(APPLICANT),
+  read: UNDER_VIEW,
+  kind: 'recordPage',
+  kept: (state) => state.profileReducer.getFarmerProfileDetails,
+});
+describeFaultyAnswers("the officer's change form, its genders", {
+  route: ['MdoFarmerList', 'MdoFarmerProfile'],
+  as: 'Anil',
+  params: { mobileNo: APPLICANT },
+  read: 'propertyKey=gender',
+  kind: 'page',
+  kept: (state) => state.profileReducer.genderList,
+});
+describeFaultyAnswers("the officer's crop editor, its farmer", {
+  route: ['MdoFarmerList', 'MdoReviewCrops'],
+  as: 'Anil',
+  params: { cropSelected: [], isNewCropAdded: false },
+  walk: loadFarmer(APPLICANT),
+  read: UNDER_VIEW,
+  kind: 'recordPage',
+  kept: (state) => state.profileReducer.getFarmerProfileDetails,
+});
+describeFaultyAnswers("the manager's acceptance, its approval options", {
+  route: ['FmmApproval', 'AcceptionProcess'],
+  as: 'Vikram',
+  params: { mobileNo: FORWARDED },
+  read: 'propertyKey=FMM_APPROVAL',
+  kind: 'page',
+  kept: (state) => state.mdoReducer.mdoReview,
+});
+describeFaultyAnswers("the manager's rejection, its reasons", {
+  route: ['FmmApproval', 'RejectionReason'],
+  as: 'Vikram',
+  params: { mobileNo: FORWARDED },
+  read: 'propertyKey=FMM_REJECT',
+  kind: 'page',
+  kept: (state) => state.mdoReducer.mdoReview,
+});
+describeFaultyAnswers("the applicant's profile step, its record", {
+  route: ['FarmerAcceptInvite', 'ProfileDetails'],
+  as: 'Ramesh',
+  read: UNDER_VIEW,
+  kind: 'recordPage',
+  kept: (state) => state.profileReducer.getFarmerProfileDetails,
+});
+describeFaultyAnswers("the applicant's crop step, the catalogue", {
+  route: ['FarmerAcceptInvite', 'SelectedCrop'],
+  as: 'Ramesh',
+  read: '/crops/mobile/getAllCrops',
+  kind: 'page',
+  kept: (state) => state.cropReducer.getAllCrops,
+});
+describeFaultyAnswers("the applicant's document re-upload, his record", {
+  route: 'FarmerReuploadKYC',
+  as: 'Ramesh',
+  params: { id: 1 },
+  read: '/farmer/getFarmerById/',
+  kind: 'record',
+  kept: (state) => state.homeReducer.farmerData,
+});
