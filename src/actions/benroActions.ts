@@ -14,16 +14,17 @@ import {
   sendTolvikBenroInvite,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { listOf, pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { callBack, serverAction, store } from './serverAction';
+import { callBack, serverAction, store, type ServerThunk } from './serverAction';
 
 /** A programme member's invited Benros, grouped by status. */
-export const getMyBenroByStatus = (tolvikFarmerId: Id): AppThunk =>
+export const getMyBenroByStatus = (tolvikFarmerId: Id): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getMyBenroByStatus',
-    answer: 'list',
+    answer: listOf(rows.benroGroup),
     request: () => getHttp(getMyTolvikBenroByStatus(tolvikFarmerId)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_BENROS_BY_STATUS)],
@@ -37,7 +38,7 @@ export const getMyBenroByStatus = (tolvikFarmerId: Id): AppThunk =>
 export const myTolvikBenroInvite = (
   body: BenroInviteRequest,
   callback: (answer: WriteAnswer[]) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer[]>({
     name: 'myTolvikBenroInvite',
     request: () => postHttp(sendTolvikBenroInvite(), body),
@@ -55,20 +56,22 @@ export const myTolvikBenroInvite = (
 export const getMyFellowBenro = (
   inviterId: Id,
   callback: (answer: Page<BenroPerson>) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<BenroPerson>>({
     name: 'getMyFellowBenro',
-    answer: 'page',
+    answer: pageOf(rows.benroPerson),
     request: () => getHttp(getMyFellowBenroFarmers(inviterId)),
     failure: 'alertError',
     success: [callBack(callback)],
   });
 
 /** The Benro invitation limit: the first property's value, as text. */
-export const getBenroInviteCount = (callback: (answer: Page<ConfigProperty>) => void): AppThunk =>
+export const getBenroInviteCount = (
+  callback: (answer: Page<ConfigProperty>) => void,
+): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getBenroInviteCount',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(getMaxBenroInviteCount()),
     failure: 'alertError',
     success: [callBack(callback)],

@@ -10,37 +10,38 @@ import type {
 import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/storageKeys';
 import { getHttp, postHttp } from '@/services/httpClient';
 import { getTolvikQuenda, logoutUrl, privacyPolicy, profileUrl, type Id } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { pageOf, recordPageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 import { SetStorage } from '@/utils/storage';
 
-import { callBack, save, serverAction, store } from './serverAction';
+import { callBack, save, serverAction, store, type ServerThunk } from './serverAction';
 
 /** The staff user's own profile (user record and headquarter), by his mobile number. */
-export const getProfileMenu = (mobileNumber: string): AppThunk =>
+export const getProfileMenu = (mobileNumber: string): ServerThunk =>
   serverAction<Page<HeadquarterUserMapping>>({
     name: 'getProfileMenu',
-    answer: 'page',
+    answer: recordPageOf(rows.staffMapping),
     request: () => getHttp(profileUrl(mobileNumber)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_PROFILE_FROM_MENU)],
   });
 
 /** The Quenda page address of a programme member: the first row's `propertyValue`. */
-export const getTolvikUrl = (farmerId: Id): AppThunk =>
+export const getTolvikUrl = (farmerId: Id): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getTolvikUrl',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(getTolvikQuenda(farmerId)),
     failure: 'quiet',
     success: [store(ActionTypes.TOLVIK_URL)],
   });
 
 /** A legal or about text by its name ("Privacy Policy", "About Us"). */
-export const privacyPolicyAction = (name: string): AppThunk =>
+export const privacyPolicyAction = (name: string): ServerThunk =>
   serverAction<Page<TermsRecord>>({
     name: 'privacyPolicyAction',
-    answer: 'page',
+    answer: pageOf(rows.termsRecord),
     request: () => getHttp(privacyPolicy(name)),
     failure: 'quiet',
     success: [store(ActionTypes.GET_PRIVACY_POLICY)],
@@ -59,7 +60,9 @@ const wholeResponse = <T>(answer: HttpResponse<T>) => answer;
  * Tells the server the user signed out. The caller has already emptied the
  * login data and farmer record in the store; the overlay is never shown.
  */
-export const logoutAction = (callback?: (response: HttpResponse<WriteAnswer>) => void): AppThunk =>
+export const logoutAction = (
+  callback?: (response: HttpResponse<WriteAnswer>) => void,
+): ServerThunk =>
   serverAction<WriteAnswer>({
     name: 'logoutAction',
     request: () => postHttp(logoutUrl(), ''),

@@ -10,18 +10,20 @@ import type {
 } from '@/services/types';
 import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
+import { listOf, pageOf, recordOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { lowerLoader, serverAction, store, type Step } from './serverAction';
+import { lowerLoader, serverAction, store, type Step, type ServerThunk } from './serverAction';
 
 /**
  * The crop catalogue. Unlike the other loads it lowers the flag only after the
  * catalogue is stored, so a picker never sees the overlay gone with no rows.
  */
-export const getAllCrop = (): AppThunk =>
+export const getAllCrop = (): ServerThunk =>
   serverAction<Page<CatalogueCrop>>({
     name: 'getAllCrop',
-    answer: 'page',
+    answer: pageOf(rows.catalogueCrop),
     request: () => getHttp(urls.getCropDetails()),
     loader: 'lowerInSteps',
     failure: 'messageAsTitle',
@@ -47,19 +49,22 @@ export const cropManagmementActions = (
   cropId: urls.Id,
   languageId: urls.Id,
   stillWanted?: StillWanted,
-): AppThunk =>
+): ServerThunk =>
   serverAction<CropManagement>({
     name: 'cropManagmementActions',
-    answer: 'record',
+    answer: recordOf(rows.cropManagement),
     request: () => getHttp(urls.cropManagmement(cropId, languageId)),
     failure: 'alertError',
     success: [storeWhile(store(ActionTypes.GET_CROP_MANAGEMENT), stillWanted)],
   });
 
-export const getRecommendedProductAction = (cropId: urls.Id, stillWanted?: StillWanted): AppThunk =>
+export const getRecommendedProductAction = (
+  cropId: urls.Id,
+  stillWanted?: StillWanted,
+): ServerThunk =>
   serverAction<Product[]>({
     name: 'getRecommendedProductAction',
-    answer: 'list',
+    answer: listOf(rows.product),
     request: () => getHttp(urls.getRecommendedProduct(cropId)),
     failure: 'alertError',
     success: [storeWhile(store(ActionTypes.GET_RECOMMENDED_PRODUCT), stillWanted)],
@@ -78,27 +83,27 @@ export const clearCropAdvice = (): AppThunk => (dispatch) => {
 export const getfifteenDayDetails = (
   latitude: number | string,
   longitude: number | string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WeatherDay[]>({
     name: 'getfifteenDayDetails',
-    answer: 'list',
+    answer: listOf(rows.weatherDay),
     request: () => getHttp(urls.getFifteenDaysWeatherDetails(latitude, longitude)),
     failure: 'alertError',
     success: [store(ActionTypes.FETCH_FIFTEENDAY_WEATHERDETAILS)],
   });
 
 /** One page of the Ask conversation; its rows replace those held. */
-export const askOrvane = (farmerId: urls.Id, page: urls.Count): AppThunk =>
+export const askOrvane = (farmerId: urls.Id, page: urls.Count): ServerThunk =>
   serverAction<Page<AskQuery>>({
     name: 'askOrvane',
-    answer: 'page',
+    answer: pageOf(rows.askQuery),
     request: () => getHttp(urls.getAllQueryStories(farmerId, page)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_QUERY_ORVANE, (answer) => answer.data.content)],
   });
 
 /** Sends a question; the conversation shows it already and reloads for answers. */
-export const postQuery = (query: AskQuery): AppThunk =>
+export const postQuery = (query: AskQuery): ServerThunk =>
   serverAction<unknown>({
     name: 'postQuery',
     request: () => postHttp(urls.postCreateQuery(), query),

@@ -19,10 +19,19 @@ import { appVersion } from '@/platform/device/appVersion';
 import { getHttp, postHttp, postMultipartDataHttp } from '@/services/httpClient';
 import * as urls from '@/services/urls';
 import type { AppThunk } from '@/store';
+import { pageOf, recordPageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 import { analyticsProfile, myCropsCharge } from '@/utils/analyticsProfile';
 
-import { callBack, type Refusal, serverAction, type Step, store } from './serverAction';
+import {
+  callBack,
+  type Refusal,
+  serverAction,
+  type Step,
+  store,
+  type ServerThunk,
+} from './serverAction';
 
 type Callback<T> = (value: T) => void;
 
@@ -37,10 +46,10 @@ const UPLOAD_REFUSED = 'Error in saving image';
 
 // Location pickers
 
-export const getAllState = (): AppThunk =>
+export const getAllState = (): ServerThunk =>
   serverAction<Page<StateOption>>({
     name: 'getAllState',
-    answer: 'page',
+    answer: pageOf(rows.stateOption),
     request: () => getHttp(urls.getState()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_STATE_LIST)],
@@ -49,10 +58,10 @@ export const getAllState = (): AppThunk =>
 export const getDistrictByStateId = (
   stateId: urls.Id,
   callback?: Callback<Page<DistrictOption>>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<DistrictOption>>({
     name: 'getDistrictByStateId',
-    answer: 'page',
+    answer: pageOf(rows.districtOption),
     request: () => getHttp(urls.getDistrict(stateId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -61,10 +70,10 @@ export const getDistrictByStateId = (
 export const getTalukByDistrictId = (
   districtId: urls.Id,
   callback?: Callback<Page<TalukOption>>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<TalukOption>>({
     name: 'getTalukByDistrictId',
-    answer: 'page',
+    answer: pageOf(rows.talukOption),
     request: () => getHttp(urls.getTaluk(districtId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -73,10 +82,10 @@ export const getTalukByDistrictId = (
 export const getVillageByTalukId = (
   talukId: urls.Id,
   callback?: Callback<Page<VillageOption>>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<VillageOption>>({
     name: 'getVillageByTalukId',
-    answer: 'page',
+    answer: pageOf(rows.villageOption),
     request: () => getHttp(urls.getVillage(talukId)),
     failure: 'alertError',
     success: [callBack(callback)],
@@ -85,10 +94,10 @@ export const getVillageByTalukId = (
 // Option lists: genders, then qualifications, then (with the flag) the states,
 // each request started by the answer of the one before.
 
-export const getEducationList = (withStates: boolean): AppThunk =>
+export const getEducationList = (withStates: boolean): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getEducationList',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(urls.getEducation()),
     failure: 'quiet',
     success: [
@@ -99,10 +108,10 @@ export const getEducationList = (withStates: boolean): AppThunk =>
     ],
   });
 
-export const getGenderList = (withStates: boolean): AppThunk =>
+export const getGenderList = (withStates: boolean): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getGenderList',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     request: () => getHttp(urls.getGender()),
     failure: 'alertError',
     success: [
@@ -115,10 +124,10 @@ export const getGenderList = (withStates: boolean): AppThunk =>
 
 // The farmer record
 
-export const getFarmerDetails = (mobileNumber: string): AppThunk =>
+export const getFarmerDetails = (mobileNumber: string): ServerThunk =>
   serverAction<Page<Farmer>>({
     name: 'getFarmerDetails',
-    answer: 'page',
+    answer: recordPageOf(rows.farmer),
     request: () => getHttp(urls.getProfileDetails(mobileNumber)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_FARMER_PROFILE_DETAILS)],
@@ -136,7 +145,7 @@ export const clearFarmerUnderView = (): AppThunk => (dispatch) => {
 export const saveFarmerDetails = (
   record: Farmer,
   callback?: Callback<FarmerSaveAnswer>,
-): AppThunk => {
+): ServerThunk => {
   const takeId: Step<FarmerSaveAnswer> = (answer) => {
     record.id = answer.data.farmerId;
   };
@@ -163,7 +172,7 @@ export const saveFarmerDetails = (
 export const saveMdoFarmerDetails = (
   record: Farmer,
   callback?: Callback<FarmerSaveAnswer>,
-): AppThunk =>
+): ServerThunk =>
   serverAction<FarmerSaveAnswer>({
     name: 'saveMdoFarmerDetails',
     request: () => postHttp(urls.saveProfileDetails(), record),
@@ -183,7 +192,7 @@ export const uploadImage = (
   imageType: string,
   callback?: Callback<string>,
   onFailed?: () => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer>({
     name: 'uploadImage',
     request: () => postMultipartDataHttp(urls.uploadImages(), file, imageType),
@@ -207,7 +216,7 @@ export const getMDOProfile = (
   _imageUrl: string,
   body: StaffPhotoUpdate,
   onRefused?: () => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer | null>({
     name: 'getMDOProfile',
     request: () => postHttp(urls.postUploadMDOImage(), body),
@@ -226,10 +235,10 @@ export const getMDOProfile = (
 
 // Terms page
 
-export const getTermsAndCondition = (): AppThunk =>
+export const getTermsAndCondition = (): ServerThunk =>
   serverAction<Page<TermsRecord>>({
     name: 'getTermsAndCondition',
-    answer: 'page',
+    answer: pageOf(rows.termsRecord),
     request: () => getHttp(urls.getTAndC()),
     failure: 'quiet',
     success: [store(ActionTypes.GET_TERMSANDCONDITION)],

@@ -19,21 +19,22 @@ import {
   updateNewTolvik,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { listOf, pageOf, recordOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { setFarmerData } from './commonSetters';
-import { callBack, save, serverAction, store } from './serverAction';
+import { callBack, save, serverAction, store, type ServerThunk } from './serverAction';
 
 /**
  * Loads a farmer's record and makes it the held record of the signed-in user:
  * the home, common and acceptance slices get the one object, and the device a copy.
  * The overlay only flashes: it is lowered again as soon as the request is out.
  */
-export const getFarmerDataById = (farmerId: Id): AppThunk =>
+export const getFarmerDataById = (farmerId: Id): ServerThunk =>
   serverAction<Farmer>({
     name: 'getFarmerDataById',
-    answer: 'record',
+    answer: recordOf(rows.farmer),
     request: () => getHttp(getFarmerDetailsById(farmerId)),
     loader: 'flash',
     failure: 'quietLoaderUntouched',
@@ -53,10 +54,10 @@ export const getDashboardCount = (
   key: string,
   value: Id,
   callback: (counts: StatusCount[]) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<StatusCount[]>({
     name: 'getDashboardCount',
-    answer: 'list',
+    answer: listOf(rows.statusCount),
     request: () => getHttp(homeDashboardCount(key, value)),
     loader: 'never',
     failure: 'quietLoaderUntouched',
@@ -67,10 +68,10 @@ export const getFmmDashboardCount = (
   key: string,
   value: Id,
   callback: (counts: StatusCount[]) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<StatusCount[]>({
     name: 'getFmmDashboardCount',
-    answer: 'list',
+    answer: listOf(rows.statusCount),
     request: () => getHttp(homeFmmDashboardCount(key, value)),
     loader: 'never',
     failure: 'quietLoaderUntouched',
@@ -78,7 +79,7 @@ export const getFmmDashboardCount = (
   });
 
 // Acknowledges the new member's welcome popup; the body is the JSON text of "".
-export const updateTolvikId = (farmerId: Id): AppThunk =>
+export const updateTolvikId = (farmerId: Id): ServerThunk =>
   serverAction({
     name: 'updateTolvikId',
     request: () => postHttp(updateNewTolvik(farmerId), ''),
@@ -94,29 +95,29 @@ export const getTolvikFarmers = (
   status: string,
   category: string,
   search: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<TolvikFarmerList>({
     name: 'getTolvikFarmers',
-    answer: 'record',
+    answer: recordOf(rows.tolvikMembers),
     request: () => getHttp(getTolvikFarmersUrl(id, type, status, category, search)),
     failure: 'quiet',
     success: [store(ActionTypes.GET_TOLVIK_FARMERS)],
   });
 
-export const getFocusVillageAction = (id: Id): AppThunk =>
+export const getFocusVillageAction = (id: Id): ServerThunk =>
   serverAction<Page<FocusVillage>>({
     name: 'getFocusVillageAction',
-    answer: 'page',
+    answer: pageOf(rows.focusVillage),
     request: () => getHttp(getFocusVillage(id)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_FOCUS_VILLAGE)],
   });
 
 // `name` is the platform: "Android" or "Ios".
-export const appSettingAction = (name: string): AppThunk =>
+export const appSettingAction = (name: string): ServerThunk =>
   serverAction<Page<AppSetting>>({
     name: 'appSettingAction',
-    answer: 'page',
+    answer: pageOf(rows.appSetting),
     request: () => getHttp(appSetting(name)),
     loader: 'never',
     failure: 'quietLoaderUntouched',
@@ -130,7 +131,7 @@ export const appSettingAction = (name: string): AppThunk =>
 export const findFarmerIdByMobile = (
   mobileNumber: string,
   callback: (id: number | string) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<Farmer>>({
     name: 'findFarmerIdByMobile',
     request: () => getHttp(getProfileDetails(mobileNumber)),

@@ -14,20 +14,21 @@ import {
   sendIntiveToFarmer,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { callBack, serverAction, store } from './serverAction';
+import { callBack, serverAction, store, type ServerThunk } from './serverAction';
 
 /**
  * A page of the officer's farmers of one kind. Only page 0 covers the screen
  * with the overlay; later pages show the list's own footer. A failure marks
  * the list, which stops its paging.
  */
-export const getAllFarmers = (page: number, farmerType: string, mdoId: Id): AppThunk =>
+export const getAllFarmers = (page: number, farmerType: string, mdoId: Id): ServerThunk =>
   serverAction<Page<InvitableFarmer>>({
     name: 'getAllFarmers',
-    answer: 'page',
+    answer: pageOf(rows.invitableFarmer),
     request: () => getHttp(getFarmerList(page, farmerType, mdoId)),
     loader: page === 0 ? 'normal' : 'never',
     failure: page === 0 ? 'alertError' : 'alertErrorNoLoader',
@@ -38,20 +39,20 @@ export const getAllFarmers = (page: number, farmerType: string, mdoId: Id): AppT
   });
 
 /** The server's verdict on one farmer, searched by name or number; `isBenro` for a member's check. */
-export const verifyFarmer = (name: string, inviterId: Id, isBenro: boolean): AppThunk =>
+export const verifyFarmer = (name: string, inviterId: Id, isBenro: boolean): ServerThunk =>
   serverAction<Page<InvitableFarmer>>({
     name: 'verifyFarmer',
-    answer: 'page',
+    answer: pageOf(rows.invitableFarmer),
     request: () => getHttp(getFarmerByName(name, inviterId, isBenro)),
     failure: 'alertError',
     success: [store(ActionTypes.SEARCH_FARMER)],
   });
 
 /** The programme's eligibility criteria, page 0 in ascending id order. */
-export const getCreteriaList = (): AppThunk =>
+export const getCreteriaList = (): ServerThunk =>
   serverAction<Page<EligibilityCriterion>>({
     name: 'getCreteriaList',
-    answer: 'page',
+    answer: pageOf(rows.criterion),
     request: () => getHttp(getEligibilityCretiria()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ELIGIBILITY_CRETERIA)],
@@ -64,7 +65,7 @@ export const getCreteriaList = (): AppThunk =>
 export const sendInviteToFarmer = (
   body: TolvikInviteRequest,
   onSuccessfulSave: (answer: WriteAnswer) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer[]>({
     name: 'sendInviteToFarmer',
     request: () => postHttp(sendIntiveToFarmer(), body),
@@ -80,7 +81,7 @@ export const sendInviteToFarmer = (
 export const getTolvikInviteCount = (
   mdoId: Id,
   onSuccess: (target: number | string | null) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<number>({
     name: 'getTolvikInviteCount',
     request: () => getHttp(getMaxTolvikInviteCount(mdoId)),

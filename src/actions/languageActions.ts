@@ -2,22 +2,24 @@ import { LOGIN_DATA, ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageK
 import { createHttpInstance, getHttp } from '@/services/httpClient';
 import type { ConfigProperty, Language, Page } from '@/services/types';
 import { getLanguageStaticUrl, LanguageSelection } from '@/services/urls';
+import * as rows from '@/services/rowShapes';
+import { Misfit, pageOf, rows as each, take } from '@/services/shapes';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { setOriginData } from './commonSetters';
-import { save, serverAction, store } from './serverAction';
+import { save, serverAction, store, type ServerThunk } from './serverAction';
 
 /**
  * The languages the app offers. The one answer is kept three times: on the
  * device and as `originData` (both only tested for presence at start-up), and
  * as the list the language screens draw.
  */
-export const languageSelection = (): AppThunk =>
+export const languageSelection = (): ServerThunk =>
   serverAction<Page<Language>>({
     name: 'languageSelection',
-    answer: 'page',
+    answer: pageOf(rows.language),
     request: () => getHttp(LanguageSelection()),
     failure: 'alertError',
     success: [
@@ -29,12 +31,23 @@ export const languageSelection = (): AppThunk =>
     ],
   });
 
+const textRows = each(rows.configProperty);
+
+/** The texts of an answer's `content` list, those that are not text left out; anything else as it came. */
+function keptTexts(content: ConfigProperty[]): ConfigProperty[] {
+  if (!Array.isArray(content)) return content;
+  const leftOut: string[] = [];
+  const kept = take(textRows, content, leftOut);
+  if (leftOut.length > 0) console.log(`getLanguageStaticText: ${leftOut.length} texts left out`);
+  return kept instanceof Misfit ? [] : kept;
+}
+
 /**
  * The static texts of the language the HTTP client is configured with. Runs in
  * the background: no overlay, and a failure (of the request or of `onLoaded`)
  * keeps the texts held before without telling anyone.
  */
-export const getLanguageStaticText = (onLoaded?: () => void): AppThunk =>
+export const getLanguageStaticText = (onLoaded?: () => void): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getLanguageStaticText',
     request: () => getHttp(getLanguageStaticUrl()),
@@ -42,7 +55,7 @@ export const getLanguageStaticText = (onLoaded?: () => void): AppThunk =>
     failure: 'silent',
     success: [
       // An answer without `content` clears the texts; a missing body is a failure.
-      store(ActionTypes.SET_STATIC_TEXT, (answer) => answer.data.content),
+      store(ActionTypes.SET_STATIC_TEXT, (answer) => keptTexts(answer.data.content)),
       () => onLoaded?.(),
     ],
   });

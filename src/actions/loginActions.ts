@@ -24,7 +24,7 @@ import { GetStorage, SetStorage } from '@/utils/storage';
 
 import { setLoginData, showHideLoader } from './commonSetters';
 import { switchLanguage } from './languageActions';
-import { lowerLoader, serverAction, store } from './serverAction';
+import { lowerLoader, serverAction, store, type ServerThunk } from './serverAction';
 
 export type {
   OtpVerificationResponse,
@@ -55,7 +55,7 @@ export const verifyData = (flag: boolean) => ({ type: ActionTypes.VERIFY_OTP, pa
 export const isStaffKind = (farmerType: unknown): boolean =>
   typeof farmerType === 'string' && !FARMER_KINDS.some((kind) => farmerType.includes(kind));
 
-export const sendOTP = (request: SendOtpRequest): AppThunk =>
+export const sendOTP = (request: SendOtpRequest): ServerThunk =>
   serverAction<WriteAnswer>({
     name: 'sendOTP',
     request: () => postHttp(LoginSendOTP(), request),
@@ -73,7 +73,7 @@ export const sendOTP = (request: SendOtpRequest): AppThunk =>
 export const verifyOTP = (
   request: VerifyOtpRequest,
   onAnswer: (answer: OtpVerificationResponse) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<OtpVerificationResponse>({
     name: 'verifyOTP',
     request: () => postHttp(LoginVerifyOTP(), request),
@@ -129,7 +129,7 @@ function signIn(answer: HttpResponse<LoginData>, dispatch: AppDispatch): void {
  * reported to the engagement service by its message alone: the raw error holds
  * the request, with the client secret and the number.
  */
-export const loginToken = (request: TokenRequest): AppThunk =>
+export const loginToken = (request: TokenRequest): ServerThunk =>
   serverAction<LoginData>({
     name: 'loginToken',
     request: () => postHttp(Sendtoken(), request),
@@ -142,7 +142,7 @@ export const loginToken = (request: TokenRequest): AppThunk =>
   });
 
 /** A farmer's decline of a Benro invitation; screens act on a "REJECTED" answer. */
-export const rejectedBenroInvite = (request: StatusChangeRequest): AppThunk =>
+export const rejectedBenroInvite = (request: StatusChangeRequest): ServerThunk =>
   serverAction<BenroDeclineAnswer>({
     name: 'rejectedBenroInvite',
     request: () => postHttp(sendBenroInviteReject(), request),

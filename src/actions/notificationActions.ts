@@ -7,10 +7,11 @@ import {
   sendDeletedNotification,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { callBack, serverAction, store, type Refusal } from './serverAction';
+import { callBack, serverAction, store, type Refusal, type ServerThunk } from './serverAction';
 
 const isEmpty = (value: unknown) =>
   value === null ||
@@ -22,21 +23,21 @@ const isEmpty = (value: unknown) =>
 const refusedBy = (answer: WriteAnswer | undefined): Refusal | null =>
   answer?.isValid === false ? { title: 'Error', message: answer.message ?? undefined } : null;
 
-/** The signed-in user's notifications; the list is kept and handed to the callback. */
+/** The signed-in user's notifications; the list is kept and handed to the callback, when one is given. */
 export const getNotifications = (
   farmerId: Id,
-  callback: (list: Page<NotificationRecord>) => void,
-): AppThunk =>
+  callback?: (list: Page<NotificationRecord>) => void,
+): ServerThunk =>
   serverAction<Page<NotificationRecord>>({
     name: 'getNotifications',
-    answer: 'page',
+    answer: pageOf(rows.notification),
     request: () => getHttp(getAllNotification(farmerId)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_NOTIFICATION_LIST), callBack(callback)],
   });
 
 /** Marks one notification read; the callback runs only when the server took it. */
-export const readNotification = (id: Id, callback: (answer: WriteAnswer) => void): AppThunk =>
+export const readNotification = (id: Id, callback: (answer: WriteAnswer) => void): ServerThunk =>
   serverAction<WriteAnswer>({
     name: 'readNotification',
     request: () => putHttp(markNotificationAsRead(id), {}),
@@ -50,7 +51,10 @@ const firstOf = (answer: HttpResponse<WriteAnswer[]>) =>
   Array.isArray(answer.data) ? answer.data[0] : undefined;
 
 /** Deletes the notifications of the ids; the callback gets the answer's first element. */
-export const deleteNotification = (ids: Id[], callback: (answer: WriteAnswer) => void): AppThunk =>
+export const deleteNotification = (
+  ids: Id[],
+  callback: (answer: WriteAnswer) => void,
+): ServerThunk =>
   serverAction<WriteAnswer[]>({
     name: 'deleteNotification',
     request: () => deleteHttp(sendDeletedNotification(), ids),

@@ -2,20 +2,21 @@ import { SHOW_ONBOARD } from '@/constants/storageKeys';
 import { getHttp } from '@/services/httpClient';
 import type { Page, TutorialItem } from '@/services/types';
 import { getUspScreens } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { lowerLoader, save, serverAction, store } from './serverAction';
+import { lowerLoader, save, serverAction, store, type ServerThunk } from './serverAction';
 
 /**
  * The pages of one tutorial feature ("HOME" for the onboarding pages, "App Tutorial").
  * Any answer marks the onboarding as seen, whichever feature was asked; the
  * overlay goes only once the pages are stored and the mark is written.
  */
-export const onBoardingScreen = (featureName: string): AppThunk =>
+export const onBoardingScreen = (featureName: string): ServerThunk =>
   serverAction<Page<TutorialItem>>({
     name: 'onBoardingScreen',
-    answer: 'page',
+    answer: pageOf(rows.tutorialItem),
     request: () => getHttp(getUspScreens(featureName)),
     loader: 'lowerInSteps',
     failure: 'quiet',

@@ -1,10 +1,12 @@
 import { getHttp } from '@/services/httpClient';
 import type { Dealer, Page } from '@/services/types';
 import { getRetailerByName, getRetailersList } from '@/services/urls';
-import type { AppDispatch, AppThunk } from '@/store';
+import type { AppDispatch } from '@/store';
+import { pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { serverAction, type Step } from './serverAction';
+import { serverAction, type ServerThunk, type Step } from './serverAction';
 
 // Each request of the retailer list, and each reset, takes the next number; an
 // answer is kept only while its request is the newest, so a late answer to a
@@ -25,11 +27,11 @@ const storeIfNewest =
   };
 
 /** One page of the retailers near a position; only page 0 covers the screen. */
-export const getAllRetailers = (page: number, latitude: number, longitude: number): AppThunk => {
+export const getAllRetailers = (page: number, latitude: number, longitude: number): ServerThunk => {
   const ticket = nextRequest();
   return serverAction<Page<Dealer>>({
     name: 'getAllRetailers',
-    answer: 'page',
+    answer: pageOf(rows.dealer),
     request: () => getHttp(getRetailersList(page, latitude, longitude)),
     loader: page === 0 ? 'normal' : 'never',
     failure: page === 0 ? 'alertError' : 'alertErrorNoLoader',
@@ -42,11 +44,11 @@ export const getAllRetailers = (page: number, latitude: number, longitude: numbe
 };
 
 /** The retailers near a position whose name holds the text. */
-export const searchRetailer = (name: string, latitude: number, longitude: number): AppThunk => {
+export const searchRetailer = (name: string, latitude: number, longitude: number): ServerThunk => {
   const ticket = nextRequest();
   return serverAction<Page<Dealer>>({
     name: 'searchRetailer',
-    answer: 'page',
+    answer: pageOf(rows.dealer),
     request: () => getHttp(getRetailerByName(name, latitude, longitude)),
     failure: 'alertError',
     success: [storeIfNewest(ticket, ActionTypes.SEARCH_RETAILER)],

@@ -1,6 +1,7 @@
 import type { HttpResponse } from '@/services/types';
 
 import { showAlert } from '@/platform/alert';
+import { maybe, number, pageOf, record, text } from '@/services/shapes';
 import { createHttpInstance, getHttp } from '@/services/httpClient';
 import ActionTypes from '@/store/ActionTypes';
 import { harness as recordingHarness, settled, watchRequests } from '@/testing/actionHarness';
@@ -15,6 +16,7 @@ import {
   store,
   type FailureVariant,
   type LoaderForm,
+  type Outcome,
   type ServerActionSpec,
   type Step,
 } from './serverAction';
@@ -231,6 +233,101 @@ describe('refusals read from a successful answer', () => {
   });
 });
 
+describe('how a request ended, handed back by the dispatch', () => {
+  const answering = (data: unknown) => () =>
+    Promise.resolve({ data, status: 200, headers: {} } as HttpResponse<Answer>);
+  const menuRow = record<{ id: number; name?: string | null }>({ id: number, name: maybe(text) });
+
+  it.each<
+    [string, Partial<ServerActionSpec<Answer>> & Pick<ServerActionSpec<Answer>, 'request'>, Outcome]
+  >([
+    ['an answer taken', { request: answering({ content: [] }) }, { ended: 'answered' }],
+    [
+      'a refusal',
+      { request: answering({ isValid: false }), refusal: () => ({ title: 'Error' }) },
+      { ended: 'refused' },
+    ],
+    [
+      'a failed request',
+      { request: () => Promise.reject(new Error('Network Error')) },
+      {
+        ended: 'failed',
+        message: 'Network Error',
+      },
+    ],
+    [
+      'a request that cannot start',
+      {
+        request: () => {
+          throw new Error('not configured');
+        },
+      },
+      { ended: 'failed', message: 'not configured' },
+    ],
+    [
+      'an answer of another shape',
+      { request: answering('<html>Bad gateway</html>'), answer: pageOf(menuRow) },
+      { ended: 'failed', message: "The server's answer is not the expected page" },
+    ],
+    [
+      'a step that throws',
+      {
+        request: answering({ content: [] }),
+        success: [
+          () => {
+            throw new Error('broken step');
+          },
+        ],
+      },
+      { ended: 'failed', message: 'broken step' },
+    ],
+  ])('%s', async (_case, spec, outcome) => {
+    const { dispatch } = harness();
+    const started = dispatch(
+      serverAction<Answer>({ name: 'probe', failure: 'quiet', success: [], ...spec }),
+    );
+    await expect(started.outcome).resolves.toEqual(outcome);
+  });
+
+  it('stores the rows that fit, and logs those left out by position and field only', async () => {
+    const { dispatch, profileMenu } = harness();
+    const page = { content: [{ id: 1, name: 'Ramesh' }, { id: 'Sunita Yadav' }, null], last: true };
+    await dispatch(
+      serverAction<Answer>({
+        name: 'probe',
+        request: answering(page),
+        answer: pageOf(menuRow),
+        failure: 'quiet',
+        success: [store(ActionTypes.GET_PROFILE_FROM_MENU)],
+      }),
+    ).outcome;
+    expect(profileMenu()).toEqual({ content: [{ id: 1, name: 'Ramesh' }], last: true });
+    const lines = spies.log.mock.calls.map((call) => call.join(' '));
+    expect(lines).toEqual([
+      'probe: content[1] left out: content[1].id is not a number',
+      'probe: content[2] left out: content[2] is not a record',
+    ]);
+  });
+
+  it('logs why an answer was not taken, and stores nothing', async () => {
+    const { dispatch, profileMenu } = harness();
+    const outcome = await dispatch(
+      serverAction<Answer>({
+        name: 'probe',
+        request: answering({ content: [null] }),
+        answer: pageOf(menuRow),
+        failure: 'quiet',
+        success: [store(ActionTypes.GET_PROFILE_FROM_MENU)],
+      }),
+    ).outcome;
+    expect(outcome.ended).toBe('failed');
+    expect(profileMenu()).toBeNull();
+    expect(spies.log.mock.calls.map((call) => call.join(' '))).toContain(
+      'probe: answer not taken: content is not a list with a row that fits',
+    );
+  });
+});
+
 describe('timing', () => {
   const SLOW_MS = 400;
   let capture: CaptureServer;
@@ -266,13 +363,14 @@ describe('timing', () => {
     expect(isLoading()).toBe(false);
   });
 
-  it('returns from the dispatch before the request completes', async () => {
+  it('returns from the dispatch before the request completes, with how it will end', async () => {
     const { probe, profileMenu } = harness();
     const returned = probe(capture.url('/slow'), { failure: 'alertError' });
-    expect(returned).toBeUndefined();
+    // Not a promise: a caller waiting on the dispatch resumes at once.
+    expect(typeof (returned as { then?: unknown }).then).toBe('undefined');
     await returned;
     expect(profileMenu()).toBeNull();
-    await settled();
+    await expect(returned.outcome).resolves.toEqual({ ended: 'answered' });
     expect(profileMenu()).toEqual({ path: '/slow' });
   });
 });

@@ -1,6 +1,7 @@
 import type { StorageKey, StoredValues } from '@/constants/storageKeys';
 import { showAlert } from '@/platform/alert';
 import { isHttpError, SessionEndedError } from '@/services/httpClient';
+import { Misfit, take, type AnswerKind, type AnswerShape } from '@/services/shapes';
 import type { HttpResponse } from '@/services/types';
 import type { AppDispatch, AppThunk, Payloads, StoringType } from '@/store';
 import { SetStorage } from '@/utils/storage';
@@ -46,26 +47,28 @@ export type Step<T> = (answer: HttpResponse<T>, dispatch: AppDispatch) => void;
 /** A refusal read from a successful answer: shown as an alert, and nothing else runs. */
 export type Refusal = { title: string; message?: string };
 
+/** How a server action's request ended. */
+export type Outcome =
+  /** Answered and taken: every step ran. */
+  | { ended: 'answered' }
+  /** Answered with a refusal of the server's rules: told, nothing stored. */
+  | { ended: 'refused' }
+  /** Not answered, answered in a shape the action does not take, or a step failed. */
+  | { ended: 'failed'; message: string };
+
 /**
- * The shape a read's answer must have before anything of it is stored: a record
- * (an object with at least one field), a page (an object whose `content` is a
- * list) or a list. Anything else (text that was not JSON, `{}`, null, a list
- * where an object is due) takes the failure path, and what is held stays.
+ * What the dispatch of a server action returns at once. It is no promise, so
+ * that a caller waiting on the dispatch still resumes before the request ends;
+ * a caller that must know the end (a list) reads `outcome`.
  */
-export type AnswerShape = 'record' | 'page' | 'list';
+export type Started = { readonly outcome: Promise<Outcome> };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasShape: Record<AnswerShape, (value: unknown) => boolean> = {
-  record: (value) => isObject(value) && Object.keys(value).length > 0,
-  page: (value) => isObject(value) && Array.isArray(value.content),
-  list: Array.isArray,
-};
+/** A deferred server action: dispatched, it starts its request and hands back its `Started`. */
+export type ServerThunk = AppThunk<Started>;
 
 export class UnexpectedAnswerError extends Error {
-  constructor(shape: AnswerShape) {
-    super(`The server's answer is not the expected ${shape}`);
+  constructor(kind: AnswerKind) {
+    super(`The server's answer is not the expected ${kind}`);
     this.name = 'UnexpectedAnswerError';
   }
 }
@@ -77,14 +80,34 @@ export type ServerActionSpec<T> = {
   loader?: LoaderForm;
   failure: FailureVariant;
   refusal?: (answer: HttpResponse<T>) => Refusal | null;
-  /** Checked before any step runs. */
-  answer?: AnswerShape;
+  /**
+   * The shape of the answer (a record, a page or a list, and the fields of its
+   * rows), checked before any step runs. An answer of another shape (text that
+   * was not JSON, `{}`, null, a list where a record is due, a field of another
+   * type) takes the failure path, and what is held stays; a row of a page or a
+   * list that does not fit is left out, and logged by position and field.
+   */
+  answer?: AnswerShape<unknown>;
   success: Step<T>[];
   /** Runs on failure before the user is told (an analytics event, an error marker). */
   onFailure?: (message: string, dispatch: AppDispatch) => void;
 };
 
 const body = <T>(answer: HttpResponse<T>) => answer.data;
+
+/** The answer as its shape keeps it; throws for an answer that does not fit. */
+function taken<T>(spec: ServerActionSpec<T>, answer: HttpResponse<T>): HttpResponse<T> {
+  if (!spec.answer) return answer;
+  const leftOut: string[] = [];
+  const kept = take(spec.answer, answer.data, leftOut);
+  // Positions and field names only: the rows carry names and numbers.
+  for (const line of leftOut) console.log(`${spec.name}: ${line}`);
+  if (kept instanceof Misfit) {
+    console.log(`${spec.name}: answer not taken: ${kept.reason}`);
+    throw new UnexpectedAnswerError(spec.answer.kind);
+  }
+  return kept === answer.data ? answer : { ...answer, data: kept as T };
+}
 
 /** Stores the answer (by default its body) under an action type, typed as the field it fills. */
 export function store<K extends StoringType, T extends Payloads[K]>(type: K): Step<T>;
@@ -145,7 +168,7 @@ function fail(
   spec: Pick<ServerActionSpec<unknown>, 'name' | 'failure' | 'onFailure'>,
   error: unknown,
   dispatch: AppDispatch,
-) {
+): Outcome {
   const message = messageOf(error);
   if (lowersOnFailure[spec.failure]) dispatch(showHideLoader(false));
   try {
@@ -153,8 +176,9 @@ function fail(
   } catch {
     // The failure path itself must not fail towards the dispatcher.
   }
+  const outcome: Outcome = { ended: 'failed', message };
   // The session's end has been told once already, and the user signed out.
-  if (error instanceof SessionEndedError) return;
+  if (error instanceof SessionEndedError) return outcome;
   switch (spec.failure) {
     case 'alertError':
     case 'alertErrorNoLoader':
@@ -174,13 +198,15 @@ function fail(
     default:
       break;
   }
+  return outcome;
 }
 
 /**
  * A deferred action that starts one request and returns at once; the answer is
  * stored or handed on by its steps, and a failure never reaches the dispatcher.
+ * The dispatch hands back how the request ended, for the callers that wait for it.
  */
-export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
+export function serverAction<T>(spec: ServerActionSpec<T>): ServerThunk {
   return (dispatch) => {
     const loader = spec.loader ?? 'normal';
     if (loader === 'normal' || loader === 'flash' || loader === 'lowerInSteps') {
@@ -191,28 +217,27 @@ export function serverAction<T>(spec: ServerActionSpec<T>): AppThunk {
     try {
       pending = spec.request();
     } catch (error) {
-      fail(spec, error, dispatch);
-      return;
+      return { outcome: Promise.resolve(fail(spec, error, dispatch)) };
     }
     if (loader === 'flash') dispatch(showHideLoader(false));
-    pending.then(
-      (answer) => {
+    const outcome = pending.then(
+      (received): Outcome => {
         try {
           if (loader === 'normal' || loader === 'flash') dispatch(showHideLoader(false));
-          if (spec.answer && !hasShape[spec.answer](answer.data)) {
-            throw new UnexpectedAnswerError(spec.answer);
-          }
+          const answer = taken(spec, received);
           const refused = spec.refusal?.(answer);
           if (refused) {
             showAlert(refused.title, refused.message);
-            return;
+            return { ended: 'refused' };
           }
           for (const step of spec.success) step(answer, dispatch);
+          return { ended: 'answered' };
         } catch (error) {
-          fail(spec, error, dispatch);
+          return fail(spec, error, dispatch);
         }
       },
       (error) => fail(spec, error, dispatch),
     );
+    return { outcome };
   };
 }

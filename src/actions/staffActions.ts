@@ -20,10 +20,11 @@ import {
   type Flag,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { listOf, pageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { callBack, lowerLoader, serverAction, store } from './serverAction';
+import { callBack, lowerLoader, serverAction, store, type ServerThunk } from './serverAction';
 
 const INVITE_PAGE_SIZE = 10;
 
@@ -39,10 +40,10 @@ export const filterFarmerListAction = (
   inviterId: Id,
   name: string,
   page: Count,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'filterFarmerListAction',
-    answer: 'page',
+    answer: pageOf(rows.inviteHistory),
     loader: 'lowerInSteps',
     request: () =>
       getHttp(
@@ -60,7 +61,7 @@ export const fmmApprovRejectStatusAction = (
   reason: string,
   phoneNumber: string,
   callback: (answer: InviteStatusAnswer) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'fmmApprovRejectStatusAction',
     loader: 'lowerInSteps',
@@ -82,10 +83,10 @@ export const getTolvikBenroMdoAction = (
   endDate: string,
   name: string,
   statuses: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroMdoAction',
-    answer: 'list',
+    answer: listOf(rows.benroGroup),
     request: () => getHttp(getTolvikBenroMdo(mdoId, isActive, startDate, endDate, name, statuses)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
@@ -98,10 +99,10 @@ export const getTolvikBenroFmmAction = (
   endDate: string,
   name: string,
   statuses: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<BenroStatusGroup[]>({
     name: 'getTolvikBenroFmmAction',
-    answer: 'list',
+    answer: listOf(rows.benroGroup),
     request: () => getHttp(getTolvikBenroFmm(fmmId, isActive, startDate, endDate, name, statuses)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_TOLVIK_BENRO_COUNT)],
@@ -113,10 +114,10 @@ export const getTolvikBenroFmmAction = (
  * An option list kept in a configuration value ("TOLVIK_INVITE", "FMM_REJECT",
  * "FMM_APPROVAL"); whichever was asked last is what `mdoReview` holds.
  */
-export const getMdoOptions = (propertyKey: string, category: string): AppThunk =>
+export const getMdoOptions = (propertyKey: string, category: string): ServerThunk =>
   serverAction<Page<ConfigProperty>>({
     name: 'getMdoOptions',
-    answer: 'page',
+    answer: pageOf(rows.configProperty),
     loader: 'lowerInSteps',
     request: () => getHttp(getMdoReviewOption(propertyKey, category)),
     failure: 'alertError',
@@ -133,10 +134,10 @@ export const mdoFarmerInviteList = (
   expiryDay: Count,
   inviterId: Id,
   name: string,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<InviteHistory>>({
     name: 'mdoFarmerInviteList',
-    answer: 'page',
+    answer: pageOf(rows.inviteHistory),
     request: () =>
       getHttp(
         mdoInvitedFarmers(
@@ -168,7 +169,7 @@ export const mdoApprovalStatus = (
   phoneNumber: string,
   callback: (answer: InviteStatusAnswer) => void,
   onFailed?: (message: string) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'mdoApprovalStatus',
     request: () =>
@@ -186,7 +187,7 @@ export const rejectInvite = (
   body: StatusChangeRequest,
   callback: (answer: InviteStatusAnswer) => void,
   onFailed?: (message: string) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<InviteStatusAnswer>({
     name: 'rejectInvite',
     request: () => postHttp(rejectMdoInvite(), body),

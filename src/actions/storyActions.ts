@@ -25,15 +25,16 @@ import {
   type Count,
   type Id,
 } from '@/services/urls';
-import type { AppThunk } from '@/store';
+import { pageOf, recordPageOf } from '@/services/shapes';
+import * as rows from '@/services/rowShapes';
 import ActionTypes from '@/store/ActionTypes';
 
-import { callBack, serverAction, store } from './serverAction';
+import { callBack, serverAction, store, type ServerThunk } from './serverAction';
 
 // The feed always asks pages of this size, whatever the caller passes.
 const FEED_PAGE_SIZE = 10;
 
-/** The published feed; `size` is accepted for the callers' sake and not sent; `onFailed` lets a list end its wait. */
+/** The published feed; `size` is accepted for the callers' sake and not sent. */
 export const getAllPostStoriesAction = (
   farmerId: Id,
   cropId: Id,
@@ -44,11 +45,10 @@ export const getAllPostStoriesAction = (
   _size: Count,
   status: string,
   isAllPost: boolean,
-  onFailed?: () => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<Post>>({
     name: 'getAllPostStoriesAction',
-    answer: 'page',
+    answer: pageOf(rows.story),
     request: () =>
       getHttp(
         getAllPostStories(
@@ -65,7 +65,6 @@ export const getAllPostStoriesAction = (
       ),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_POSTED_STORIES)],
-    onFailure: () => onFailed?.(),
   });
 
 /** The signed-in farmer's own stories in every state, with the caller's page size. */
@@ -77,23 +76,21 @@ export const getAllMyStoriesAction = (
   search: string,
   page: Count,
   size: Count,
-  onFailed?: () => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<Post>>({
     name: 'getAllMyStoriesAction',
-    answer: 'page',
+    answer: pageOf(rows.story),
     request: () =>
       getHttp(getAllMyStories(farmerId, cropId, productId, languageId, search, page, size)),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_MY_STORIES)],
-    onFailure: () => onFailed?.(),
   });
 
 /** Sends a new story for moderation; the callback sees the answer before the store does. */
 export const postCreateStoryAction = (
   post: Post,
   callback: (answer: WriteAnswer) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer>({
     name: 'postCreateStoryAction',
     request: () => postHttp(postCreateStory(), post),
@@ -105,7 +102,7 @@ export const postCreateStoryAction = (
 export const createCommentsAction = (
   comment: Comment,
   onAnswer?: (answer: WriteAnswer) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<WriteAnswer>({
     name: 'createCommentsAction',
     request: () => postHttp(createComments(), comment),
@@ -113,7 +110,7 @@ export const createCommentsAction = (
     success: [store(ActionTypes.CREATE_COMMENTS), callBack(onAnswer)],
   });
 
-export const replyCommentStoryAction = (reply: CommentReply): AppThunk =>
+export const replyCommentStoryAction = (reply: CommentReply): ServerThunk =>
   serverAction({
     name: 'replyCommentStoryAction',
     request: () => postHttp(replyCommentStory(), reply),
@@ -121,10 +118,10 @@ export const replyCommentStoryAction = (reply: CommentReply): AppThunk =>
     success: [store(ActionTypes.CREATE_REPLY_COMMENTS)],
   });
 
-export const getAllProductsAction = (): AppThunk =>
+export const getAllProductsAction = (): ServerThunk =>
   serverAction<Page<Product>>({
     name: 'getAllProductsAction',
-    answer: 'page',
+    answer: pageOf(rows.product),
     request: () => getHttp(getAllProducts()),
     failure: 'alertError',
     success: [store(ActionTypes.GET_ALL_PRODUCTS)],
@@ -139,7 +136,7 @@ export const likeCountforPostAction = (
   likeFlag: boolean,
   farmerId: Id,
   onFailed?: () => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction({
     name: 'likeCountforPostAction',
     request: () => postHttp(likeCountforPost(postId, likeFlag, farmerId), body),
@@ -153,7 +150,7 @@ export const likeCountforCommentAction = (
   commentId: Id,
   likeFlag: boolean,
   farmerId: Id,
-): AppThunk =>
+): ServerThunk =>
   serverAction({
     name: 'likeCountforCommentAction',
     request: () => postHttp(likeCountforComment(commentId, likeFlag, farmerId), body),
@@ -166,7 +163,7 @@ export const likeCountforCommentReplyAction = (
   commentReplyId: Id,
   likeFlag: boolean,
   farmerId: Id,
-): AppThunk =>
+): ServerThunk =>
   serverAction({
     name: 'likeCountforCommentReplyAction',
     request: () => postHttp(likeCountforCommentReply(commentReplyId, likeFlag, farmerId), body),
@@ -180,7 +177,7 @@ export const likeCountforCommentReplyAction = (
 export const postShareOtherAction = (
   body: ShareRequest,
   onAnswer?: (text: string) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<string>({
     name: 'postShareOtherAction',
     request: () => postHttp(postShareOther(), body),
@@ -188,7 +185,10 @@ export const postShareOtherAction = (
     success: [store(ActionTypes.POST_SHARE_OTHER), callBack(onAnswer)],
   });
 
-export const postShareAction = (body: ShareRequest, onAnswer?: (text: string) => void): AppThunk =>
+export const postShareAction = (
+  body: ShareRequest,
+  onAnswer?: (text: string) => void,
+): ServerThunk =>
   serverAction<string>({
     name: 'postShareAction',
     request: () => postHttp(postShare(), body),
@@ -205,7 +205,7 @@ type OnDeleted = (answer: unknown) => void;
 export const deleteFarmerStoryAction = (
   postId: Id,
   onDeletedOrBody?: OnDeleted | object,
-): AppThunk => {
+): ServerThunk => {
   const isCallback = typeof onDeletedOrBody === 'function';
   const onDeleted = isCallback ? (onDeletedOrBody as OnDeleted) : undefined;
   const body = isCallback ? undefined : onDeletedOrBody;
@@ -223,10 +223,10 @@ export const getPostByParticularIdAction = (
   isAllPost: boolean,
   farmerId: Id,
   callback: (answer: Page<Post>) => void,
-): AppThunk =>
+): ServerThunk =>
   serverAction<Page<Post>>({
     name: 'getPostByParticularIdAction',
-    answer: 'page',
+    answer: recordPageOf(rows.story),
     request: () => getHttp(getPostByParticularId(id, isAllPost, farmerId)),
     failure: 'alertError',
     success: [callBack(callback)],

@@ -25,7 +25,7 @@ import { goTo } from '@/routes/goTo';
 import { HomeNavigation } from './HomeNavigation';
 import { TAB_BAR_HEIGHT, TabIcon, TabLabel } from './TabIcon';
 import { tabSet, type TabName, type TabRow } from './tabSets';
-import { tornDownOnBlur } from './tornDownOnBlur';
+import { boundAndTornDown } from './screenLayout';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { BottomTabParamList, RouteTable } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
@@ -108,7 +108,7 @@ export function BottomTabNavigation() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={barOptions(insets.bottom)}
-      screenLayout={tornDownOnBlur}
+      screenLayout={boundAndTornDown}
     >
       {tabSet(kind).map((row) => (
         <Tab.Screen

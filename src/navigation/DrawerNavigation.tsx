@@ -1,12 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBoundary } from '@/components/Screen';
 import { Screens } from '@/screens/registry';
 import { SideMenu } from '@/screens/SideMenu/SideMenu';
 
 import { BottomTabNavigation } from './BottomTabNavigation';
 import { InviteTolvikNavigation } from './featureStacks';
-import { tornDownOnBlur } from './tornDownOnBlur';
+import { boundAndTornDown } from './screenLayout';
 import type { DrawerParamList } from '@/routes/types';
 import { Colors } from '@/constants/theme';
 
@@ -18,7 +19,11 @@ export function DrawerNavigation() {
     <View style={styles.frame} testID="Drawer">
       <Drawer.Navigator
         initialRouteName="BottomTabs"
-        drawerContent={(props) => <SideMenu {...props} />}
+        drawerContent={(props) => (
+          <ScreenBoundary name="SideMenu">
+            <SideMenu {...props} />
+          </ScreenBoundary>
+        )}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'left',
@@ -26,7 +31,7 @@ export function DrawerNavigation() {
           drawerStyle: { width: '80%', backgroundColor: Colors.surface },
           drawerHideStatusBarOnOpen: false,
         }}
-        screenLayout={tornDownOnBlur}
+        screenLayout={boundAndTornDown}
       >
         <Drawer.Screen name="BottomTabs" component={BottomTabNavigation} />
         <Drawer.Screen name="MyProfiles" component={Screens.MyProfiles} />

@@ -9,6 +9,8 @@ import { Login } from '@/screens/Login/LoginScreen';
 import { LoginOTP } from '@/screens/LoginOTP/LoginOTPScreen';
 import { Screens } from '@/screens/registry';
 
+import { boundScreen } from './screenLayout';
+
 import { BackButton } from '@/components/Screen';
 import type { LoginStackParamList } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
@@ -40,7 +42,7 @@ const signInHeader = (
 export function LoginNavigation() {
   const t = useTexts();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={boundScreen}>
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen
         name="LoginDetails"

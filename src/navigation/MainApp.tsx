@@ -43,6 +43,7 @@ import { navigationRef } from '@/routes/navigationRef';
 import { releaseHeldPushClicks, setNotificationRouter } from './pushRouting';
 import { rootGroups, SIGNED_IN_ROUTES } from './rootGroups';
 import { Screens, preloadSignedIn } from '@/screens/registry';
+import { boundScreen } from './screenLayout';
 import { readStoredFlags } from './startUp';
 import { TrendingStoriesNavigation } from './TrendingStoriesNavigation';
 import type { RootStackParamList, RouteTable } from '@/routes/types';
@@ -142,7 +143,7 @@ export function RootNavigator({ showSplash }: { showSplash: boolean }) {
   };
 
   return (
-    <Stack.Navigator screenOptions={rootOptions}>
+    <Stack.Navigator screenOptions={rootOptions} screenLayout={boundScreen}>
       {groups.includes('splash') ? <Stack.Screen name="Splash" component={Splash} /> : null}
       {groups.includes('language') ? (
         <Stack.Screen name="LanguageSelection" component={LanguageNavigation} />

@@ -6,6 +6,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { headerOptions, none, type HeaderKind } from './headers';
+import { boundScreen } from './screenLayout';
 import type { RouteTable, ScreenOf } from '@/routes/types';
 import { useTexts } from '@/utils/useTexts';
 
@@ -44,7 +45,10 @@ export function featureStack<P extends ParamListBase>(
   function FeatureStack() {
     const text = useTexts();
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false, ...screenOptions }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, ...screenOptions }}
+        screenLayout={boundScreen}
+      >
         {routes.map((route) => (
           <Stack.Screen
             key={route.name}

@@ -129,7 +129,10 @@ export type HarnessOptions = {
 };
 
 type PlainAction = { type: string; payload?: unknown };
-export type RecordingDispatch = (action: AppThunk<unknown> | PlainAction) => unknown;
+export type RecordingDispatch = {
+  <R>(action: AppThunk<R>): R;
+  (action: PlainAction): unknown;
+};
 
 export type Harness = {
   store: AppStore;
@@ -164,14 +167,14 @@ export function harness({ preloaded, saves }: HarnessOptions = {}): Harness {
     });
   }
 
-  const dispatch: RecordingDispatch = (action) => {
+  const dispatch = ((action: AppThunk<unknown> | PlainAction) => {
     if (typeof action === 'function')
       return action(dispatch as unknown as AppDispatch, store.getState, undefined);
     seen.push(
       action.type === ActionTypes.SHOW_HIDE_LOADER ? `loader ${action.payload}` : action.type,
     );
     return store.dispatch(action);
-  };
+  }) as RecordingDispatch;
   const note = (what: string) => (value: unknown) => {
     seen.push(what);
     received.push(value);

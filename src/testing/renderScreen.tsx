@@ -29,7 +29,8 @@ type Signed = { login: LoginData; record: Farmer | null };
 // One sign-in per demo user and test file: the dev back end is reset per file.
 const signedIn = new Map<DemoUser, Signed>();
 
-async function signInAs(user: DemoUser): Promise<Signed> {
+/** Signs the demo user in against the dev back end (once per file) and reads his record. */
+export async function signInAs(user: DemoUser): Promise<Signed> {
   const held = signedIn.get(user);
   if (held) return held;
   const { mobile } = DEMO_USERS[user];

@@ -120,6 +120,31 @@ describe('readDrafts', () => {
     expect((await readDrafts(99)).map((d) => d.title)).toEqual(['Other']);
   });
 
+  it.each<[string, (draft: StoryDraft) => unknown]>([
+    ['a null entry', () => null],
+    ['a description that is a number', (draft) => ({ ...draft, description: 42 })],
+    ['media that are text', (draft) => ({ ...draft, mediaUrls: 'photo.jpg' })],
+    ['a crop that is text', (draft) => ({ ...draft, cropId: 'Rice' })],
+    ['no identity', (draft) => ({ ...draft, idDraft: undefined })],
+  ])(
+    'leaves out a draft with %s, logs it without its text, and keeps it stored',
+    async (_c, spoil) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const good = await saveDraft(fields('Kept'));
+      const bad = await saveDraft(fields('Spoilt secret'));
+      const spoilt = spoil(bad);
+      // A null entry has no owner to pick it by; the others are the farmer's own.
+      const list = [good, spoilt === null ? null : spoilt];
+      await AsyncStorage.setItem(SAVED_DRAFTS, JSON.stringify(list));
+
+      expect(await readDrafts(57)).toEqual([good]);
+      expect(await stored()).toEqual(JSON.parse(JSON.stringify(list)));
+      const lines = log.mock.calls.map((call) => call.join(' ')).join('\n');
+      expect(lines).not.toMatch(/Spoilt secret/);
+      log.mockRestore();
+    },
+  );
+
   it('rejects on stored text that is not JSON', async () => {
     await AsyncStorage.setItem(SAVED_DRAFTS, 'not json');
     await expect(readDrafts(57)).rejects.toThrow();

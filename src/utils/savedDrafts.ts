@@ -2,6 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SAVED_DRAFTS } from '@/constants/storageKeys';
 import { newUuid } from '@/platform/uuid';
+import {
+  either,
+  Misfit,
+  maybe,
+  number,
+  oneOf,
+  record,
+  rows,
+  take,
+  text,
+  type Shape,
+} from '@/services/shapes';
 
 export type DraftMediaType = 'image' | 'video' | 'unknown';
 
@@ -45,6 +57,38 @@ export type DraftFields = Pick<
 /** The story the editor was opened on: a draft carries its `idDraft`. */
 export type EditedStory = { idDraft?: string | null } | null | undefined;
 
+const someText = maybe(text);
+const named = record<{ name?: string }>({ name: someText });
+
+/**
+ * What the own stories and the editor read of a stored draft. The device keeps
+ * what an older version (or a broken write) left there, so a draft is read with
+ * the care of a server's row: one that does not fit is left out.
+ */
+const draftShape: Shape<StoryDraft> = record<StoryDraft>({
+  title: someText,
+  description: someText,
+  farmerId: record<{ id: number }>({ id: number }),
+  cropId: maybe(named),
+  productId: maybe(named),
+  mediaUrls: maybe(
+    rows(
+      record<StoryDraft['mediaUrls'][number]>({
+        url: someText,
+        mediaType: oneOf('image', 'video', 'unknown'),
+        post: maybe(record<{ id: number | '' }>({ id: maybe(either(number, oneOf(''))) })),
+      }),
+    ),
+  ),
+  applicableLanguages: maybe(
+    rows(record<{ language: { id: number } }>({ language: maybe(record({ id: maybe(number) })) })),
+  ),
+  status: oneOf('Draft'),
+  createdBy: someText,
+  createdAt: someText,
+  idDraft: text,
+});
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -73,9 +117,19 @@ function serially<T>(operation: () => Promise<T>): Promise<T> {
 
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The signed-in farmer's drafts, oldest first; rejects when they cannot be read. */
+/**
+ * The signed-in farmer's drafts, oldest first; rejects when they cannot be read.
+ * A draft that does not fit its shape is left out (and logged by position and
+ * field), and stays stored as it was.
+ */
 export function readDrafts(farmerId: number): Promise<StoryDraft[]> {
-  return serially(async () => ((await readAll()) ?? []).filter(ownedBy(farmerId)) as StoryDraft[]);
+  return serially(async () => {
+    const owned = ((await readAll()) ?? []).filter(ownedBy(farmerId));
+    const leftOut: string[] = [];
+    const drafts = take(rows(draftShape), owned, leftOut);
+    for (const line of leftOut) console.log(`Stored drafts: ${line}`);
+    return drafts instanceof Misfit ? [] : drafts;
+  });
 }
 
 /**

@@ -36,8 +36,10 @@ export function InviteListBody({
   children,
 }: InviteListBodyProps) {
   const text = useTexts();
-  const page = useAppSelector(invitePage);
-  const total = page ? String(page.totalElements ?? 0) : '';
+  // The count of the page the list took in, so that a late answer of a replaced
+  // request never heads other rows; nothing while the slot has been emptied.
+  const slot = useAppSelector(invitePage);
+  const total = slot === null || list.total === null ? '' : String(list.total);
   return (
     <View style={styles.root} testID={testID}>
       <SearchRow

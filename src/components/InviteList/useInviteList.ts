@@ -18,8 +18,6 @@ export type InviteQuery = {
   round: number;
 };
 
-const PAGE = { page: ActionTypes.FILTER_FARMER_LIST };
-
 /**
  * A paged list of the signed-in staff user's invitations. Pages merge in the
  * order asked; only the newest request's answer changes the rows, so a late
@@ -41,11 +39,13 @@ export function useInviteList(query: InviteQuery) {
       asked.name,
       request.page,
     );
-    dispatch(storedPage(action, request, PAGE));
+    dispatch(storedPage(action, request, ActionTypes.FILTER_FARMER_LIST));
   };
   return usePagedList<InviteHistory, InviteQuery>({
     query: user?.id == null ? null : query,
     load,
     keepRows: true,
+    // The next page is asked only while the answer held says `last` false.
+    pagesWhile: 'lastFalse',
   });
 }

@@ -17,6 +17,12 @@ type ListFooterProps = {
   color?: ColorRole;
 };
 
+// While a request is on its way or has failed, the foot keeps one height, so
+// that its change from spinner to retry does not change the list's length:
+// a list reports its end again only when its length changes or the user
+// scrolls back to it, and a retry at every report would ask over and over.
+const PLACE_HELD: readonly ListStatus[] = ['loading', 'refreshing', 'loadingMore', 'failed'];
+
 /** The foot of a paged list: a spinner while a further page loads, a retry after a failure, else nothing. */
 export function ListFooter({
   status,
@@ -26,20 +32,18 @@ export function ListFooter({
   color = 'actionWarm',
 }: ListFooterProps) {
   const text = useTexts();
-  if (status === 'loadingMore') {
-    return (
-      <ActivityIndicator
-        size="large"
-        color={Colors[color]}
-        style={styles.foot}
-        aria-label={loadingLabel}
-        testID={`${testID}.loadingMore`}
-      />
-    );
-  }
-  if (status === 'failed') {
-    return (
-      <View style={styles.foot}>
+  if (!PLACE_HELD.includes(status)) return null;
+  return (
+    <View style={styles.foot}>
+      {status === 'loadingMore' ? (
+        <ActivityIndicator
+          size="large"
+          color={Colors[color]}
+          aria-label={loadingLabel}
+          testID={`${testID}.loadingMore`}
+        />
+      ) : null}
+      {status === 'failed' ? (
         <PrimaryButton
           title={text(RETRY_TEXT)}
           onPress={onRetry}
@@ -50,13 +54,12 @@ export function ListFooter({
           style={styles.retry}
           testID={`${testID}.retry`}
         />
-      </View>
-    );
-  }
-  return null;
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  foot: { marginVertical: Spacing.lg, alignItems: 'center' },
+  foot: { height: 48 + 2 * Spacing.lg, alignItems: 'center', justifyContent: 'center' },
   retry: { minWidth: 140 },
 });

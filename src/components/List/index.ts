@@ -1,9 +1,11 @@
 export { usePagedList, type PagedList, type PagedListOptions } from './usePagedList';
 export {
   pagedListStore,
+  type AfterFailure,
   type ListStatus,
   type PageAnswer,
   type PageRequest,
+  type PagesWhile,
 } from './pagedListStore';
 export { storedPage } from './storedPage';
 export { ListFooter } from './ListFooter';

@@ -1,11 +1,12 @@
-import { pagedListStore, type PageRequest } from './pagedListStore';
+import { pagedListStore, type PageRequest, type PagingRules } from './pagedListStore';
 
 type Query = { name: string };
 
-function harness() {
+function harness(rules?: PagingRules) {
   const asked: (PageRequest<number> & { query: Query })[] = [];
-  const store = pagedListStore<number, Query>((request, query) =>
-    asked.push({ ...request, query }),
+  const store = pagedListStore<number, Query>(
+    (request, query) => asked.push({ ...request, query }),
+    rules,
   );
   const start = (name = '', round = 0, keepRows = false) =>
     store.apply({ name }, name, round, keepRows);
@@ -42,16 +43,51 @@ describe('the paged list', () => {
     expect(asked.map((request) => request.page)).toEqual([0]);
   });
 
-  it.each([
-    ['a missing last', { content: [1] }],
-    ['last true', { content: [1], last: true }],
-  ])('takes a page with %s as the end', (_case, answer) => {
+  describe.each([
+    // rules, then whether a page without `last`, and one with `last` null, is followed
+    ['while not marked last', 'notLast', true],
+    ['while last is false', 'lastFalse', false],
+  ] as const)('paging %s', (_case, pagesWhile, unmarkedGoesOn) => {
+    it.each([
+      ['a missing last', { content: [1] }, unmarkedGoesOn],
+      ['last null', { content: [1], last: null }, unmarkedGoesOn],
+      ['last false', { content: [1], last: false }, true],
+      ['last true', { content: [1], last: true }, false],
+    ])('after a page with %s', (_answer, answer, goesOn) => {
+      const { store, asked, start, state } = harness({ pagesWhile, afterFailure: 'goOn' });
+      start();
+      asked[0].answer(answer);
+      store.loadMore();
+      expect(state().status).toBe(goesOn ? 'loadingMore' : 'end');
+      expect(asked).toHaveLength(goesOn ? 2 : 1);
+    });
+  });
+
+  it('pages by default while an answer is not marked last, an empty page included', () => {
     const { store, asked, start, state } = harness();
     start();
-    asked[0].answer(answer);
+    asked[0].answer({ content: [1] });
     store.loadMore();
-    expect(state().status).toBe('end');
-    expect(asked).toHaveLength(1);
+    asked[1].answer({ content: [] });
+    store.loadMore();
+    expect(asked.map((request) => request.page)).toEqual([0, 1, 2]);
+    asked[2].answer({ content: [2], last: true });
+    expect(state()).toMatchObject({ rows: [1, 2], status: 'end' });
+  });
+
+  it('counts by the page it took in, whatever a replaced request answers', () => {
+    const { asked, start, state } = harness();
+    expect(state().total).toBeNull();
+    start('Sa');
+    start('San', 0, true);
+    asked[1].answer({ content: [1], totalElements: 1 });
+    asked[0].answer({ content: [1, 2, 3, 4], totalElements: 4 });
+    expect(state()).toMatchObject({ rows: [1], total: 1 });
+    // A page that gives no total counts 0; a new query empties the count with its rows.
+    start('S');
+    expect(state().total).toBeNull();
+    asked[2].answer({ content: [] });
+    expect(state().total).toBe(0);
   });
 
   describe('the newest request wins', () => {
@@ -141,21 +177,49 @@ describe('the paged list', () => {
   });
 
   describe('a failure', () => {
-    it('keeps the rows, stops paging and asks the same page again on retry', () => {
-      const { store, asked, start, page, state } = harness();
+    it.each([
+      ['the retry', 'goOn', 'retry'],
+      ['the next end of the list', 'goOn', 'loadMore'],
+      ['the retry, where the paging stops after a failure', 'stop', 'retry'],
+    ] as const)('keeps the rows, and %s asks the same page again', (_case, afterFailure, how) => {
+      const { store, asked, start, page, state } = harness({ pagesWhile: 'notLast', afterFailure });
       start();
       asked[0].answer(page([1, 2]));
       store.loadMore();
       asked[1].fail();
       expect(state()).toMatchObject({ rows: [1, 2], status: 'failed', failedPage: 1 });
-      store.loadMore();
-      expect(asked).toHaveLength(2);
+      if (afterFailure === 'stop') {
+        store.loadMore();
+        expect(asked).toHaveLength(2);
+      }
 
-      store.retry();
+      store[how]();
+      store[how](); // asked twice: one request
       expect(asked.map((request) => request.page)).toEqual([0, 1, 1]);
-      expect(state().failedPage).toBeNull();
+      expect(state()).toMatchObject({ failedPage: null, status: 'loadingMore' });
       asked[2].answer(page([3], true));
       expect(state()).toMatchObject({ rows: [1, 2, 3], status: 'end' });
+    });
+
+    it('of page 0 is asked again by the next end of the list, not while paging is held back', () => {
+      const { store, asked, start, page, state } = harness();
+      start();
+      asked[0].fail();
+      store.configure({
+        load: (request, query) => asked.push({ ...request, query }),
+        paging: false,
+      });
+      store.loadMore();
+      expect(asked).toHaveLength(1);
+      store.configure({
+        load: (request, query) => asked.push({ ...request, query }),
+        paging: true,
+      });
+      store.loadMore();
+      expect(asked.map((request) => request.page)).toEqual([0, 0]);
+      expect(state().status).toBe('loading');
+      asked[1].answer(page([1]));
+      expect(state()).toMatchObject({ rows: [1], status: 'more' });
     });
 
     it('of page 0 leaves an empty list that is not "empty", and retry asks page 0', () => {

@@ -1,5 +1,9 @@
-/** What a page answer brings: its rows, and whether it is the last page. */
-export type PageAnswer<Row> = { content: Row[]; last?: boolean | null };
+/** What a page answer brings: its rows, whether it is the last page, and how many rows the query has. */
+export type PageAnswer<Row> = {
+  content: Row[];
+  last?: boolean | null;
+  totalElements?: number | null;
+};
 
 /** One request of a page, handed to the list's `load`; it settles once, by `answer` or `fail`. */
 export type PageRequest<Row> = {
@@ -12,6 +16,25 @@ export type PageRequest<Row> = {
 };
 
 export type LoadPage<Row, Query> = (request: PageRequest<Row>, query: Query) => void;
+
+/**
+ * Which answers end the paging, in the words of the list's own rules:
+ * `notLast`: the next page is asked while an answer is not marked `last`
+ * (an answer without `last` is not the end); `lastFalse`: only while its
+ * `last` is false.
+ */
+export type PagesWhile = 'notLast' | 'lastFalse';
+
+/**
+ * What a failed request leaves of the paging: `goOn`: the list's next end asks
+ * the failed page again, as a retry does; `stop`: only a retry (or a new start)
+ * asks again.
+ */
+export type AfterFailure = 'goOn' | 'stop';
+
+export type PagingRules = { pagesWhile: PagesWhile; afterFailure: AfterFailure };
+
+const DEFAULT_RULES: PagingRules = { pagesWhile: 'notLast', afterFailure: 'goOn' };
 
 type Mode = 'load' | 'refresh' | 'more';
 type Asked = { ticket: number; page: number; mode: Mode };
@@ -39,6 +62,8 @@ export type PagedListState<Row> = {
   failedPage: number | null;
   /** Page 0 answered without rows. */
   empty: boolean;
+  /** The `totalElements` of the last page taken in (0 when it gives none); null before one. */
+  total: number | null;
 };
 
 /**
@@ -46,7 +71,10 @@ export type PagedListState<Row> = {
  * the newest one may change the rows; a further page only after page 0 is held,
  * and none after the last.
  */
-export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
+export function pagedListStore<Row, Query>(
+  firstLoad: LoadPage<Row, Query>,
+  rules: PagingRules = DEFAULT_RULES,
+) {
   let load = firstLoad;
   let paging = true;
   let query: Query | null = null;
@@ -56,6 +84,7 @@ export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
   let rows: Row[] = [];
   let pages = 0;
   let last = false;
+  let total: number | null = null;
   let asked: Asked | null = null;
   let failed: Asked | null = null;
   let state: PagedListState<Row> = {
@@ -63,6 +92,7 @@ export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
     status: 'waiting',
     failedPage: null,
     empty: false,
+    total,
   };
   const listeners = new Set<() => void>();
 
@@ -85,6 +115,7 @@ export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
       status: statusNow(),
       failedPage: asked === null && failed ? failed.page : null,
       empty: rows.length === 0 && pages > 0 && asked === null,
+      total,
     };
     listeners.forEach((listener) => listener());
   };
@@ -98,7 +129,8 @@ export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
     const { page: number } = asked;
     rows = number === 0 ? page.content : [...rows, ...page.content];
     pages = number + 1;
-    last = page.last !== false;
+    last = rules.pagesWhile === 'notLast' ? page.last === true : page.last !== false;
+    total = typeof page.totalElements === 'number' ? page.totalElements : 0;
     asked = null;
     publish();
   };
@@ -120,10 +152,16 @@ export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
       rows = [];
       pages = 0;
       last = false;
+      total = null;
     }
     publish();
     load({ page, answer: (answer) => settle(ticket, answer), fail: () => fail(ticket) }, query);
   };
+
+  function retry() {
+    if (asked || !failed) return;
+    ask(failed.page, failed.mode, false);
+  }
 
   /** Drops the query and whatever is on its way. */
   const stop = () => {
@@ -135,6 +173,7 @@ export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
     rows = [];
     pages = 0;
     last = false;
+    total = null;
     publish();
   };
 
@@ -171,16 +210,22 @@ export function pagedListStore<Row, Query>(firstLoad: LoadPage<Row, Query>) {
     refresh() {
       ask(0, 'refresh', false);
     },
-    /** The next page, when page 0 is held, nothing is on its way or failed, and more remain. */
+    /**
+     * The list's end reached: the next page, when page 0 is held, nothing is on
+     * its way, and more remain; after a failure, the failed request again
+     * (unless the rules stop the paging there).
+     */
     loadMore() {
-      if (!paging || asked || failed || pages === 0 || last) return;
+      if (!paging || asked) return;
+      if (failed) {
+        if (rules.afterFailure === 'goOn') retry();
+        return;
+      }
+      if (pages === 0 || last) return;
       ask(pages, 'more', false);
     },
     /** The failed request once more. */
-    retry() {
-      if (asked || !failed) return;
-      ask(failed.page, failed.mode, false);
-    },
+    retry,
     stop,
   };
 }

@@ -1,13 +1,7 @@
-import type { AppDispatch, AppThunk, Payloads, StoringType } from '@/store';
+import type { ServerThunk } from '@/actions/serverAction';
+import type { AppDispatch, Payloads, StoringType } from '@/store';
 
 import type { PageAnswer, PageRequest } from './pagedListStore';
-
-type Marks<K extends StoringType> = {
-  /** The action type under which the action stores the page. */
-  page: K;
-  /** The action type that marks its failure, where it has one. */
-  failure?: string;
-};
 
 const isAction = (value: unknown): value is { type: string; payload?: unknown } =>
   typeof value === 'object' &&
@@ -15,26 +9,34 @@ const isAction = (value: unknown): value is { type: string; payload?: unknown } 
   typeof (value as { type?: unknown }).type === 'string';
 
 /**
- * For actions that take no callback and store their page in a slice: runs the
- * action as it is and hands the page it stores (or its failure mark) to the
- * list's request. Everything it dispatches still reaches the store.
+ * For server actions that store their page in a slice: runs the action as it
+ * is and hands the page it stores, under the action type `page`, to the list's
+ * request. However the action ends without storing one (a failure, a refusal,
+ * an answer it did not take or did not keep), the request fails, so that no list
+ * waits for a page that is not coming. Everything the action dispatches still
+ * reaches the store.
  */
 export function storedPage<K extends StoringType, Row>(
-  action: AppThunk,
+  action: ServerThunk,
   request: PageRequest<Row>,
-  marks: Marks<K>,
+  page: K,
   pick: (stored: Payloads[K]) => PageAnswer<Row> | null | undefined = (stored) =>
     stored as PageAnswer<Row> | null,
-): AppThunk {
+): ServerThunk {
   return (dispatch, getState, extra) => {
+    let handed = false;
     const watching = ((sent: Parameters<AppDispatch>[0]) => {
       const result = dispatch(sent);
-      if (isAction(sent)) {
-        if (sent.type === marks.page) request.answer(pick(sent.payload as Payloads[K]));
-        else if (marks.failure !== undefined && sent.type === marks.failure) request.fail();
+      if (isAction(sent) && sent.type === page) {
+        handed = true;
+        request.answer(pick(sent.payload as Payloads[K]));
       }
       return result;
     }) as AppDispatch;
-    action(watching, getState, extra);
+    const started = action(watching, getState, extra);
+    void started.outcome.then(() => {
+      if (!handed) request.fail();
+    });
+    return started;
   };
 }

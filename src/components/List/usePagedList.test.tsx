@@ -1,8 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Dealer, Page } from '@/services/types';
-import { createAppStore, type AppThunk } from '@/store';
+import { serverAction, store, type ServerActionSpec } from '@/actions/serverAction';
+import { dealer as dealerRow } from '@/services/rowShapes';
+import { pageOf } from '@/services/shapes';
+import type { Dealer, HttpResponse, Page } from '@/services/types';
+import { createAppStore } from '@/store';
 import ActionTypes from '@/store/ActionTypes';
 
 import type { PageRequest } from './pagedListStore';
@@ -109,34 +112,62 @@ describe('storedPage', () => {
     mobileNumber: '',
     address: '',
   });
-  // An action of the slice kind: it stores the page (or marks its failure) and takes no callback.
-  const storing =
-    (outcome: 'page' | 'failure'): AppThunk =>
-    (dispatch) => {
-      dispatch({ type: ActionTypes.SHOW_HIDE_LOADER, payload: false });
-      if (outcome === 'page') {
-        const page = { content: [dealer(1)], number: 0, last: true, totalElements: 1 };
-        dispatch({ type: ActionTypes.GET_ALL_RETAILERS, payload: page as Page<Dealer> });
-      } else dispatch({ type: ActionTypes.GET_ALL_RETAILER_ERROR, payload: 'Error' });
-    };
-  const marks = {
-    page: ActionTypes.GET_ALL_RETAILERS,
-    failure: ActionTypes.GET_ALL_RETAILER_ERROR,
-  };
+  const page: Page<Dealer> = { content: [dealer(1)], number: 0, last: true, totalElements: 1 };
+  const answered = (data: unknown) => () =>
+    Promise.resolve({ data, status: 200, headers: {} } as HttpResponse<Page<Dealer>>);
+  // A slice-storing action, answered or failed as the case says.
+  const action = (spec: Partial<ServerActionSpec<Page<Dealer>>>) =>
+    serverAction<Page<Dealer>>({
+      name: 'probe',
+      answer: pageOf(dealerRow),
+      request: answered(page),
+      failure: 'quietNoLog',
+      success: [store(ActionTypes.GET_ALL_RETAILERS)],
+      ...spec,
+    });
 
-  it.each([
-    ['the stored page', 'page', 'answer'],
-    ['the failure mark', 'failure', 'fail'],
-  ] as const)('hands %s to the request, and the store still takes it', (_case, outcome, called) => {
-    const store = createAppStore();
+  it('hands the stored page to the request, and the store still takes it', async () => {
+    const appStore = createAppStore();
     const request = { page: 0, answer: jest.fn(), fail: jest.fn() };
-    store.dispatch(storedPage(storing(outcome), request, marks));
-    expect(request[called]).toHaveBeenCalledTimes(1);
-    expect(request[called === 'answer' ? 'fail' : 'answer']).not.toHaveBeenCalled();
-    const held = store.getState().retailersReducer;
-    if (outcome === 'page') {
-      expect(request.answer.mock.calls[0][0].content).toEqual([dealer(1)]);
-      expect(held.retailersLists?.content).toEqual([dealer(1)]);
-    } else expect(held.retailerListError).toBe('Error');
+    await appStore.dispatch(storedPage(action({}), request, ActionTypes.GET_ALL_RETAILERS)).outcome;
+    expect(request.answer).toHaveBeenCalledWith(page);
+    expect(request.fail).not.toHaveBeenCalled();
+    expect(appStore.getState().retailersReducer.retailersLists).toBe(page);
+  });
+
+  it.each<[string, Partial<ServerActionSpec<Page<Dealer>>>]>([
+    ['a failed request', { request: () => Promise.reject(new Error('Network Error')) }],
+    [
+      'a request that cannot start',
+      {
+        request: () => {
+          throw new Error('no client');
+        },
+      },
+    ],
+    ['an answer of another shape', { request: answered('<html>Bad gateway</html>') }],
+    ['a refusal', { refusal: () => ({ title: 'Error' }) }],
+    ['an answer the action does not keep', { success: [] }],
+    [
+      'a failing step',
+      {
+        success: [
+          () => {
+            throw new Error('broken');
+          },
+        ],
+      },
+    ],
+  ])('fails the request after %s, whatever the caller named', async (_case, spec) => {
+    const appStore = createAppStore();
+    const request = { page: 0, answer: jest.fn(), fail: jest.fn() };
+    const started = appStore.dispatch(
+      storedPage(action(spec), request, ActionTypes.GET_ALL_RETAILERS),
+    );
+    expect(request.fail).not.toHaveBeenCalled();
+    await started.outcome;
+    await Promise.resolve();
+    expect(request.fail).toHaveBeenCalledTimes(1);
+    expect(request.answer).not.toHaveBeenCalled();
   });
 });

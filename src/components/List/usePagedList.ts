@@ -7,7 +7,13 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { pagedListStore, type LoadPage, type PagedListState } from './pagedListStore';
+import {
+  pagedListStore,
+  type AfterFailure,
+  type LoadPage,
+  type PagedListState,
+  type PagesWhile,
+} from './pagedListStore';
 
 export type PagedListOptions<Row, Query> = {
   /**
@@ -27,6 +33,10 @@ export type PagedListOptions<Row, Query> = {
   paging?: boolean;
   /** Pull to refresh: the list's `refreshing` and `onRefresh`. */
   pullToRefresh?: boolean;
+  /** Which answers end the paging (by default an answer marked `last`); fixed for the list's life. */
+  pagesWhile?: PagesWhile;
+  /** Whether the next end of the list asks a failed page again (by default it does); fixed too. */
+  afterFailure?: AfterFailure;
 };
 
 export type PagedList<Row> = PagedListState<Row> & {
@@ -48,7 +58,13 @@ export type PagedList<Row> = PagedListState<Row> & {
   };
 };
 
-export type { ListStatus, PageAnswer, PageRequest } from './pagedListStore';
+export type {
+  AfterFailure,
+  ListStatus,
+  PageAnswer,
+  PageRequest,
+  PagesWhile,
+} from './pagedListStore';
 
 const asJson = (query: unknown) => JSON.stringify(query);
 
@@ -65,8 +81,10 @@ export function usePagedList<Row, Query>({
   keepRows = false,
   paging = true,
   pullToRefresh = false,
+  pagesWhile = 'notLast',
+  afterFailure = 'goOn',
 }: PagedListOptions<Row, Query>): PagedList<Row> {
-  const [store] = useState(() => pagedListStore<Row, Query>(load));
+  const [store] = useState(() => pagedListStore<Row, Query>(load, { pagesWhile, afterFailure }));
   useLayoutEffect(() => store.configure({ load, paging }));
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const [round, setRound] = useState(0);

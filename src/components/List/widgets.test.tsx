@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { picker } from '@/testing/profileFakes';
 import { render } from '@/testing/render';
@@ -37,6 +37,30 @@ describe('ListFooter', () => {
       fireEvent.press(retry);
       expect(onRetry).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('ListFooter, its height', () => {
+  const heightWhile = (status: ListStatus) => {
+    const drawn = render(
+      <ListFooter status={status} onRetry={jest.fn()} loadingLabel="Loading more" testID="L" />,
+    );
+    const root = drawn.toJSON() as { props: { style?: unknown } } | null;
+    const style = StyleSheet.flatten(root?.props.style as StyleProp<ViewStyle>);
+    drawn.unmount();
+    return style?.height ?? 0;
+  };
+
+  // A list reports its end again when its length changes: a foot that changed
+  // height from spinner to retry would make a failed page ask itself again and again.
+  it('stays the same from the request to its failure and back, and goes once the page is in', () => {
+    const held = heightWhile('loadingMore');
+    expect(held).toBeGreaterThan(0);
+    expect(
+      ['loading', 'refreshing', 'failed'].map((status) => heightWhile(status as ListStatus)),
+    ).toEqual([held, held, held]);
+    expect(heightWhile('more')).toBe(0);
+    expect(heightWhile('end')).toBe(0);
   });
 });
 

@@ -163,7 +163,9 @@ describe('the acreage editor', () => {
   const someoneElse = page([{ id: 1, mobileNumber: '9000000001', myCrops: [] }]);
   // The editor's reload of the record, answering nothing.
   const holdReload = () =>
-    jest.spyOn(farmerActions, 'getFarmerDetails').mockReturnValue(() => undefined);
+    jest
+      .spyOn(farmerActions, 'getFarmerDetails')
+      .mockReturnValue(() => ({ outcome: new Promise(() => undefined) }));
   const openEditor = async (held: Page<Farmer> | null, cropSelected: unknown[] = list) =>
     renderScreen(['CropListDetails', 'CropListEditDetail'], {
       as: 'Suresh',

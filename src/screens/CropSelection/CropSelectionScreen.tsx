@@ -35,7 +35,9 @@ export function CropSelection({ navigation }: Props) {
   const [limit, setLimit] = useState(false);
   usePageViewed('CropSelection', { signedOut: true });
 
-  const onOpen = useEffectEvent(() => dispatch(getAllCrop()));
+  const onOpen = useEffectEvent(() => {
+    dispatch(getAllCrop());
+  });
   useEffect(() => onOpen(), []);
 
   const onPressCrop = (crop: CatalogueCrop) => {

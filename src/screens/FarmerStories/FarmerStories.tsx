@@ -65,10 +65,9 @@ export function FarmerStories() {
             PAGE_SIZE,
             'published',
             true,
-            request.fail,
           ),
           request,
-          { page: ActionTypes.GET_ALL_POSTED_STORIES },
+          ActionTypes.GET_ALL_POSTED_STORIES,
         ),
       ),
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as http from '@/services/httpClient';
 import { layOutList } from '@/testing/listLayout';
+import { answerReads } from '@/testing/answers';
 import { picker } from '@/testing/profileFakes';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
@@ -68,6 +69,29 @@ describe('FmmApproval', () => {
     // The last page is held: the end asks nothing more.
     fireEvent(list(), 'endReached');
     expect(sent).toHaveLength(2);
+  });
+
+  it("heads a tab with its own count, whatever another tab's answer lands late", async () => {
+    await open();
+    const late = answerReads(
+      (url) => new URL(url).searchParams.get('status') === '',
+      (real) => real,
+      {
+        held: true,
+      },
+    );
+    // A refresh of the first tab is still on its way when the manager moves on.
+    act(() => list().props.onRefresh());
+    fireEvent.press(screen.getByRole('tab', { name: 'approved_text' }));
+    await waitFor(() => expect(cards()).toEqual([13, 12, 11]), wait);
+    const count = () => screen.getByTestId('FmmApproval.approved_text.count');
+    expect(count()).toHaveTextContent('farmers_text (3)');
+
+    late.release();
+    await late.settled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cards()).toEqual([13, 12, 11]);
+    expect(count()).toHaveTextContent('farmers_text (3)');
   });
 
   it('marks decided rows and lets only the others open the review', async () => {

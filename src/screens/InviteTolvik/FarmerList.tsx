@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyPanel, InfoPanel } from '@/components/EmptyPanel';
 import { Icon } from '@/components/Icon';
+import { ListFooter, type ListStatus } from '@/components/List';
 import { Text } from '@/components/Text';
 import { Colors, Radius, Spacing } from '@/constants/theme';
 import type { InvitableFarmer } from '@/services/types';
@@ -18,7 +19,9 @@ type FarmerListProps = {
   onClick: (row: InvitableFarmer) => void;
   onEndReached: () => void;
   onEndReachedThreshold: number;
-  showLoader: boolean;
+  /** The paging's state: a spinner while a further page loads, the retry after a failure. */
+  status: ListStatus;
+  onRetry: () => void;
   /** Names the not-found picture. */
   emptyLabel: string;
   loadingLabel: string;
@@ -36,7 +39,8 @@ export function FarmerList({
   onClick,
   onEndReached,
   onEndReachedThreshold,
-  showLoader,
+  status,
+  onRetry,
   emptyLabel,
   loadingLabel,
 }: FarmerListProps) {
@@ -75,15 +79,12 @@ export function FarmerList({
           {farmerList.length > 0 && searchInfoText !== '' ? (
             <InfoPanel text={searchInfoText} testID="InviteTolvik.banner" />
           ) : null}
-          {showLoader ? (
-            <ActivityIndicator
-              size="large"
-              color={Colors.actionWarm}
-              style={styles.loader}
-              aria-label={loadingLabel}
-              testID="InviteTolvik.loadingMore"
-            />
-          ) : null}
+          <ListFooter
+            status={status}
+            onRetry={onRetry}
+            loadingLabel={loadingLabel}
+            testID="InviteTolvik"
+          />
         </>
       }
       style={styles.list}
@@ -136,5 +137,4 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   line: { height: 1, marginHorizontal: Spacing.lg, backgroundColor: Colors.border },
-  loader: { marginVertical: Spacing.lg },
 });

@@ -52,7 +52,9 @@ export function InviteTolvik({ navigation }: InviteTolvikScreenProps<'InviteTolv
         onClick={open}
         onEndReached={list.loadMore}
         onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-        showLoader={list.status === 'loadingMore'}
+        // A search's rows stand alone: the paging's foot is the farmer pages'.
+        status={rows === list.rows ? list.status : 'end'}
+        onRetry={list.retry}
         emptyLabel={text(NO_FARMER_FOUND)}
         loadingLabel="Loading more farmers"
       />

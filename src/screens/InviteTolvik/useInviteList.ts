@@ -14,8 +14,6 @@ import { searchable, searchResult, type SearchResult } from './farmerSearch';
 const ORDINARY_FARMER = 'Orvane Farmer';
 /** The list asks its next page this near its end, in visible lengths. */
 const END_THRESHOLD = 0.7;
-const PAGES = { page: ActionTypes.GET_ALL_FARMERS, failure: ActionTypes.GET_ALL_FARMERS_ERROR };
-const FOUND = { page: ActionTypes.SEARCH_FARMER };
 
 /**
  * The officer's ordinary farmers, ten a page as he scrolls, or the answer of
@@ -43,11 +41,17 @@ export function useInviteList() {
     query: officerId === null ? null : { officerId },
     load: (request, query) =>
       dispatch(
-        storedPage(getAllFarmers(request.page, ORDINARY_FARMER, query.officerId), request, PAGES),
+        storedPage(
+          getAllFarmers(request.page, ORDINARY_FARMER, query.officerId),
+          request,
+          ActionTypes.GET_ALL_FARMERS,
+        ),
       ),
     threshold: END_THRESHOLD,
     // No further page while the field holds text, submitted or not.
     paging: searchText === '',
+    // A failed page blocks paging until a clearing (or the retry) asks again.
+    afterFailure: 'stop',
   });
 
   const clear = () => {
@@ -84,7 +88,9 @@ export function useInviteList() {
       fail: () => undefined,
     };
     // Sent exactly as typed: blanks are kept.
-    dispatch(storedPage(verifyFarmer(searchText, officerId, false), request, FOUND));
+    dispatch(
+      storedPage(verifyFarmer(searchText, officerId, false), request, ActionTypes.SEARCH_FARMER),
+    );
   };
 
   const rows = found?.rows ?? list.rows;

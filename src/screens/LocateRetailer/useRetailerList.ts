@@ -28,9 +28,6 @@ const END_THRESHOLD = 0.7;
 type Search = { name: string; round: number };
 type RetailerQuery = Position & { search: Search | null };
 
-const NEARBY = { page: ActionTypes.GET_ALL_RETAILERS, failure: ActionTypes.GET_ALL_RETAILER_ERROR };
-const FOUND = { page: ActionTypes.SEARCH_RETAILER };
-
 /**
  * The retailer list: nearby pages as the user scrolls, or the answer of a
  * search by name. Nothing is asked before the position; page 0 is asked as
@@ -68,12 +65,20 @@ export function useRetailerList() {
     { latitude, longitude, search: by }: RetailerQuery,
   ) => {
     if (by === null) {
-      dispatch(storedPage(getAllRetailers(request.page, latitude, longitude), request, NEARBY));
+      const nearby = getAllRetailers(request.page, latitude, longitude);
+      dispatch(storedPage(nearby, request, ActionTypes.GET_ALL_RETAILERS));
       return;
     }
     // A search answers one list: it is not paged.
     const found = searchRetailer(by.name, latitude, longitude);
-    dispatch(storedPage(found, request, FOUND, (page) => page && { ...page, last: true }));
+    dispatch(
+      storedPage(
+        found,
+        request,
+        ActionTypes.SEARCH_RETAILER,
+        (page) => page && { ...page, last: true },
+      ),
+    );
   };
   const list = usePagedList<Dealer, RetailerQuery>({
     query: fix === null ? null : { latitude: fix.latitude, longitude: fix.longitude, search },
@@ -83,6 +88,10 @@ export function useRetailerList() {
     keepRows: search !== null,
     // No further page while the box holds text, nor for a position of zeros.
     paging: searchText === '' && fix !== null && fix.latitude !== 0 && fix.longitude !== 0,
+    // Only a page whose `last` is false is followed by another; after a failed
+    // page the end of the list asks nothing more (the retry or a clearing does).
+    pagesWhile: 'lastFalse',
+    afterFailure: 'stop',
   });
 
   const clear = () => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as http from '@/services/httpClient';
+import { answerReads } from '@/testing/answers';
 import { picker } from '@/testing/profileFakes';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
@@ -52,6 +53,28 @@ describe('MdoApprovalStatus', () => {
     expect(sent.slice(1).map((query) => query.name)).toEqual(['', 'Sa', 'San', '']);
     fireEvent.changeText(box(), '  ');
     await waitFor(() => expect(sent.at(-1)).toMatchObject({ name: '  ', page: '0' }), wait);
+  });
+
+  it('heads the rows with the count of their own answer, however late an older one lands', async () => {
+    await open();
+    const count = () => screen.getByTestId('MdoApprovalStatus.all_status_text.count');
+    const late = answerReads(
+      (url) => new URL(url).searchParams.get('name') === 'Sa',
+      (real) => real,
+      {
+        held: true,
+      },
+    );
+    fireEvent.changeText(box(), 'Sa');
+    fireEvent.changeText(box(), 'San');
+    await waitFor(() => expect(cards()).toEqual([6]), wait);
+    expect(count()).toHaveTextContent('farmers_text (1)');
+
+    late.release();
+    await late.settled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cards()).toEqual([6]);
+    expect(count()).toHaveTextContent('farmers_text (1)');
   });
 
   it('draws the kind and the days left, and the review link does nothing', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as http from '@/services/httpClient';
 import type { HttpResponse, InviteHistory, Page } from '@/services/types';
 import { alerts } from '@/testing/alerts';
+import { answerReads } from '@/testing/answers';
 import { layOutList } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
@@ -173,6 +174,31 @@ describe('MdoFarmerList', () => {
     // The chosen tab again starts its list afresh.
     fireEvent.press(screen.getByTestId('MdoFarmerList.tab.MdoRejected'));
     await waitFor(() => expect(asked).toHaveLength(before + 1));
+  });
+
+  it('counts the rows by their own answer, however late an older search lands', async () => {
+    await open();
+    const count = () => screen.getByTestId('MdoAllStatus.count');
+    const late = answerReads(
+      (url) => new URL(url).searchParams.get('name') === 'e',
+      (real) => real,
+      {
+        held: true,
+      },
+    );
+    const box = screen.getByLabelText('enter_mobile_no_or_name_text');
+    fireEvent.changeText(box, 'e');
+    fireEvent(box, 'submitEditing');
+    fireEvent.changeText(box, 'Meena');
+    fireEvent(box, 'submitEditing');
+    await waitFor(() => expect(cards()).toHaveLength(1), wait);
+    expect(count()).toHaveTextContent('Farmers (1)');
+
+    late.release();
+    await late.settled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(cards()).toHaveLength(1);
+    expect(count()).toHaveTextContent('Farmers (1)');
   });
 
   it('searches one page by the search key and pages no further until the box is emptied', async () => {

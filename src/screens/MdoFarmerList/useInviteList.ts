@@ -12,8 +12,6 @@ import type { AppliedFilter } from './inviteLists';
 /** What a list asks for: a searched name (each search key press anew) and the applied filter. */
 type InviteQuery = { name: string; round: number; filter: AppliedFilter | null };
 
-const PAGE = { page: ActionTypes.MDO_INVITED_FARMER_LIST };
-
 /**
  * One status list of the officer's invitations: page 0 when it mounts, a search
  * by the search key, the filter by Apply, further pages only while the search
@@ -45,12 +43,14 @@ export function useInviteList(statuses: string) {
       officer?.id,
       name,
     );
-    dispatch(storedPage(action, request, PAGE));
+    dispatch(storedPage(action, request, ActionTypes.MDO_INVITED_FARMER_LIST));
   };
   const list = usePagedList<InviteHistory, InviteQuery>({
     query,
     load,
     paging: searchText === '',
+    // The next page is asked only while the answer held says `last` false.
+    pagesWhile: 'lastFalse',
   });
 
   const clear = () => {
@@ -73,8 +73,11 @@ export function useInviteList(statuses: string) {
 
   return {
     list,
-    /** The count line reads the held answer: nothing between the brackets without one. */
-    total: slot?.totalElements,
+    /**
+     * The count of the page the list took in (a late answer of a replaced request
+     * heads no rows); nothing between the brackets while the slot is empty.
+     */
+    total: slot === null ? null : list.total,
     searchText,
     onChangeText,
     onSearch,

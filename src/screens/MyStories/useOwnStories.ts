@@ -46,10 +46,9 @@ export function useOwnStories(farmerId: number | null) {
               asked.search,
               0,
               OWN_PAGE_SIZE,
-              request.fail,
             ),
             request,
-            { page: ActionTypes.GET_ALL_MY_STORIES },
+            ActionTypes.GET_ALL_MY_STORIES,
           ),
         );
       if (!unfiltered(asked)) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TabStrip } from '@/components/List';
+import { ListFooter, TabStrip } from '@/components/List';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
 import { usePageViewed } from '@/components/usePageViewed';
@@ -77,6 +77,12 @@ export function Notification({ navigation }: NotificationScreenProps<'Notificati
           onChecked={centre.onChecked}
           onClick={centre.onClick}
           searchInfoText={shown.length === 0 ? text(empty) : ''}
+        />
+        <ListFooter
+          status={centre.status === 'failed' ? 'failed' : 'end'}
+          onRetry={centre.retry}
+          loadingLabel=""
+          testID="Notification"
         />
       </View>
       {centre.isDelete ? (

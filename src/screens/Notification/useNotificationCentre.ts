@@ -5,9 +5,10 @@ import {
   getNotifications,
   readNotification,
 } from '@/actions/notificationActions';
-import { usePagedList, type PageRequest } from '@/components/List';
+import { storedPage, usePagedList, type PageRequest } from '@/components/List';
 import { navigateTo } from '@/routes/navigateTo';
 import type { NotificationRecord } from '@/services/types';
+import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { signedInRecord } from '@/store/selectors';
 
@@ -29,7 +30,14 @@ export function useNotificationCentre() {
   const list = usePagedList<NotificationRecord, number>({
     query: farmerId ?? null,
     load: (request: PageRequest<NotificationRecord>, id) =>
-      dispatch(getNotifications(id, (page) => request.answer(page && { ...page, last: true }))),
+      dispatch(
+        storedPage(
+          getNotifications(id),
+          request,
+          ActionTypes.GET_ALL_NOTIFICATION_LIST,
+          (page) => page && { ...page, last: true },
+        ),
+      ),
   });
   const rows = list.rows;
   const [ticks, setTicks] = useState<Ticks>({ rows, ids: NONE });
@@ -91,5 +99,8 @@ export function useNotificationCentre() {
     onChecked,
     onCancel,
     onDelete,
+    /** How the last load ended, and its retry. */
+    status: list.status,
+    retry: list.retry,
   };
 }
