@@ -37,6 +37,11 @@ export function useStoryFilters() {
     setSheetShown,
     selections,
     setSelections,
+    /** The box emptied and no choice in the sheet. */
+    clear: () => {
+      setSearch('');
+      setSelections(NO_SELECTIONS);
+    },
   };
 }
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { settings } from '@/constants/settings';
+import { navigationRef } from '@/routes/navigationRef';
 import { layOutList } from '@/testing/listLayout';
 import { goOffline } from '@/testing/offline';
 import { renderScreen } from '@/testing/renderScreen';
@@ -20,6 +21,31 @@ const ownAsks = (sent: string[]) =>
     .map((url) => url.split('?')[1]);
 const titles = () =>
   screen.queryAllByTestId(/^MyStories\.story\.\d+\.title$/).map((each) => each.props.children);
+
+const UNFILTERED =
+  'farmerId=1&cropId=&productId=&selectedLanguageId=&search=&page=0&size=100&sortDirection=desc';
+
+/** Into the editor and back: the stories screen gains focus again. */
+async function focusAgain() {
+  fireEvent.press(screen.getByTestId('MyStories.create'));
+  await waitFor(() => expect(focusedPath().at(-1)).toBe('CreateStory'), wait);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(focusedPath().at(-1)).toBe('TrendingStories'), wait);
+}
+
+const search = (text: string) => {
+  const box = screen.getByTestId('MyStories.search');
+  fireEvent.changeText(box, text);
+  fireEvent(box, 'submitEditing');
+};
+
+/** The sheet's language 2, applied. */
+async function chooseLanguage2() {
+  fireEvent.press(screen.getByTestId('MyStories.filter'));
+  fireEvent.press(await screen.findByTestId('MyStories.sheet.language', {}, wait));
+  fireEvent.press(await screen.findByTestId('MyStories.sheet.language.option.2', {}, wait));
+  fireEvent.press(screen.getByTestId('MyStories.sheet.apply'));
+}
 
 async function open(drafts: StoryDraft[] = []) {
   if (drafts.length > 0) await storeDrafts(drafts);
@@ -40,9 +66,7 @@ describe('MyStories', () => {
     const sent = await open([draft('Seed plan'), draft('Other farmer', 99), draft('Rain notes')]);
     await waitFor(() => expect(titles()).toHaveLength(6), wait);
     expect(titles().slice(0, 2)).toEqual(['Seed plan', 'Rain notes']);
-    expect(ownAsks(sent).at(-1)).toBe(
-      'farmerId=1&cropId=&productId=&selectedLanguageId=&search=&page=0&size=100&sortDirection=desc',
-    );
+    expect(ownAsks(sent).at(-1)).toBe(UNFILTERED);
     const badges = screen
       .queryAllByTestId(/^MyStories\.story\.\d+\.badge$/)
       .map((each) => within(each).getByText(/./).props.children);
@@ -72,9 +96,7 @@ describe('MyStories', () => {
   it('keeps the list view and the drafts under a search that finds nothing', async () => {
     const sent = await open([draft('Seed plan')]);
     await waitFor(() => expect(titles()).toHaveLength(5), wait);
-    const box = screen.getByTestId('MyStories.search');
-    fireEvent.changeText(box, 'nothing like this');
-    fireEvent(box, 'submitEditing');
+    search('nothing like this');
     await waitFor(() => expect(titles()).toEqual(['Seed plan']), wait);
     expect(ownAsks(sent).at(-1)).toContain('search=nothing%20like%20this&page=0&size=100');
   });
@@ -82,10 +104,7 @@ describe('MyStories', () => {
   it('asks with only a language chosen, and shows the empty note with no drafts', async () => {
     const sent = await open();
     await waitFor(() => expect(titles()).toHaveLength(4), wait);
-    fireEvent.press(screen.getByTestId('MyStories.filter'));
-    fireEvent.press(await screen.findByTestId('MyStories.sheet.language', {}, wait));
-    fireEvent.press(await screen.findByTestId('MyStories.sheet.language.option.2', {}, wait));
-    fireEvent.press(screen.getByTestId('MyStories.sheet.apply'));
+    await chooseLanguage2();
     await waitFor(
       () =>
         expect(ownAsks(sent).at(-1)).toContain(
@@ -94,6 +113,59 @@ describe('MyStories', () => {
       wait,
     );
     await waitFor(() => expect(screen.getByTestId('MyStories.empty')).toBeTruthy(), wait);
+  });
+
+  it('asks again on a focus without search and filters, and shows the box and the sheet cleared', async () => {
+    const sent = await open();
+    await waitFor(() => expect(titles()).toHaveLength(4), wait);
+    await chooseLanguage2();
+    await waitFor(() => expect(ownAsks(sent).at(-1)).toContain('selectedLanguageId=2'), wait);
+    search('Wheat');
+    await waitFor(() => expect(ownAsks(sent).at(-1)).toContain('search=Wheat'), wait);
+    expect(screen.getByRole('button', { name: 'filter (1)' })).toBeOnTheScreen();
+    const asked = ownAsks(sent).length;
+
+    await focusAgain();
+    await waitFor(() => expect(ownAsks(sent)).toHaveLength(asked + 1), wait);
+    expect(ownAsks(sent).at(-1)).toBe(UNFILTERED);
+    await waitFor(() => expect(titles()).toHaveLength(4), wait);
+    expect(screen.getByTestId('MyStories.search')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'filter' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('MyStories.filter'));
+    expect(await screen.findByTestId('MyStories.sheet.language', {}, wait)).toHaveTextContent(
+      /^all_language_text/,
+    );
+  });
+
+  it('pulls to refresh without the search, keeping it in the box', async () => {
+    const sent = await open();
+    await waitFor(() => expect(titles()).toHaveLength(4), wait);
+    search('Wheat');
+    await waitFor(() => expect(ownAsks(sent).at(-1)).toContain('search=Wheat'), wait);
+    const asked = ownAsks(sent).length;
+    act(() => screen.getByTestId('MyStories').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(ownAsks(sent)).toHaveLength(asked + 1), wait);
+    expect(ownAsks(sent).at(-1)).toBe(UNFILTERED);
+    expect(screen.getByTestId('MyStories.search')).toHaveDisplayValue('Wheat');
+  });
+
+  it('asks nothing on a focus while offline, under a search too, and keeps what it held with the drafts read again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sent = await open([draft('Seed plan')]);
+    await waitFor(() => expect(titles()).toHaveLength(5), wait);
+    search('Wheat');
+    await waitFor(() => expect(ownAsks(sent).at(-1)).toContain('search=Wheat'), wait);
+    await waitFor(() => expect(titles()).not.toHaveLength(5), wait);
+    const found = titles().slice(1);
+    expect(found.length).toBeGreaterThan(0);
+    const asked = ownAsks(sent).length;
+
+    backOnline = goOffline();
+    await storeDrafts([draft('Seed plan'), draft('Rain notes')]);
+    await focusAgain();
+    await waitFor(() => expect(titles()).toEqual(['Seed plan', 'Rain notes', ...found]), wait);
+    expect(ownAsks(sent)).toHaveLength(asked);
+    expect(log).toHaveBeenCalledWith('No internet connection, skipping API calls.');
   });
 
   it('shows the drafts while offline, asking nothing', async () => {

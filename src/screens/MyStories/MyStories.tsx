@@ -56,7 +56,7 @@ export function MyStories() {
   const farmerId = farmer?.id ?? null;
   const languageId = useSelectedLanguageId(useFocusCount());
   const filters = useStoryFilters();
-  const own = useOwnStories(farmerId);
+  const own = useOwnStories(farmerId, filters.clear);
   const likes = useLikes(farmerId);
   const { shareOwn } = useStoryShare();
   const spinner = useRefreshSpinner();
@@ -64,7 +64,7 @@ export function MyStories() {
 
   const onRefresh = () => {
     spinner.start();
-    own.ask(EMPTY_QUERY);
+    own.refresh();
   };
   const create = () => goTo(navigation, 'CreateStory', { editStory: undefined });
   const refreshControl = (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { getAllMyStoriesAction, getAllPostStoriesAction } from '@/actions/storyActions';
 import { storedPage, usePagedList } from '@/components/List';
@@ -14,21 +14,29 @@ import { draftsFirst, EMPTY_QUERY, type StoryQuery, type StoryRow } from '@/util
 // The own stories come as one page.
 const OWN_PAGE_SIZE = 100;
 
-type OwnQuery = StoryQuery & { farmerId: number };
+/** A request of the own stories; `whenOnline` skips it while the device is not connected. */
+type OwnAsk = StoryQuery & { whenOnline: boolean };
+type OwnQuery = OwnAsk & { farmerId: number };
 
-const unfiltered = ({ search, crop, product, language }: StoryQuery) =>
-  search === '' && crop === '' && product === '' && language === '';
+// The focus loads and pull to refresh: no search, no filters, and only when online.
+const RELOAD: OwnAsk = { ...EMPTY_QUERY, whenOnline: true };
 
 /**
  * The farmer's stories as the server holds them, each answer merged with his
  * drafts on the device (drafts first), and the feed's first page asked with each.
+ * Each focus after the first asks them again without search and filters, after
+ * `onFocusReload` has cleared the search box and the sheet.
  */
-export function useOwnStories(farmerId: number | null) {
+export function useOwnStories(farmerId: number | null, onFocusReload: () => void) {
   const dispatch = useAppDispatch();
   const held = useAppSelector(ownStories);
   const focus = useFocusCount();
-  const [query, setQuery] = useState<StoryQuery>(EMPTY_QUERY);
+  const [query, setQuery] = useState<OwnAsk>(RELOAD);
   const [merged, setMerged] = useState<StoryRow[]>([]);
+  const heldRef = useRef(held);
+  useEffect(() => {
+    heldRef.current = held;
+  });
 
   const list = usePagedList<Post, OwnQuery>({
     query: farmerId === null ? null : { ...query, farmerId },
@@ -51,7 +59,7 @@ export function useOwnStories(farmerId: number | null) {
             ActionTypes.GET_ALL_MY_STORIES,
           ),
         );
-      if (!unfiltered(asked)) {
+      if (!asked.whenOnline) {
         send();
         return;
       }
@@ -61,21 +69,26 @@ export function useOwnStories(farmerId: number | null) {
           return;
         }
         console.log('No internet connection, skipping API calls.');
-        // Offline, what the store holds stands, with the drafts.
-        request.answer({ content: heldRef.current?.content ?? [], last: true });
+        // Offline, the stories the store holds stand, merged with the drafts read again.
+        request.answer({ content: [...(heldRef.current?.content ?? [])], last: true });
       });
     },
   });
-  const heldRef = useRef(held);
-  useEffect(() => {
-    heldRef.current = held;
-  });
 
-  // Each focus after the first asks the stories again (the first is the mount's request).
-  const refresh = list.refresh;
+  const ask = (next: OwnAsk) => {
+    if (JSON.stringify(next) === JSON.stringify(query)) list.refresh();
+    else setQuery(next);
+  };
+
+  // Each focus after the first (the first is the mount's request).
+  const focusReload = useEffectEvent(() => {
+    onFocusReload();
+    ask(RELOAD);
+  });
   useEffect(() => {
-    if (focus > 1) refresh();
-  }, [focus, refresh]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a focus comes from the navigator
+    if (focus > 1) focusReload();
+  }, [focus]);
 
   // The rows of the last answer; before the first, what the store held from before.
   const [answered, setAnswered] = useState(false);
@@ -97,9 +110,12 @@ export function useOwnStories(farmerId: number | null) {
     };
   }, [base, farmerId, dispatch]);
 
-  const ask = (next: StoryQuery) => {
-    if (JSON.stringify(next) === JSON.stringify(query)) list.refresh();
-    else setQuery(next);
+  return {
+    merged,
+    /** A search, an emptied box, the sheet's Clear all or Apply: asked whatever the network. */
+    ask: (next: StoryQuery) => ask({ ...next, whenOnline: false }),
+    /** Pull to refresh: no search and no filters, when online; the box and the sheet stay. */
+    refresh: () => ask(RELOAD),
+    status: list.status,
   };
-  return { merged, ask, status: list.status };
 }
