@@ -2,20 +2,20 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ListFooter, type PagedList } from '@/components/List';
-import { FARMERS_TEXT } from '@/constants/staticTextKeys';
+import { SearchBar, type SearchBarProps } from '@/components/SearchBar';
+import { ENTER_PHONE_OR_NAME, FARMERS_TEXT, FILTER } from '@/constants/staticTextKeys';
 import type { InviteHistory } from '@/services/types';
 import { useAppSelector } from '@/store/hooks';
 import { invitePage } from '@/store/selectors';
 import { useTexts } from '@/utils/useTexts';
 
-import { SearchRow, type SearchRowProps } from './SearchRow';
-
 export const SEARCH_MAX_LENGTH = 50;
 
 type InviteListBodyProps = {
   list: PagedList<InviteHistory>;
-  search: Omit<SearchRowProps['search'], 'maxLength'>;
-  filter: SearchRowProps['filter'];
+  /** The search box; its clear button always shows, and asks again even over an empty box. */
+  search: Pick<SearchBarProps, 'value' | 'onChangeText' | 'onClear' | 'onSubmit'>;
+  filter: { count?: number; onPress: () => void };
   onRefresh: () => void;
   renderCard: (row: InviteHistory) => ReactElement;
   testID: string;
@@ -42,9 +42,12 @@ export function InviteListBody({
   const total = slot === null || list.total === null ? '' : String(list.total);
   return (
     <View style={styles.root} testID={testID}>
-      <SearchRow
-        search={{ ...search, maxLength: SEARCH_MAX_LENGTH }}
-        filter={filter}
+      <SearchBar
+        {...search}
+        placeholder={text(ENTER_PHONE_OR_NAME)}
+        clearAlways
+        maxLength={SEARCH_MAX_LENGTH}
+        filter={{ ...filter, label: text(FILTER) }}
         heading={`${text(FARMERS_TEXT)} (${total})`}
         testID={testID}
       />

@@ -3,7 +3,7 @@ import { storedPage, usePagedList, type PageRequest } from '@/components/List';
 import type { InviteHistory } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { signedInRecord } from '@/store/selectors';
+import { invitePage, signedInRecord } from '@/store/selectors';
 import { userKind } from '@/utils/userKind';
 
 /** What one list request carries besides the page and the user. */
@@ -22,11 +22,14 @@ export type InviteQuery = {
  * A paged list of the signed-in staff user's invitations. Pages merge in the
  * order asked; only the newest request's answer changes the rows, so a late
  * answer of an earlier search is dropped. Every further page carries the query
- * of the page 0 it follows.
+ * of the page 0 it follows, and is asked only while the shared slot holds an
+ * answer: once a tab press has emptied it, the list pages again only after the
+ * next answer lands.
  */
 export function useInviteList(query: InviteQuery) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(signedInRecord);
+  const slot = useAppSelector(invitePage);
   const kind = userKind(user) ?? '';
   const load = (request: PageRequest<InviteHistory>, asked: InviteQuery) => {
     const action = filterFarmerListAction(
@@ -45,6 +48,7 @@ export function useInviteList(query: InviteQuery) {
     query: user?.id == null ? null : query,
     load,
     keepRows: true,
+    paging: slot !== null,
     // The next page is asked only while the answer held says `last` false.
     pagesWhile: 'lastFalse',
   });

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Dropdown } from '@/components/Dropdown';
-import { FilterButton, FilterSheet, noPicks } from '@/components/List';
+import { FilterSheet, noPicks } from '@/components/List';
+import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import {
   ALL_CROP_TEXT,
   ALL_LANGUAGE_TEXT,
@@ -55,30 +55,22 @@ export function StoryFilterBar({
     filters.setSelections({ ...selections, [which]: option });
   return (
     <>
-      <View style={styles.bar}>
-        <View style={styles.search}>
-          <TextField
-            look="search"
-            label={t(SEARCH_STORY_TEXT)}
-            placeholder={t(SEARCH_STORY_TEXT)}
-            value={search}
-            onChangeText={edit}
-            onClear={() => edit('')}
-            maxLength={SEARCH_MAX}
-            returnKeyType="search"
-            onSubmitEditing={() => {
-              if (search !== '') onSearch(search);
-            }}
-            testID={`${testID}.search`}
-          />
-        </View>
-        <FilterButton
-          label={t(FILTER)}
-          count={countSelectedFilters(selections)}
-          onPress={() => filters.setSheetShown(true)}
-          testID={`${testID}.filter`}
-        />
-      </View>
+      <SearchBar
+        placeholder={t(SEARCH_STORY_TEXT)}
+        value={search}
+        onChangeText={edit}
+        onClear={() => edit('')}
+        maxLength={SEARCH_MAX}
+        onSubmit={() => {
+          if (search !== '') onSearch(search);
+        }}
+        filter={{
+          label: t(FILTER),
+          count: countSelectedFilters(selections),
+          onPress: () => filters.setSheetShown(true),
+        }}
+        testID={testID}
+      />
       <FilterSheet
         visible={filters.sheetShown}
         title={t(FILTER)}
@@ -129,13 +121,5 @@ export function StoryFilterBar({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    paddingHorizontal: Spacing.lg,
-    paddingVertical: Spacing.sm,
-  },
-  search: { flex: 1 },
   section: { gap: Spacing.md },
 });

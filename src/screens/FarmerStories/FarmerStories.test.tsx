@@ -5,6 +5,7 @@ import { settings } from '@/constants/settings';
 import { recorder } from '@/platform/analytics';
 import * as http from '@/services/httpClient';
 import { alerts } from '@/testing/alerts';
+import { answerReads } from '@/testing/answers';
 import { layOutList } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -69,6 +70,19 @@ describe('FarmerStories', () => {
     fireEvent(list(), 'endReached');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(feedAsks(sent)).toHaveLength(asked);
+  });
+
+  it('leaves no feed answer behind when its tab goes: the count reads 0 until the next one', async () => {
+    await open();
+    const feedTab = (count: number) =>
+      screen.getByRole('tab', { name: `farmer_stories_text (${count})` });
+    expect(feedTab(13)).toBeOnTheScreen();
+    const next = answerReads('status=published', (real) => real, { held: true });
+    fireEvent.press(screen.getByRole('tab', { name: /^my_stories_text/ }));
+    await waitFor(() => expect(next.asked.length).toBeGreaterThan(0), wait);
+    expect(feedTab(0)).toBeOnTheScreen();
+    next.release();
+    await waitFor(() => expect(feedTab(13)).toBeOnTheScreen(), wait);
   });
 
   it('replaces the list with a search, and asks the whole feed again when the box is emptied', async () => {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { getMyFellowBenro } from '@/actions/benroActions';
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
+import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import { shownNumber, TolvikBenroList } from '@/components/TolvikBenroList';
 import { usePageViewed } from '@/components/usePageViewed';
 import {
@@ -62,7 +62,6 @@ export function FellowBenro() {
   };
 
   const inviter = shown[0]?.inviterId;
-  const placeholder = text(ENTER_PHONE_OR_NAME);
   return (
     <Screen testID="FellowBenro" preset="list">
       <TolvikBenroList
@@ -70,19 +69,14 @@ export function FellowBenro() {
         farmerList={shown}
         searchInfoText={shown.length === 0 ? text(NO_FELLOW_BENRO_FARMERS_FOUND) : ''}
         top={
-          <View style={styles.search}>
-            <TextField
-              look="search"
-              label={placeholder}
-              placeholder={placeholder}
-              value={searchText}
-              onChangeText={onSearchTxtChanges}
-              onClear={onClearSearchTxt}
-              maxLength={SEARCH_MAX_LENGTH}
-              autoCorrect={false}
-              testID="FellowBenro.search"
-            />
-          </View>
+          <SearchBar
+            placeholder={text(ENTER_PHONE_OR_NAME)}
+            value={searchText}
+            onChangeText={onSearchTxtChanges}
+            onClear={onClearSearchTxt}
+            maxLength={SEARCH_MAX_LENGTH}
+            testID="FellowBenro"
+          />
         }
         bottom={
           inviter ? (
@@ -109,7 +103,6 @@ export function FellowBenro() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
   inviter: {
     margin: Spacing.lg,
     paddingTop: Spacing.lg,

@@ -94,6 +94,23 @@ describe('FmmApproval', () => {
     expect(count()).toHaveTextContent('farmers_text (3)');
   });
 
+  it('keeps the rows on a press of the active tab, empties the count and pages no further until a page 0 answers', async () => {
+    const sent = await open();
+    const count = () => screen.getByTestId('FmmApproval.all_status_text.count');
+    fireEvent.press(screen.getByRole('tab', { name: 'all_status_text' }));
+    expect(cards()).toHaveLength(10);
+    expect(count()).toHaveTextContent(/^farmers_text \(\)$/);
+    fireEvent(list(), 'endReached');
+    expect(sent).toHaveLength(1);
+
+    // The clear button shows over the empty box too, and asks page 0 again.
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await waitFor(() => expect(count()).toHaveTextContent('farmers_text (15)'), wait);
+    expect(sent.at(-1)).toMatchObject({ page: '0', name: '' });
+    fireEvent(list(), 'endReached');
+    await waitFor(() => expect(sent.at(-1)).toMatchObject({ page: '1' }), wait);
+  });
+
   it('marks decided rows and lets only the others open the review', async () => {
     await open();
     const accepted = screen.getByTestId('FmmApproval.card.13');

@@ -100,8 +100,8 @@ export function FmmInviteList({ tab, navigation }: FmmInviteListProps) {
     <InviteListBody
       list={list}
       search={{
-        text: searchText,
-        onChange: (value) => {
+        value: searchText,
+        onChangeText: (value) => {
           setSearchText(value);
           if (value === '') onClearSearchTxt();
         },

@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getFocusVillageAction } from '@/actions/homeActions';
 import { Icon } from '@/components/Icon';
 import { Screen, useHardwareBack } from '@/components/Screen';
+import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import { usePageViewed } from '@/components/usePageViewed';
 import { VILLAGE_NAME_TEXT } from '@/constants/staticTextKeys';
 import { Colors, Spacing } from '@/constants/theme';
@@ -38,19 +38,15 @@ export function FocusVillage({ navigation }: FocusVillageScreenProps<'FocusVilla
 
   return (
     <Screen testID="FocusVillage" preset="list">
-      <View style={styles.search}>
-        <TextField
-          look="search"
-          label={t(VILLAGE_NAME_TEXT)}
-          placeholder={t(VILLAGE_NAME_TEXT)}
-          testID="FocusVillage.search"
-          maxLength={MAX_SEARCH}
-          value={search}
-          onChangeText={setSearch}
-          onClear={() => setSearch('')}
-          clearLabel="Clear"
-        />
-      </View>
+      <SearchBar
+        placeholder={t(VILLAGE_NAME_TEXT)}
+        maxLength={MAX_SEARCH}
+        value={search}
+        onChangeText={setSearch}
+        onClear={() => setSearch('')}
+        clearLabel="Clear"
+        testID="FocusVillage"
+      />
       <FlatList
         data={matchingVillages(page, search)}
         keyExtractor={(row) => String(row.id)}
@@ -85,7 +81,6 @@ function VillageRow({ row }: { row: FocusVillageRow }) {
 }
 
 const styles = StyleSheet.create({
-  search: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
   list: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl },
   row: { paddingTop: Spacing.md, gap: Spacing.sm },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.border },

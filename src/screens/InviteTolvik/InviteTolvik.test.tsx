@@ -116,8 +116,10 @@ describe('InviteTolvik', () => {
     answerFor = (url) => (url.includes('verifytolvik') ? page(rows) : undefined);
     search('Kale');
     await waitFor(() => expect(shownIds()).toEqual(shown), wait);
-    if (text === null) expect(screen.queryByText(/Not in your area|No farmer found/)).toBeNull();
-    else expect(screen.getByText(text)).toBeOnTheScreen();
+    if (text === null) {
+      expect(banner()).toBeNull();
+      expect(screen.queryByText(/^(x|Not in your area|No farmer found)$/)).toBeNull();
+    } else expect(screen.getByText(text)).toBeOnTheScreen();
     if (shown.length > 0) {
       const style = [screen.getByTestId(`InviteTolvik.row.${shown[0]}`).props.style].flat(3);
       expect(style.some((part) => part?.borderColor === '#CE7C1D')).toBe(framed);

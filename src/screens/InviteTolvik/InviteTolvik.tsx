@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
+import { SearchBar } from '@/components/SearchBar';
 import { usePageViewed } from '@/components/usePageViewed';
 import { ENTER_PHONE_OR_NAME, NO_FARMER_FOUND, REGULAR_FARMERS } from '@/constants/staticTextKeys';
 import { Colors, Spacing } from '@/constants/theme';
@@ -21,30 +21,22 @@ export function InviteTolvik({ navigation }: InviteTolvikScreenProps<'InviteTolv
   const text = useTexts();
   const { list, rows, banner, searchText, errorText, onChangeText, onSearch, clear } =
     useInviteList();
-  const placeholder = text(ENTER_PHONE_OR_NAME);
   const open = (row: InvitableFarmer) => goTo(navigation, 'InviteDetails', { farmerDetails: row });
   return (
     <Screen testID="InviteTolvik" preset="list">
       <View style={styles.leaf} pointerEvents="none">
         <Icon name="leaf" size={120} color={Colors.surfaceAction} />
       </View>
-      <View style={styles.search}>
-        <TextField
-          look="search"
-          label={placeholder}
-          placeholder={placeholder}
-          value={searchText}
-          onChangeText={onChangeText}
-          onClear={clear}
-          onSubmitEditing={onSearch}
-          returnKeyType="search"
-          error={errorText || false}
-          errorMark="none"
-          maxLength={SEARCH_MAX_LENGTH}
-          autoCorrect={false}
-          testID="InviteTolvik.search"
-        />
-      </View>
+      <SearchBar
+        placeholder={text(ENTER_PHONE_OR_NAME)}
+        value={searchText}
+        onChangeText={onChangeText}
+        onClear={clear}
+        onSubmit={onSearch}
+        error={errorText}
+        maxLength={SEARCH_MAX_LENGTH}
+        testID="InviteTolvik"
+      />
       <FarmerList
         headerText={text(REGULAR_FARMERS)}
         farmerList={rows}
@@ -63,6 +55,5 @@ export function InviteTolvik({ navigation }: InviteTolvikScreenProps<'InviteTolv
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
   leaf: { position: 'absolute', left: -Spacing.xl, bottom: -Spacing.lg },
 });

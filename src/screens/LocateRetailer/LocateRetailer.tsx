@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { EmptyPanel } from '@/components/EmptyPanel';
 import { ListFooter } from '@/components/List';
 import { Screen } from '@/components/Screen';
-import { TextField } from '@/components/TextField';
+import { SearchBar } from '@/components/SearchBar';
 import { usePageViewed } from '@/components/usePageViewed';
 import {
   NO_RETAILER_FOUND_AROUND_15KMS_RADIUS,
@@ -24,24 +24,17 @@ export function LocateRetailer() {
   usePageViewed('LocateRetailer');
   const text = useTexts();
   const { list, searchText, errorText, onSearchTextChange, clear } = useRetailerList();
-  const placeholder = text(SEARCH_RETAILERS);
   return (
     <Screen testID="LocateRetailer" preset="list">
-      <View style={styles.search}>
-        <TextField
-          look="search"
-          label={placeholder}
-          placeholder={placeholder}
-          value={searchText}
-          onChangeText={onSearchTextChange}
-          onClear={clear}
-          error={errorText || false}
-          errorMark="none"
-          maxLength={SEARCH_MAX_LENGTH}
-          autoCorrect={false}
-          testID="LocateRetailer.search"
-        />
-      </View>
+      <SearchBar
+        placeholder={text(SEARCH_RETAILERS)}
+        value={searchText}
+        onChangeText={onSearchTextChange}
+        onClear={clear}
+        error={errorText}
+        maxLength={SEARCH_MAX_LENGTH}
+        testID="LocateRetailer"
+      />
       <FlatList
         {...list.listProps}
         style={styles.list}
@@ -71,6 +64,5 @@ export function LocateRetailer() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
   list: { flex: 1, marginTop: Spacing.sm },
 });

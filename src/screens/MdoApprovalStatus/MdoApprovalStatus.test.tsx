@@ -55,6 +55,24 @@ describe('MdoApprovalStatus', () => {
     await waitFor(() => expect(sent.at(-1)).toMatchObject({ name: '  ', page: '0' }), wait);
   });
 
+  it('pulls to refresh without the name, keeping the text; the clear button asks again over an empty box', async () => {
+    const sent = await open();
+    fireEvent.changeText(box(), 'San');
+    await waitFor(() => expect(cards()).toEqual([6]), wait);
+    act(() => screen.getByTestId('MdoApprovalStatus.all_status_text.list').props.onRefresh());
+    await waitFor(() => expect(cards()).toHaveLength(10), wait);
+    expect(sent.at(-1)).toMatchObject({ name: '', page: '0' });
+    expect(box()).toHaveDisplayValue('San');
+
+    const clear = () => screen.getByRole('button', { name: 'Clear search' });
+    fireEvent.press(clear());
+    expect(box()).toHaveDisplayValue('');
+    const asked = sent.length;
+    fireEvent.press(clear());
+    await waitFor(() => expect(sent).toHaveLength(asked + 1), wait);
+    expect(sent.at(-1)).toMatchObject({ name: '', page: '0' });
+  });
+
   it('heads the rows with the count of their own answer, however late an older one lands', async () => {
     await open();
     const count = () => screen.getByTestId('MdoApprovalStatus.all_status_text.count');

@@ -84,8 +84,8 @@ export function MdoStatusList({ status, testID, navigation }: MdoStatusListProps
     <InviteListBody
       list={list}
       search={{
-        text: searchText,
-        onChange,
+        value: searchText,
+        onChangeText: onChange,
         onClear: () => {
           setSearchText('');
           ask('');

@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { clearFarmerUnderView, getFarmerDetails } from '@/actions/farmerActions';
-import { FilterButton, ListFooter } from '@/components/List';
-import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
+import { ListFooter } from '@/components/List';
+import { SearchBar } from '@/components/SearchBar';
 import { ENTER_PHONE_OR_NAME } from '@/constants/staticTextKeys';
-import { Spacing } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { MdoReviewStackParamList } from '@/routes/types';
 import type { InviteHistory } from '@/services/types';
@@ -37,7 +35,6 @@ export function InviteList({ kind, statuses }: Props) {
   const navigation = useNavigation<NavigationProp<MdoReviewStackParamList>>();
   const invites = useInviteList(statuses);
   const { list } = invites;
-  const placeholder = text(ENTER_PHONE_OR_NAME);
 
   const onReview = (mobileNo: string) => goTo(navigation, 'MdoProfileReview', { mobileNo });
   const onViewProfile = (mobileNo: string) => {
@@ -52,31 +49,21 @@ export function InviteList({ kind, statuses }: Props) {
 
   return (
     <View style={styles.fill} testID={kind}>
-      <View style={styles.tools}>
-        <View style={styles.fill}>
-          <TextField
-            look="search"
-            label={placeholder}
-            placeholder={placeholder}
-            value={invites.searchText}
-            onChangeText={invites.onChangeText}
-            onSubmitEditing={invites.onSearch}
-            returnKeyType="search"
-            onClear={invites.clear}
-            autoCorrect={false}
-            testID={`${kind}.search`}
-          />
-        </View>
-        <FilterButton
-          label="Filter"
-          count={countApplyFilters(invites.filter)}
-          onPress={invites.openSheet}
-          testID={`${kind}.filter`}
-        />
-      </View>
-      <Text preset="bodyStrong" style={styles.count} testID={`${kind}.count`}>
-        {` Farmers (${invites.total ?? ''}) `}
-      </Text>
+      <SearchBar
+        placeholder={text(ENTER_PHONE_OR_NAME)}
+        value={invites.searchText}
+        onChangeText={invites.onChangeText}
+        onSubmit={invites.onSearch}
+        onClear={invites.clear}
+        clearAlways
+        filter={{
+          label: 'Filter',
+          count: countApplyFilters(invites.filter),
+          onPress: invites.openSheet,
+        }}
+        heading={` Farmers (${invites.total ?? ''}) `}
+        testID={kind}
+      />
       <FlatList
         {...list.listProps}
         // Pull to refresh starts the list again, as the clear icon does.
@@ -110,14 +97,4 @@ export function InviteList({ kind, statuses }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  tools: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: Spacing.sm,
-    marginHorizontal: Spacing.lg,
-    marginTop: Spacing.md,
-  },
-  count: { marginHorizontal: Spacing.lg, marginVertical: Spacing.sm },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

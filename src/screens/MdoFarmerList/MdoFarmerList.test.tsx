@@ -8,6 +8,7 @@ import { layOutList } from '@/testing/listLayout';
 import { renderScreen } from '@/testing/renderScreen';
 import { focusedPath } from '@/testing/signedInFrame';
 import { navigationRef } from '@/routes/navigationRef';
+import { invitedFarmersPage } from '@/store/selectors';
 
 import {
   cardLook,
@@ -126,8 +127,9 @@ describe('MdoFarmerList', () => {
   const list = (kind: ListKind) => screen.getByTestId(`${kind}.list`);
 
   async function open() {
-    await renderScreen('MdoFarmerList', { as: 'Anil' });
+    const rendered = await renderScreen('MdoFarmerList', { as: 'Anil' });
     await waitFor(() => expect(cards()).toHaveLength(10), wait);
+    return rendered;
   }
 
   it('loads the all-status list newest first, counts it and pages to its end', async () => {
@@ -174,6 +176,33 @@ describe('MdoFarmerList', () => {
     // The chosen tab again starts its list afresh.
     fireEvent.press(screen.getByTestId('MdoFarmerList.tab.MdoRejected'));
     await waitFor(() => expect(asked).toHaveLength(before + 1));
+  });
+
+  it('pages a chosen tab pressed again only once its new page 0 answers; its clear button shows over an empty box', async () => {
+    await open();
+    const held = answerReads('/tolvikInviteHistories/invites', (real) => real, {
+      held: true,
+      times: 1,
+    });
+    fireEvent.press(screen.getByTestId('MdoFarmerList.tab.MdoAllStatus'));
+    await waitFor(() => expect(held.asked).toHaveLength(1), wait);
+    act(() => list('MdoAllStatus').props.onEndReached());
+    held.release();
+    await waitFor(() => expect(cards()).toHaveLength(10), wait);
+    expect(asked.map((query) => query.get('page'))).toEqual(['0', '0']);
+    act(() => list('MdoAllStatus').props.onEndReached());
+    await waitFor(() => expect(last().get('page')).toBe('1'), wait);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    await waitFor(() => expect(asked).toHaveLength(4), wait);
+    expect(last().get('page')).toBe('0');
+  });
+
+  it('empties the shared slot when the list goes with its screen', async () => {
+    const { store, unmount } = await open();
+    expect(invitedFarmersPage(store.getState())).not.toBeNull();
+    unmount();
+    expect(invitedFarmersPage(store.getState())).toBeNull();
   });
 
   it('counts the rows by their own answer, however late an older search lands', async () => {

@@ -3,10 +3,11 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { BottomFilterPopup } from '@/components/BottomFilterPopup';
 import { Icon } from '@/components/Icon';
-import { cardFrame, ProfileLink, SearchRow } from '@/components/InviteList';
+import { cardFrame, ProfileLink } from '@/components/InviteList';
 import { Screen } from '@/components/Screen';
+import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
-import { FARMERS_TEXT, FILTER } from '@/constants/staticTextKeys';
+import { ENTER_PHONE_OR_NAME, FARMERS_TEXT, FILTER } from '@/constants/staticTextKeys';
 import { Colors, Radius, Spacing } from '@/constants/theme';
 import { goTo } from '@/routes/goTo';
 import type { HomeScreenProps } from '@/routes/types';
@@ -68,9 +69,12 @@ export function MdoInviteFarmer({ navigation }: HomeScreenProps<'MdoInviteFarmer
 
   return (
     <Screen testID="MdoInviteFarmer" preset="list">
-      <SearchRow
-        search={{ text: search, onChange: setSearch, onClear: () => setSearch('') }}
-        filter={{ count: 4, onPress: () => setSheet(true) }}
+      <SearchBar
+        placeholder={text(ENTER_PHONE_OR_NAME)}
+        value={search}
+        onChangeText={setSearch}
+        onClear={() => setSearch('')}
+        filter={{ label: text(FILTER), count: 4, onPress: () => setSheet(true) }}
         heading={`${text(FARMERS_TEXT)} (3) `}
         testID="MdoInviteFarmer"
       />

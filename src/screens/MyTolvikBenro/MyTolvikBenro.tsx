@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { EmptyPanel } from '@/components/EmptyPanel';
 import { IconPicture } from '@/components/Icon';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { Screen } from '@/components/Screen';
+import { SearchBar } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
-import { TextField } from '@/components/TextField';
 import * as K from '@/constants/staticTextKeys';
 import { Colors, Spacing } from '@/constants/theme';
 import type { PhoneContact } from '@/platform/contacts';
@@ -31,23 +31,17 @@ export function MyTolvikBenro() {
     [selection, toggleContactSelection],
   );
   const info = text(state.infoText);
-  const placeholder = text(K.ENTER_PHONE_NO);
   return (
     <Screen testID="MyTolvikBenro" preset="list">
       <Screen.Header title={text(K.MY_TOLVIK_BENROS)} testID="MyTolvikBenro" look="outlined" />
-      <View style={styles.search}>
-        <TextField
-          look="search"
-          label={placeholder}
-          placeholder={placeholder}
-          value={state.searchText}
-          onChangeText={picker.onSearchTxtChanges}
-          onClear={picker.onClearSearchTxt}
-          returnKeyType="search"
-          autoCorrect={false}
-          testID="MyTolvikBenro.search"
-        />
-      </View>
+      <SearchBar
+        placeholder={text(K.ENTER_PHONE_NO)}
+        value={state.searchText}
+        onChangeText={picker.onSearchTxtChanges}
+        onClear={picker.onClearSearchTxt}
+        searchKey
+        testID="MyTolvikBenro"
+      />
       <FlatList
         data={state.shown}
         extraData={selection}
@@ -104,7 +98,6 @@ export function MyTolvikBenro() {
 }
 
 const styles = StyleSheet.create({
-  search: { marginHorizontal: Spacing.lg, marginTop: Spacing.md },
   list: { flex: 1, marginTop: Spacing.sm },
   heading: { marginHorizontal: Spacing.lg, marginVertical: Spacing.sm },
 });

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { EmptyPanel } from '@/components/EmptyPanel';
 import { countFilters, FilterSheet, noPicks, type FilterPicks } from '@/components/List';
-import { SearchFilterRow, useServerSearch } from '@/components/SearchFilterRow';
+import { SearchBar, useServerSearch } from '@/components/SearchBar';
 import { Text } from '@/components/Text';
 import { BenroRow } from '@/components/TolvikBenroList';
 import * as K from '@/constants/staticTextKeys';
@@ -50,12 +50,15 @@ export function StatusList({ spec }: { spec: StatusListSpec }) {
   const rows = asks ? rowsOf(groups, spec.groups) : [];
   return (
     <View style={styles.list} testID={spec.name}>
-      <SearchFilterRow
-        search={search}
+      <SearchBar
+        {...search.box}
         placeholder={text(K.ENTER_MOBILE_NUMBER)}
-        filterLabel={text(K.FILTER)}
-        filterCount={countFilters(picks)}
-        onFilter={() => setSheetOpen(true)}
+        clearAlways
+        filter={{
+          label: text(K.FILTER),
+          count: countFilters(picks),
+          onPress: () => setSheetOpen(true),
+        }}
         testID={spec.name}
       />
       {spec.caption ? (

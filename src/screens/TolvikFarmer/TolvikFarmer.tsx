@@ -7,7 +7,7 @@ import { latestOnly, ticketCounter } from '@/actions/latestOnly';
 import { EmptyPanel } from '@/components/EmptyPanel';
 import { countFilters, FilterSheet, noPicks, type FilterPicks } from '@/components/List';
 import { Screen } from '@/components/Screen';
-import { SearchFilterRow, useServerSearch } from '@/components/SearchFilterRow';
+import { SearchBar, useServerSearch } from '@/components/SearchBar';
 import { usePageViewed } from '@/components/usePageViewed';
 import {
   CATEGORY,
@@ -91,12 +91,15 @@ export function TolvikFarmer({ navigation }: TabScreenProps<'TolvikFarmer'>) {
   return (
     <Screen testID="TolvikFarmer" preset="list">
       <Screen.Header title={text(TOLVIK_FARMER_TEXT)} testID="TolvikFarmer" look="outlined" />
-      <SearchFilterRow
-        search={search}
+      <SearchBar
+        {...search.box}
         placeholder={text(ENTER_PHONE_OR_NAME)}
-        filterLabel={text(FILTER)}
-        filterCount={countFilters(picks)}
-        onFilter={() => setSheetOpen(true)}
+        clearAlways
+        filter={{
+          label: text(FILTER),
+          count: countFilters(picks),
+          onPress: () => setSheetOpen(true),
+        }}
         testID="TolvikFarmer"
       />
       <FlatList

@@ -1,0 +1,2 @@
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { useServerSearch } from './useServerSearch';

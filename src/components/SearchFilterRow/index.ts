@@ -1,1 +1,0 @@
-export { SearchFilterRow, useServerSearch } from './SearchFilterRow';
