@@ -21,7 +21,7 @@ import { useTexts } from '@/utils/useTexts';
 import { useSheetShown } from './useSheetShown';
 
 /** What Apply hands over: the days as held ("5-3-2024"), absent when none, and the chosen id. */
-export type InviteFilter = {
+export type BottomFilterChoice = {
   startDate?: string;
   endDOB?: string;
   inviteExpireIn: number;
@@ -36,7 +36,7 @@ export type BottomFilterPopupProps = {
   isDatefilter?: boolean;
   dataList: readonly BottomFilterChip[];
   categoryList?: readonly BottomFilterChip[];
-  onApply: (filter: InviteFilter) => void;
+  onApply: (filter: BottomFilterChoice) => void;
   onClose: () => void;
   /** Accepted for the callers' sake; the sheet never calls it. */
   onClear?: () => void;

@@ -3,6 +3,6 @@ export {
   heldDay,
   type BottomFilterChip,
   type BottomFilterPopupProps,
-  type InviteFilter,
+  type BottomFilterChoice,
 } from './BottomFilterPopup';
 export { useSheetShown } from './useSheetShown';

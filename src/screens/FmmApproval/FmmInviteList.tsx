@@ -3,9 +3,13 @@ import { useState } from 'react';
 import { getFarmerDetails } from '@/actions/farmerActions';
 import { clearProfileSlots } from '@/actions/staffActions';
 import {
+  countApplyFilters,
+  FOUR_EXPIRY_CHIPS,
   InviteCard,
+  InviteFilterSheet,
   InviteListBody,
   useInviteList,
+  type InviteFilter,
   type InviteQuery,
 } from '@/components/InviteList';
 import { DAYS_LEFT_TEXT, FILTER } from '@/constants/staticTextKeys';
@@ -16,19 +20,18 @@ import { useAppDispatch } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
 
 import { MEMBERS, reviewColor, statusKey, type FmmTab } from './fmmLists';
-import {
-  countApplyFilters,
-  FmmFilterPopUp,
-  FOUR_EXPIRY_CHIPS,
-  type FmmFilter,
-} from './FmmFilterPopUp';
 
 type FmmInviteListProps = {
   tab: FmmTab;
   navigation: Navigation<FmmApprovalStackParamList>;
 };
 
-const queryOf = (status: string, filter: FmmFilter, name: string, round: number): InviteQuery => ({
+const queryOf = (
+  status: string,
+  filter: InviteFilter,
+  name: string,
+  round: number,
+): InviteQuery => ({
   status,
   startDate: filter.startDate ?? '',
   endDate: filter.endDOB ?? '',
@@ -43,7 +46,7 @@ export function FmmInviteList({ tab, navigation }: FmmInviteListProps) {
   const text = useTexts();
   const member = MEMBERS[tab];
   const [searchText, setSearchText] = useState('');
-  const [filter, setFilter] = useState<FmmFilter>({});
+  const [filter, setFilter] = useState<InviteFilter>({});
   const [name, setName] = useState('');
   const [round, setRound] = useState(0);
   const [sheet, setSheet] = useState(false);
@@ -113,7 +116,7 @@ export function FmmInviteList({ tab, navigation }: FmmInviteListProps) {
       renderCard={renderCard}
       testID={`FmmApproval.${tab}`}
     >
-      <FmmFilterPopUp
+      <InviteFilterSheet
         visibility={sheet}
         headerText={text(FILTER)}
         dataList={FOUR_EXPIRY_CHIPS}
@@ -124,6 +127,11 @@ export function FmmInviteList({ tab, navigation }: FmmInviteListProps) {
           setSheet(false);
         }}
         onClose={() => setSheet(false)}
+        // Closing resets the fields (the list keeps filtering by what it applied),
+        // which then read the fixed English words.
+        closeResets
+        resetTexts={{ start: 'Start Date', end: 'End Date' }}
+        testID="FmmFilterPopUp"
       />
     </InviteListBody>
   );

@@ -2,15 +2,21 @@ import { useState } from 'react';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
 import { clearProfileSlots } from '@/actions/staffActions';
-import { InviteCard, InviteListBody, useInviteList } from '@/components/InviteList';
+import {
+  dayWithoutZeros,
+  InviteCard,
+  InviteFilterSheet,
+  InviteListBody,
+  THREE_EXPIRY_CHIPS,
+  useInviteList,
+  type InviteFilter,
+} from '@/components/InviteList';
 import { DAYS_LEFT_TEXT, FILTER, TOLVIK_FARMER_TEXT } from '@/constants/staticTextKeys';
 import { goTo, type Navigation } from '@/routes/goTo';
 import type { MdoApprovalStackParamList } from '@/routes/types';
 import type { InviteHistory } from '@/services/types';
 import { useAppDispatch } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
-
-import { MdoApproveFilter, THREE_EXPIRY_CHIPS, type StatusFilter } from './MdoApproveFilter';
 
 /** A search goes out from this many characters; shorter text asks without a name. */
 export const SEARCH_FROM = 2;
@@ -25,7 +31,7 @@ type MdoStatusListProps = {
   navigation: Navigation<MdoApprovalStackParamList>;
 };
 
-type Asked = { name: string; filter: StatusFilter | null; round: number };
+type Asked = { name: string; filter: InviteFilter | null; round: number };
 
 /** One tab of the status screen: a search as the user types, a filter sheet, read-only cards. */
 export function MdoStatusList({ status, testID, navigation }: MdoStatusListProps) {
@@ -38,14 +44,14 @@ export function MdoStatusList({ status, testID, navigation }: MdoStatusListProps
   const list = useInviteList({
     status,
     startDate: filter?.startDate ?? '',
-    endDate: filter?.endDate ?? '',
-    expiryDay: filter?.expiry ? (EXPIRY_CODE[filter.expiry] ?? '') : '',
+    endDate: filter?.endDOB ?? '',
+    expiryDay: filter?.inviteExpireIn ? (EXPIRY_CODE[filter.inviteExpireIn] ?? '') : '',
     name: asked.name,
     round: asked.round,
   });
 
   // Each ask is a request of its own, also for the values asked before.
-  const ask = (name: string, next: StatusFilter | null = null) =>
+  const ask = (name: string, next: InviteFilter | null = null) =>
     setAsked((held) => ({ name, filter: next, round: held.round + 1 }));
 
   const onChange = (value: string) => {
@@ -97,7 +103,7 @@ export function MdoStatusList({ status, testID, navigation }: MdoStatusListProps
       renderCard={renderCard}
       testID={testID}
     >
-      <MdoApproveFilter
+      <InviteFilterSheet
         visibility={sheet}
         headerText={text(FILTER)}
         dataList={THREE_EXPIRY_CHIPS}
@@ -106,6 +112,11 @@ export function MdoStatusList({ status, testID, navigation }: MdoStatusListProps
           ask('', applied);
         }}
         onClose={() => setSheet(false)}
+        // Clear All empties the picks and closes the sheet; the list keeps what
+        // it was asked until the next Apply.
+        clearCloses
+        showDay={dayWithoutZeros}
+        testID="MdoApproveFilter"
       />
     </InviteListBody>
   );

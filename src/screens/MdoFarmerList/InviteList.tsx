@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { clearFarmerUnderView, getFarmerDetails } from '@/actions/farmerActions';
+import { countApplyFilters, FOUR_EXPIRY_CHIPS, InviteFilterSheet } from '@/components/InviteList';
 import { ListFooter } from '@/components/List';
 import { SearchBar } from '@/components/SearchBar';
 import { ENTER_PHONE_OR_NAME } from '@/constants/staticTextKeys';
@@ -12,17 +13,20 @@ import { useAppDispatch } from '@/store/hooks';
 import { useTexts } from '@/utils/useTexts';
 
 import { FarmerDetail } from './FarmerDetail';
-import { countApplyFilters, type ListKind } from './inviteLists';
-import { MdoFilterPopup } from './MdoFilterPopup';
+import type { ListKind } from './inviteLists';
 import { useInviteList } from './useInviteList';
 import type { NavigationProp } from '@react-navigation/native';
 
-const EXPIRY_CHOICES = [
-  { id: 1, text: 'Today' },
-  { id: 2, text: '1 Day' },
-  { id: 3, text: '>2 Days' },
-  { id: 4, text: 'Expired' },
-];
+// The officer's sheet speaks fixed English.
+const SHEET_TEXTS = {
+  byDate: 'By Date',
+  caption: '(start & end date)',
+  start: 'Start Date',
+  end: 'End Date',
+  expiresIn: 'Invite Expiring in',
+  clear: 'Clear All',
+  apply: 'Apply Filter',
+};
 
 const keyOf = (row: InviteHistory) => String(row.id);
 
@@ -85,13 +89,15 @@ export function InviteList({ kind, statuses }: Props) {
         }
         testID={`${kind}.list`}
       />
-      <MdoFilterPopup
+      <InviteFilterSheet
         visibility={invites.sheetOpen}
         headerText="Filters"
-        dataList={EXPIRY_CHOICES}
+        dataList={FOUR_EXPIRY_CHIPS}
         onApply={invites.onApply}
         onClose={invites.closeSheet}
-        onClear={() => undefined}
+        firstExpiry={0}
+        texts={SHEET_TEXTS}
+        testID="MdoFilterPopup"
       />
     </View>
   );

@@ -10,13 +10,7 @@ import { focusedPath } from '@/testing/signedInFrame';
 import { navigationRef } from '@/routes/navigationRef';
 import { invitedFarmersPage } from '@/store/selectors';
 
-import {
-  cardLook,
-  countApplyFilters,
-  daysLeft,
-  type AppliedFilter,
-  type ListKind,
-} from './inviteLists';
+import { cardLook, daysLeft, type ListKind } from './inviteLists';
 
 jest.setTimeout(60000);
 jest.mock('@/platform/datePicker', () => ({
@@ -80,22 +74,6 @@ describe('cardLook', () => {
       opensReview: opens,
       linkColor: color,
     });
-  });
-
-  it.each<[string, AppliedFilter | null, number]>([
-    ['no filter', null, 0],
-    ['nothing picked', { inviteExpireIn: 0 }, 0],
-    ['empty dates', { startDate: '', endDOB: '', inviteExpireIn: 0 }, 0],
-    ['a start date alone', { startDate: '2026-12-01', inviteExpireIn: 0 }, 1],
-    ['an end date alone', { endDOB: '2026-12-31', inviteExpireIn: 0 }, 1],
-    ['an expiry alone', { inviteExpireIn: 2 }, 1],
-    [
-      'both dates and an expiry',
-      { startDate: '2026-12-01', endDOB: '2026-12-31', inviteExpireIn: 3 },
-      2,
-    ],
-  ])('counts %s on the badge: the dates once and the expiry once', (_, filter, count) => {
-    expect(countApplyFilters(filter)).toBe(count);
   });
 
   it('writes the days left with its blanks', () => {

@@ -87,14 +87,5 @@ export function cardLook(kind: ListKind, row: InviteHistory): CardLook {
   }
 }
 
-/** What the sheet hands back on Apply Filter; a date never picked is absent. */
-export type AppliedFilter = { startDate?: string; endDOB?: string; inviteExpireIn: number };
-
-/** The number on the filter badge: the dates count once, the expiry choice once. */
-export function countApplyFilters(filter: AppliedFilter | null): number {
-  if (!filter) return 0;
-  return (filter.startDate || filter.endDOB ? 1 : 0) + (filter.inviteExpireIn !== 0 ? 1 : 0);
-}
-
 /** The date, "YYYY-MM-DD", of a row's creation time. */
 export const createdDay = (createdAt: string | null | undefined) => (createdAt ?? '').slice(0, 10);

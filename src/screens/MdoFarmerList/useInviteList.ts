@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { mdoFarmerInviteList } from '@/actions/staffActions';
+import type { InviteFilter } from '@/components/InviteList';
 import { storedPage, usePagedList, type PageRequest } from '@/components/List';
 import type { InviteHistory } from '@/services/types';
 import ActionTypes from '@/store/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { invitedFarmersPage, signedInRecord } from '@/store/selectors';
 
-import type { AppliedFilter } from './inviteLists';
-
 /** What a list asks for: a searched name (each search key press anew) and the applied filter. */
-type InviteQuery = { name: string; round: number; filter: AppliedFilter | null };
+type InviteQuery = { name: string; round: number; filter: InviteFilter | null };
 
 /**
  * One status list of the officer's invitations: page 0 when it mounts, a search
@@ -39,7 +38,7 @@ export function useInviteList(statuses: string) {
       request.page,
       filter?.startDate ?? '',
       filter?.endDOB ?? '',
-      filter && filter.inviteExpireIn !== 0 ? filter.inviteExpireIn : '',
+      filter?.inviteExpireIn || '',
       officer?.id,
       name,
     );
@@ -66,7 +65,7 @@ export function useInviteList(statuses: string) {
     if (searchText === '') return;
     setQuery((held) => ({ ...held, name: searchText, round: held.round + 1 }));
   };
-  const onApply = (filter: AppliedFilter) => {
+  const onApply = (filter: InviteFilter) => {
     setSheetOpen(false);
     setQuery((held) => ({ name: '', round: held.round + 1, filter }));
   };
