@@ -55,22 +55,24 @@ export function StoryFilterBar({
     filters.setSelections({ ...selections, [which]: option });
   return (
     <>
-      <SearchBar
-        placeholder={t(SEARCH_STORY_TEXT)}
-        value={search}
-        onChangeText={edit}
-        onClear={() => edit('')}
-        maxLength={SEARCH_MAX}
-        onSubmit={() => {
-          if (search !== '') onSearch(search);
-        }}
-        filter={{
-          label: t(FILTER),
-          count: countSelectedFilters(selections),
-          onPress: () => filters.setSheetShown(true),
-        }}
-        testID={testID}
-      />
+      <View style={styles.bar}>
+        <SearchBar
+          placeholder={t(SEARCH_STORY_TEXT)}
+          value={search}
+          onChangeText={edit}
+          onClear={() => edit('')}
+          maxLength={SEARCH_MAX}
+          onSubmit={() => {
+            if (search !== '') onSearch(search);
+          }}
+          filter={{
+            label: t(FILTER),
+            count: countSelectedFilters(selections),
+            onPress: () => filters.setSheetShown(true),
+          }}
+          testID={testID}
+        />
+      </View>
       <FilterSheet
         visible={filters.sheetShown}
         title={t(FILTER)}
@@ -121,5 +123,7 @@ export function StoryFilterBar({
 }
 
 const styles = StyleSheet.create({
+  // Room between the bar and the first card.
+  bar: { paddingBottom: Spacing.sm },
   section: { gap: Spacing.md },
 });
