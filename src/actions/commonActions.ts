@@ -11,7 +11,7 @@ import { DECRYPTED_TOKEN, FARMER_GET_BY_ID, LOGIN_DATA } from '@/constants/stora
 import { getHttp, postHttp } from '@/services/httpClient';
 import { getTolvikQuenda, logoutUrl, privacyPolicy, profileUrl, type Id } from '@/services/urls';
 import { pageOf, recordPageOf } from '@/services/shapes';
-import * as rows from '@/services/rowShapes';
+import * as rows from '@/services/configShapes';
 import ActionTypes from '@/store/ActionTypes';
 import { SetStorage } from '@/utils/storage';
 

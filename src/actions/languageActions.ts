@@ -2,7 +2,7 @@ import { LOGIN_DATA, ORIGIN_DATA, SELECTED_LANGUAGE } from '@/constants/storageK
 import { createHttpInstance, getHttp } from '@/services/httpClient';
 import type { ConfigProperty, Language, Page } from '@/services/types';
 import { getLanguageStaticUrl, LanguageSelection } from '@/services/urls';
-import * as rows from '@/services/rowShapes';
+import * as rows from '@/services/configShapes';
 import { Misfit, pageOf, rows as each, take } from '@/services/shapes';
 import type { AppThunk } from '@/store';
 import ActionTypes from '@/store/ActionTypes';

@@ -3,7 +3,7 @@ import { getHttp } from '@/services/httpClient';
 import type { Page, TutorialItem } from '@/services/types';
 import { getUspScreens } from '@/services/urls';
 import { pageOf } from '@/services/shapes';
-import * as rows from '@/services/rowShapes';
+import * as rows from '@/services/configShapes';
 import ActionTypes from '@/store/ActionTypes';
 
 import { lowerLoader, save, serverAction, store, type ServerThunk } from './serverAction';

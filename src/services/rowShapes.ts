@@ -1,64 +1,55 @@
 // The shape of every row and record that the screens draw: the fields they
 // read, with their types. Reads take their answers through these before
 // anything is stored (src/actions), and the device's drafts are read through
-// them too; what does not fit never reaches a screen.
+// them too; what does not fit never reaches a screen. The shapes the start-up
+// screens read stand apart (configShapes), so that they alone come at start.
 import {
   every,
-  flag,
   maybe,
   number,
   record,
   rows,
+  someFlag,
+  someNumber,
   someRows,
-  text,
+  someText,
   textOrNumber,
   type Shape,
 } from './shapes';
 import type {
-  AppSetting,
   AskQuery,
   BenroPerson,
   BenroStatusGroup,
   CatalogueCrop,
   Comment,
   CommentReply,
-  ConfigProperty,
   Crop,
   CropEntry,
   CropManagement,
   CropTopic,
   Dealer,
-  DistrictOption,
   EligibilityCriterion,
   Farmer,
   FarmerChangeDetails,
   FarmerType,
   FocusVillage,
-  HeadquarterUserMapping,
   InvitableFarmer,
   InviteHistory,
   KycEntry,
-  Language,
   NotificationRecord,
   Post,
   PostMedia,
   Product,
-  StateOption,
   StatusCount,
-  TalukOption,
-  TermsRecord,
   TolvikFarmerList,
   Translation,
-  TutorialItem,
   Village,
-  VillageOption,
   WeatherDay,
   WeatherHour,
 } from './types';
 
-const someText = maybe(text);
-const someNumber = maybe(number);
-const someFlag = maybe(flag);
+export * from './configShapes';
+
 const ref = record<{ id: number }>({ id: someNumber });
 
 // Places and crops
@@ -270,79 +261,6 @@ export const criterion = record<EligibilityCriterion>({
   criteria: someText,
   isMandatory: someFlag,
   isActive: someFlag,
-});
-
-// Configuration, texts and pages
-
-export const configProperty = record<ConfigProperty>({
-  id: someNumber,
-  propertyKey: someText,
-  propertyValue: someText,
-  category: someText,
-});
-
-export const language = record<Language>({
-  id: number,
-  languageText: someText,
-  languageName: someText,
-  imageUrl: someText,
-  isActive: someFlag,
-});
-
-export const tutorialItem = record<TutorialItem>({
-  id: someNumber,
-  featureName: someText,
-  title: someText,
-  content: someText,
-  url: someText,
-  mediaType: someText,
-  isActive: someFlag,
-});
-
-export const termsRecord = record<TermsRecord>({
-  id: someNumber,
-  name: someText,
-  category: someText,
-  content: someText,
-});
-
-export const staffMapping = record<HeadquarterUserMapping>({
-  id: someNumber,
-  user: maybe(
-    record<HeadquarterUserMapping['user']>({
-      id: someNumber,
-      firstName: someText,
-      lastName: someText,
-      employeeCode: someText,
-      email: someText,
-      mobileNumber: someText,
-      imageUrl: someText,
-    }),
-  ),
-  headquarter: maybe(
-    record<HeadquarterUserMapping['headquarter']>({
-      name: someText,
-      code: someText,
-      headquarterType: maybe(record<{ name: string }>({ name: someText })),
-    }),
-  ),
-});
-
-export const appSetting = record<AppSetting>({
-  appVersionNo: maybe(textOrNumber),
-  isForceUpdate: someFlag,
-});
-
-export const stateOption = record<StateOption>({ stateId: number, stateName: someText });
-export const districtOption = record<DistrictOption>({
-  districtId: number,
-  districtName: someText,
-});
-export const talukOption = record<TalukOption>({ talukId: number, talukName: someText });
-export const villageOption = record<VillageOption>({
-  villageId: number,
-  villageName: someText,
-  pincode: someText,
 });
 
 // Farmer services

@@ -77,6 +77,11 @@ export function maybe<T>(shape: Shape<T>): Shape<T | null | undefined> {
 }
 
 /** The fields a reader takes of a `T`, each with its shape; a field not named is not looked at. */
+/** A field that may be absent or null. */
+export const someText = maybe(text);
+export const someNumber = maybe(number);
+export const someFlag = maybe(flag);
+
 export type Fields<T> = { [K in keyof T]?: Shape<T[K] | null | undefined> };
 
 /** A record (an object, not a list) whose named fields fit. */
