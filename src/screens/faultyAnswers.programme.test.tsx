@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { getFarmerDetails } from '@/actions/farmerActions';
 import type { AppStore } from '@/store';
-import { describeFaultyAnswers } from '@/testing/faultyScreens';
+import { describeFaultyAnswers, type ScreenCase } from '@/testing/faultyScreens';
 
 // The programme's lists and the staff screens, each read answered faultily in turn.
 jest.setTimeout(120000);
@@ -16,6 +16,14 @@ const loadFarmer = (mobile: string) => (store: AppStore) => {
   });
 };
 const UNDER_VIEW = '/farmer/getAllFarmer?mobileNumber=';
+// A screen of the farmer under view: one record, the first row of its page.
+const describeUnderView = (name: string, where: Omit<ScreenCase, 'read' | 'kind' | 'kept'>) =>
+  describeFaultyAnswers(name, {
+    ...where,
+    read: UNDER_VIEW,
+    kind: 'recordPage',
+    kept: (state) => state.profileReducer.getFarmerProfileDetails,
+  });
 
 describeFaultyAnswers("the officer's home, its invitation counts", {
   route: 'HomeScreen',
@@ -144,73 +152,48 @@ describeFaultyAnswers('the programme benefits', {
   kept: (state) => state.farmerAcceptInviteReducer.getBenefitsList,
 });
 
-// The farmer under view: one record, the first row of its page.
-describeFaultyAnswers("the officer's review of an applicant", {
+describeUnderView("the officer's review of an applicant", {
   route: ['MdoFarmerList', 'MdoProfileReview'],
   as: 'Anil',
   params: { mobileNo: APPLICANT },
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
-describeFaultyAnswers("the manager's review of an invitation", {
+describeUnderView("the manager's review of an invitation", {
   route: ['FmmApproval', 'FmmReviewInvite'],
   as: 'Vikram',
   params: { mobileNo: FORWARDED },
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
-describeFaultyAnswers("the applicant's review of proposed changes", {
+describeUnderView("the applicant's review of proposed changes", {
   route: ['MDOFarmerReview', 'MDOFarmerReview'],
   as: 'Ramesh',
   params: { mobileNo: '9000000001' },
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
-describeFaultyAnswers("the officer's view of a farmer", {
+describeUnderView("the officer's view of a farmer", {
   route: 'FarmerViewProfile',
   as: 'Anil',
   walk: loadFarmer(APPLICANT),
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
-describeFaultyAnswers("the manager's view of a farmer", {
+describeUnderView("the manager's view of a farmer", {
   route: ['FmmApproval', 'FmmViewProfile'],
   as: 'Vikram',
   params: { mobileNo: FORWARDED },
   walk: loadFarmer(FORWARDED),
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
-describeFaultyAnswers("the status screen's view of a farmer", {
+describeUnderView("the status screen's view of a farmer", {
   route: ['MdoApprovalStatus', 'MdoManagerViewProfile'],
   as: 'Vikram',
   params: { mobileNo: FORWARDED },
   walk: loadFarmer(FORWARDED),
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
-describeFaultyAnswers("a programme member's profile", {
+describeUnderView("a programme member's profile", {
   route: 'ViewTolvikFarmerProfile',
   as: 'Anil',
   walk: loadFarmer(APPLICANT),
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
-describeFaultyAnswers("the officer's change form, its farmer", {
+describeUnderView("the officer's change form, its farmer", {
   route: ['MdoFarmerList', 'MdoFarmerProfile'],
   as: 'Anil',
   params: { mobileNo: APPLICANT },
   walk: loadFarmer(APPLICANT),
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
 describeFaultyAnswers("the officer's change form, its genders", {
   route: ['MdoFarmerList', 'MdoFarmerProfile'],
@@ -220,14 +203,11 @@ describeFaultyAnswers("the officer's change form, its genders", {
   kind: 'page',
   kept: (state) => state.profileReducer.genderList,
 });
-describeFaultyAnswers("the officer's crop editor, its farmer", {
+describeUnderView("the officer's crop editor, its farmer", {
   route: ['MdoFarmerList', 'MdoReviewCrops'],
   as: 'Anil',
   params: { cropSelected: [], isNewCropAdded: false },
   walk: loadFarmer(APPLICANT),
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
 describeFaultyAnswers("the manager's acceptance, its approval options", {
   route: ['FmmApproval', 'AcceptionProcess'],
@@ -245,12 +225,9 @@ describeFaultyAnswers("the manager's rejection, its reasons", {
   kind: 'page',
   kept: (state) => state.mdoReducer.mdoReview,
 });
-describeFaultyAnswers("the applicant's profile step, its record", {
+describeUnderView("the applicant's profile step, its record", {
   route: ['FarmerAcceptInvite', 'ProfileDetails'],
   as: 'Ramesh',
-  read: UNDER_VIEW,
-  kind: 'recordPage',
-  kept: (state) => state.profileReducer.getFarmerProfileDetails,
 });
 describeFaultyAnswers("the applicant's crop step, the catalogue", {
   route: ['FarmerAcceptInvite', 'SelectedCrop'],
