@@ -152,6 +152,21 @@ describe('LocateRetailer', () => {
     expect(requests).toEqual([PAGE_0, PAGE_1, PAGE_1]);
   });
 
+  it('asks a failed search again on retry', async () => {
+    await openWithList();
+    const SEARCH = '?name=Sai%20A&baseLat=18.1541&baseLong=74.5802';
+    answerFor = (query) =>
+      query === SEARCH ? Promise.reject(new Error('Network Error')) : undefined;
+    type('Sai A');
+    const retry = await screen.findByRole('button', { name: 'retry' }, wait);
+    expect(alerts.shown).toEqual([expect.objectContaining({ title: 'Error' })]);
+
+    answerFor = () => undefined;
+    fireEvent.press(retry);
+    await waitFor(() => expect(shownIds()).toEqual([304]), wait);
+    expect(requests).toEqual([PAGE_0, SEARCH, SEARCH]);
+  });
+
   it('dials the retailer from the card', async () => {
     const dial = jest.spyOn(dialer, 'dial').mockResolvedValue(true);
     await renderScreen('LocateRetailer', { as: 'Ramesh' });
